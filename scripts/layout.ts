@@ -1,0 +1,62 @@
+/** Builds a page's whole document from its definition, its body fragment and the shared frame. */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { escapeHtml } from '../src/shared/escape';
+import { headerIconsHtml, tabBarHtml } from '../src/shell/frame';
+import type { PageDef } from './pages';
+
+export interface LayoutInputs {
+  themeScripts: { plain: string; dark: string };
+  /** dist-relative files that exist, to link only what was built */
+  has: (file: string) => boolean;
+}
+
+const HEADER_ICONS = '<!--zg:header-icons-->';
+
+export function renderPage(page: PageDef, inputs: LayoutInputs): string {
+  const bodyFile = join(page.dir, 'page.html');
+  let body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
+  body = body.split(HEADER_ICONS).join(headerIconsHtml());
+
+  const head: string[] = [
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">',
+    '<meta name="theme-color" content="#0f131d">',
+    `<title>${escapeHtml(page.title)}</title>`,
+  ];
+  if (page.theme)
+    head.push(`<script>${inputs.themeScripts[page.theme === 'dark' ? 'dark' : 'plain']}</script>`);
+  if (inputs.has('shared/pwa.js')) head.push('<script src="shared/pwa.js"></script>');
+  if (inputs.has('manifest.webmanifest')) head.push('<link rel="manifest" href="manifest.webmanifest">');
+  if (page.styles !== false) {
+    head.push('<link rel="stylesheet" href="css/fonts.css">', '<link rel="stylesheet" href="css/app.css">');
+  }
+  if (inputs.has(`css/${page.name}.css`)) head.push(`<link rel="stylesheet" href="css/${page.name}.css">`);
+
+  const scripts: string[] = [...(page.before ?? [])];
+  if (page.library) scripts.push('shared/api.js');
+  for (const m of page.modules ?? []) scripts.push(`shared/${m}.js`);
+  if (inputs.has(`js/${page.name}.js`)) scripts.push(`js/${page.name}.js`);
+  if (page.refresh) scripts.push('shared/refresh.js');
+  for (const s of scripts) if (!inputs.has(s)) throw new Error(`${page.name}: script ${s} was not built`);
+
+  const tabBar = page.tab ? tabBarHtml(page.tab) : '';
+  const bodyAttrs = [
+    page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : '',
+    page.bodyStyle ? ` style="${escapeHtml(page.bodyStyle)}"` : '',
+    ` data-page="${escapeHtml(page.name)}"`,
+  ].join('');
+
+  return `<!doctype html>
+<html lang="fa" dir="rtl">
+<head>
+${head.join('\n')}
+</head>
+<body${bodyAttrs}>
+${body}
+${tabBar}
+${scripts.map((s) => `<script src="${s}"></script>`).join('\n')}
+</body>
+</html>
+`;
+}

@@ -1,0 +1,17 @@
+/** Device storage keys of the library. */
+export const STORAGE_KEYS = {
+  base: 'zg_api_base',
+  token: 'zg_token',
+  user: 'zg_user',
+  demo: 'zg_demo',
+  launched: 'zg_launched',
+  demoStore: 'zg_demo_store',
+  theme: 'zg_theme',
+  notifSeen: 'zg_notif_seen_at',
+  pushedKeys: 'zg_pushed_keys',
+  lock: 'zg_lock',
+  lockFail: 'zg_lock_fail',
+  lockTs: 'zg_lock_ts',
+  /** per-tab storage */
+  unlocked: 'zg_unlocked',
+} as const;

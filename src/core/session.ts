@@ -1,0 +1,100 @@
+/**
+ * Server address, session and demo flag. Every read goes to storage afresh, so a change made by another
+ * page is seen at the next call; storage failures reach the caller (the screens decide what to show).
+ */
+
+import { IS_NATIVE, localNotifications } from '../platform/shell';
+import { openPage } from '../shared/pages';
+import { local, session } from '../shared/storage';
+import { DEFAULT_BASE } from './config';
+import { STORAGE_KEYS as K } from './keys';
+import { DEMO_TOKEN, DEMO_USER_NAME } from './texts';
+
+export interface SessionUser {
+  id: number;
+  username?: string;
+  display_name?: string;
+}
+
+export const DEMO_USER: SessionUser = { id: 0, display_name: DEMO_USER_NAME };
+
+/** Served by the trading server as the web app under "/app/" (computed once, when the library loads). */
+export const IS_WEB_SERVED: boolean =
+  typeof location !== 'undefined' &&
+  !IS_NATIVE &&
+  /^https?:$/.test(location.protocol) &&
+  location.pathname.includes('/app/');
+
+export function getBase(): string {
+  const stored = localStorage.getItem(K.base);
+  if (stored) return stored;
+  if (IS_WEB_SERVED) return location.origin;
+  return DEFAULT_BASE;
+}
+
+export function setBase(url: string): void {
+  localStorage.setItem(K.base, url.replace(/\/+$/, ''));
+}
+
+export function getToken(): string {
+  return localStorage.getItem(K.token) ?? '';
+}
+
+export function setSession(token: string, user: SessionUser): void {
+  localStorage.setItem(K.token, token);
+  localStorage.setItem(K.user, JSON.stringify(user));
+}
+
+export function getUser(): SessionUser | null {
+  const raw = localStorage.getItem(K.user);
+  if (!raw) return null;
+  try {
+    return JSON.parse(raw) as SessionUser;
+  } catch {
+    return null;
+  }
+}
+
+export function isDemoMode(): boolean {
+  return localStorage.getItem(K.demo) === '1';
+}
+
+export function enterDemoMode(): void {
+  localStorage.setItem(K.demo, '1');
+  setSession(DEMO_TOKEN, DEMO_USER);
+}
+
+/** Ends the session; the demo store, the address, the theme and the screens' choices stay. */
+export function logout(): void {
+  try {
+    localStorage.removeItem(K.pushedKeys);
+    const notes = localNotifications();
+    if (notes) {
+      notes
+        .pending()
+        .then((ids) => (ids.length ? notes.cancel(ids) : undefined))
+        .catch(() => {});
+    }
+  } catch {
+    // the notifier's memory is best effort
+  }
+  localStorage.removeItem(K.token);
+  localStorage.removeItem(K.user);
+  localStorage.removeItem(K.demo);
+  local.remove(K.lock);
+  local.remove(K.lockFail);
+  local.remove(K.lockTs);
+  session.remove(K.unlocked);
+  openPage('login');
+}
+
+export function requireAuth(): boolean {
+  if (getToken()) return true;
+  openPage('login');
+  return false;
+}
+
+/** The market feed address: the server address with "http" turned into "ws", then the path. */
+export function wsUrl(path: string): string {
+  return getBase().replace(/^http/, 'ws') + path;
+}

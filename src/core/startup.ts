@@ -1,0 +1,32 @@
+/**
+ * The library's load-time work, in its order. Each service plugs its step in here; this list is the one
+ * place that says what starts on every page and when.
+ */
+import { onReady } from '../shared/dom';
+
+/** Steps that run at once, while the library script runs (before the page's own script). */
+function atOnce(): void {
+  // 1. demo store write-back hooks
+  // 2. the phone's back button
+  // 3. balance hiding
+  // 4. PIN lock
+  // 5. stored feature flags and the style that hides unreleased features
+}
+
+/** Steps that run once the page's markup has been read, after the page's own inline scripts. */
+function whenReady(): void {
+  // 1. demo badge
+  // 2. money inputs
+  // 3. phone notifier
+  // 4. identity-verification banner
+  // 5. urgent announcements
+  // 6. web-push re-sync and home push banner (web app only)
+  // 7. new-version check, 1500 ms later
+  // 8. feature flags applied and refreshed
+  // 9. simulation-server status
+}
+
+export function runLoadTimeWork(): void {
+  atOnce();
+  onReady(whenReady);
+}

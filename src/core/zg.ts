@@ -1,0 +1,50 @@
+/**
+ * The `ZG` object, its members in their export order. A member whose service is not built yet is absent.
+ */
+
+import { api } from './api';
+import { DEFAULT_BASE } from './config';
+import * as f from './format';
+import { poll } from './poll';
+import * as s from './session';
+
+export function buildZG() {
+  return {
+    poll,
+    markPrice: f.markPrice,
+    marginTomanFor: f.marginTomanFor,
+    IS_WEB_SERVED: s.IS_WEB_SERVED,
+    getBase: s.getBase,
+    setBase: s.setBase,
+    getToken: s.getToken,
+    setSession: s.setSession,
+    getUser: s.getUser,
+    logout: s.logout,
+    api,
+    wsUrl: s.wsUrl,
+    requireAuth: s.requireAuth,
+    fmtToman: f.fmtToman,
+    fmtSigned: f.fmtSigned,
+    fmtGoldQty: f.fmtGoldQty,
+    goldValueToman: f.goldValueToman,
+    DEFAULT_BASE,
+    isDemoMode: s.isDemoMode,
+    enterDemoMode: s.enterDemoMode,
+    MAX_TRADE_NOTIONAL_TOMAN: f.MAX_TRADE_NOTIONAL_TOMAN,
+    MESGHAL_IN_GRAMS: f.MESGHAL_IN_GRAMS,
+    roundMesghal: f.roundMesghal,
+    goldPriceDual: f.goldPriceDual,
+    gramsToMesghalText: f.gramsToMesghalText,
+    fmtGoldPriceHtml: f.fmtGoldPriceHtml,
+    fmtPriceBoth: f.fmtPriceBoth,
+    fmtPriceBothHtml: f.fmtPriceBothHtml,
+  };
+}
+
+export type ZGLib = ReturnType<typeof buildZG>;
+
+declare global {
+  interface Window {
+    ZG: ZGLib;
+  }
+}

@@ -1,0 +1,2 @@
+/** The web-app shell script. Loaded by every page; its service worker and install handling arrive later. */
+export {};

@@ -1,0 +1,96 @@
+/** A scripted trading server on loopback for the server path of browser tests. */
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface Answer {
+  status?: number;
+  /** JSON body */
+  body?: unknown;
+  /** raw body text instead of JSON */
+  raw?: string;
+  /** reason phrase */
+  reason?: string;
+  /** delay before answering, ms */
+  delay?: number;
+}
+
+export interface Received {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+type Handler = Answer | ((req: Received) => Answer);
+
+export class FakeServer {
+  readonly requests: Received[] = [];
+  private readonly routes = new Map<string, Handler>();
+  private server: Server | null = null;
+  url = '';
+
+  /** Scripts the answer to `METHOD /path` (path with its query, or without it to match any query). */
+  on(method: string, path: string, answer: Handler): this {
+    this.routes.set(`${method.toUpperCase()} ${path}`, answer);
+    return this;
+  }
+
+  received(method: string, path: string): Received[] {
+    return this.requests.filter((r) => r.method === method.toUpperCase() && r.path.split('?')[0] === path);
+  }
+
+  async start(): Promise<void> {
+    this.server = createServer((req, res) => {
+      const cors = {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+      };
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      let body = '';
+      req.on('data', (c) => {
+        body += c;
+      });
+      req.on('end', () => {
+        const rec: Received = {
+          method: req.method ?? 'GET',
+          path: req.url ?? '/',
+          headers: req.headers,
+          body,
+        };
+        this.requests.push(rec);
+        const handler =
+          this.routes.get(`${rec.method} ${rec.path}`) ??
+          this.routes.get(`${rec.method} ${rec.path.split('?')[0]}`);
+        const answer: Answer = handler
+          ? typeof handler === 'function'
+            ? handler(rec)
+            : handler
+          : { status: 404, body: { detail: 'not scripted' } };
+        const send = () => {
+          const status = answer.status ?? 200;
+          const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+          const headers = {
+            ...cors,
+            ...(text && answer.raw === undefined ? { 'Content-Type': 'application/json' } : {}),
+          };
+          if (answer.reason !== undefined) res.writeHead(status, answer.reason, headers);
+          else res.writeHead(status, headers);
+          res.end(text);
+        };
+        if (answer.delay) setTimeout(send, answer.delay);
+        else send();
+      });
+    });
+    await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done));
+    this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  async stop(): Promise<void> {
+    await new Promise<void>((done) => (this.server ? this.server.close(() => done()) : done()));
+  }
+}

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import {
+  fmtGoldPriceHtml,
+  fmtGoldQty,
+  fmtPriceBoth,
+  fmtSigned,
+  fmtToman,
+  goldPriceDual,
+  goldValueToman,
+  gramsToMesghalText,
+  marginTomanFor,
+  markPrice,
+  NO_VALUE,
+  PER_GRAM_PREFIX,
+  roundMesghal,
+  TOMAN_PER_GRAM,
+  TOMAN_PER_MESGHAL,
+  UNIT_GRAM,
+  UNIT_KG,
+  UNIT_PIECE,
+  UNIT_SUT,
+} from '../../../src/core/format';
+
+// the locale's own minus, with its direction mark
+const MINUS = new Intl.NumberFormat('fa-IR').format(-1).replace('۱', '');
+
+describe('fmtToman and fmtSigned', () => {
+  it.each([
+    [2.5, '۳', '+۳'],
+    [-2.5, `${MINUS}۲`, '-۲'],
+    [2.4, '۲', '+۲'],
+    [0, '۰', '۰'],
+    [-0.2, '۰', '-۰'],
+    [1234567, '۱٬۲۳۴٬۵۶۷', '+۱٬۲۳۴٬۵۶۷'],
+    [-2500, `${MINUS}۲٬۵۰۰`, '-۲٬۵۰۰'],
+    [null, NO_VALUE, NO_VALUE],
+    [undefined, NO_VALUE, NO_VALUE],
+    [Number.NaN, NO_VALUE, NO_VALUE],
+    [Number.POSITIVE_INFINITY, NO_VALUE, NO_VALUE],
+  ])('%s → %s / %s', (n, toman, signed) => {
+    expect(fmtToman(n as number)).toBe(toman);
+    expect(fmtSigned(n as number)).toBe(signed);
+  });
+
+  it('treats a non-number as no value', () => {
+    expect(fmtToman('12' as unknown as number)).toBe(NO_VALUE);
+  });
+});
+
+describe('fmtGoldQty', () => {
+  it.each([
+    ['GLD-T1', 1500, UNIT_GRAM, `۱٫۵ ${UNIT_KG}`],
+    ['GLD-T1', 999, UNIT_GRAM, `۹۹۹ ${UNIT_GRAM}`],
+    ['GLD-T1', -1500, UNIT_GRAM, `-۱٫۵ ${UNIT_KG}`],
+    ['GLD-T1', 1234.5678, UNIT_GRAM, `۱٫۲۳ ${UNIT_KG}`],
+    ['GLD-CASH', 500, UNIT_GRAM, `۵۰۰ ${UNIT_SUT}`],
+    ['GLD-CASH', 1500, UNIT_GRAM, `۱٫۵ ${UNIT_GRAM}`],
+    ['GLD-CASH', 2_500_000, UNIT_GRAM, `۲٫۵ ${UNIT_KG}`],
+    ['GLD-CASH', -1500, UNIT_GRAM, `-۱٫۵ ${UNIT_GRAM}`],
+    ['COIN-EMAMI', 3, UNIT_PIECE, `۳ ${UNIT_PIECE}`],
+    ['COIN-EMAMI', -3, UNIT_PIECE, `${MINUS}۳ ${UNIT_PIECE}`],
+    ['GLD-TMRW', 1500, UNIT_GRAM, `۱٬۵۰۰ ${UNIT_GRAM}`],
+  ])('%s %s %s → %s', (code, q, unit, text) => {
+    expect(fmtGoldQty(code, q, unit)).toBe(text);
+  });
+});
+
+describe('values and mesghal prices', () => {
+  it('scales GLD-CASH by 1000 and nothing else', () => {
+    expect(goldValueToman('GLD-CASH', 3_000_001, 1500)).toBe(Math.round((3_000_001 * 1500) / 1000));
+    expect(goldValueToman('GLD-T1', 3_000_001, 1500)).toBe(3_000_001 * 1500);
+    expect(goldValueToman('GLD-T1', null, 10)).toBeNull();
+    expect(goldValueToman('GLD-T1', 10, undefined)).toBeNull();
+  });
+
+  it('rounds mesghal prices to 1000 Toman, half up', () => {
+    expect(roundMesghal(4_331_500)).toBe(4_332_000);
+    expect(roundMesghal(4_331_499)).toBe(4_331_000);
+    expect(goldPriceDual(UNIT_GRAM, 1_000_000)).toEqual({ mesghalToman: 4_332_000, gram18Toman: 1_000_000 });
+    expect(goldPriceDual('مثقال', 4_331_800)).toEqual({
+      mesghalToman: 4_331_800,
+      gram18Toman: 4_331_800 / 4.3318,
+    });
+    expect(goldPriceDual(UNIT_PIECE, 1_000_000)).toBeNull();
+    expect(goldPriceDual(UNIT_GRAM, null)).toBeNull();
+  });
+
+  it('shows both prices', () => {
+    expect(fmtPriceBoth(1_000_000)).toBe(`۴٬۳۳۲٬۰۰۰ ${TOMAN_PER_MESGHAL} · ۱٬۰۰۰٬۰۰۰ ${TOMAN_PER_GRAM}`);
+    expect(fmtPriceBoth(null)).toBe(NO_VALUE);
+    expect(fmtGoldPriceHtml(UNIT_PIECE, 1200)).toBe('۱٬۲۰۰');
+    expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000)).toContain(`${PER_GRAM_PREFIX}۱٬۰۰۰٬۰۰۰`);
+    expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000, '"><script>')).not.toContain('<script>');
+  });
+
+  it('converts grams to mesghal text', () => {
+    expect(gramsToMesghalText(10)).toBe('۲٫۳۱');
+    expect(gramsToMesghalText(1000)).toBe('۲۳۱');
+  });
+});
+
+describe('markPrice', () => {
+  it.each([
+    [{ last_trade_price_toman: 101, best_bid_toman: 100, best_ask_toman: 103 }, 101],
+    [{ last_trade_price_toman: 0, best_bid_toman: 100, best_ask_toman: 103 }, 102],
+    [{ best_bid_toman: 100, best_ask_toman: 101 }, 101],
+    [{ best_ask_toman: 103 }, 103],
+    [{ best_bid_toman: 99, best_ask_toman: 0 }, 99],
+    [{}, null],
+    [null, null],
+  ])('%o → %s', (q, p) => {
+    expect(markPrice(q)).toBe(p);
+  });
+});
+
+describe('marginTomanFor', () => {
+  const t1 = {
+    margin_block_quantity: 100,
+    margin_per_block_toman: 300_000_000,
+    margin_step_quantity: 10,
+    margin_per_step_toman: 35_000_000,
+  };
+  const step = 35_000_000;
+  const block = 300_000_000;
+  it.each([
+    [5, step],
+    [10, step],
+    [15, 2 * step],
+    [90, block],
+    [100, block],
+    [150, block + 5 * step],
+    [190, 2 * block],
+    [200, 2 * block],
+    [1000, 10 * block],
+    [0, 0],
+  ])('%s g → %s', (g, m) => {
+    expect(marginTomanFor(t1, g)).toBe(m);
+  });
+
+  it('is 0 without block rates', () => {
+    expect(marginTomanFor({ margin_per_block_toman: 0 }, 3)).toBe(0);
+    expect(marginTomanFor(null, 3)).toBe(0);
+  });
+});

@@ -18,5 +18,6 @@ export async function timeMedian(fn: () => unknown, runs = 200, warmup = 20): Pr
 }
 
 export function report(rows: [string, number, string][]): void {
-  for (const [name, value, limit] of rows) console.log(`${name.padEnd(56)} ${value.toFixed(3).padStart(9)} ms  (${limit})`);
+  for (const [name, value, limit] of rows)
+    console.log(`${name.padEnd(56)} ${value.toFixed(3).padStart(9)} ms  (${limit})`);
 }

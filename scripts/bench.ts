@@ -9,6 +9,8 @@ const files = readdirSync('bench')
 if (!files.length) console.log('no benchmarks yet');
 for (const file of files) {
   console.log(`\n# ${file}`);
-  const mod = (await import(pathToFileURL(resolve(join('bench', file))).href)) as { run: () => Promise<void> };
+  const mod = (await import(pathToFileURL(resolve(join('bench', file))).href)) as {
+    run: () => Promise<void>;
+  };
   await mod.run();
 }

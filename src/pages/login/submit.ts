@@ -1,0 +1,84 @@
+/**
+ * Checks and sends the form of the current mode. The password and the SMS code go only into the request
+ * body: never into storage, the page address or the console.
+ */
+import { UNKNOWN_ERROR } from '../../core/texts';
+import { messageOf, Refusal } from '../../shared/errors';
+import { replacePage } from '../../shared/pages';
+import { local } from '../../shared/storage';
+import { forgetUsername, LOGIN_KEYS, savedUsername } from './keys';
+import { showError } from './message';
+import { setMode } from './modes';
+import {
+  afterReset,
+  asSession,
+  type Form,
+  firstProblem,
+  loginBody,
+  readForm,
+  registerBody,
+  rememberedName,
+  resetBody,
+} from './rules';
+import type { LoginState } from './state';
+import { RESET_DONE } from './texts';
+
+function post(path: string, body: unknown): Promise<unknown> {
+  return window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
+}
+
+export async function submit(state: LoginState): Promise<void> {
+  const v = state.view;
+  const form = readForm({
+    displayName: v.name.value,
+    phone: v.phone.value,
+    code: v.code.value,
+    ref: v.ref.value,
+    username: v.username.value,
+    password: v.password.value,
+  });
+  const mode = state.mode;
+  const saved = savedUsername();
+  const problem = firstProblem(mode, form, saved);
+  if (problem) {
+    showError(state, problem);
+    return;
+  }
+  if (mode === 'reset') {
+    await reset(state, form);
+    return;
+  }
+  const registering = mode === 'register';
+  const sent = mode === 'saved' ? saved : form.username;
+  try {
+    const answer = registering
+      ? await post('/api/auth/register', registerBody(form))
+      : await post('/api/auth/login', loginBody(sent, form));
+    const session = asSession(answer);
+    // a 2xx without a token is no sign-in; storing it would leave a broken session behind
+    if (!session) throw new Refusal(UNKNOWN_ERROR);
+    window.ZG.setSession(session.token, session.user);
+    local.set(LOGIN_KEYS.hasAccount, '1');
+    if (v.remember.checked) local.set(LOGIN_KEYS.savedUsername, rememberedName(session, sent));
+    else forgetUsername();
+    replacePage(registering ? 'kyc' : 'home');
+  } catch (e) {
+    showError(state, messageOf(e));
+  }
+}
+
+async function reset(state: LoginState, form: Form): Promise<void> {
+  let answer: { username?: unknown } | null;
+  try {
+    answer = (await post('/api/auth/password/reset', resetBody(form))) as { username?: unknown } | null;
+  } catch (e) {
+    showError(state, messageOf(e));
+    return;
+  }
+  const next = afterReset(savedUsername() !== '');
+  setMode(state, next);
+  state.view.password.value = '';
+  const username = answer?.username;
+  if (next === 'login' && typeof username === 'string' && username) state.view.username.value = username;
+  showError(state, RESET_DONE, false);
+}

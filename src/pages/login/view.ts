@@ -175,9 +175,10 @@ export function buildView(root: HTMLElement): LoginView {
     el('span', { text: T.REMEMBER }),
   );
 
+  // A form (never submitted itself) so password managers see the fields as one sign-in.
   const card = el(
-    'section',
-    { class: 'lg-card' },
+    'form',
+    { class: 'lg-card', novalidate: true, onsubmit: (e: Event) => e.preventDefault() },
     savedBox,
     nameRow,
     phoneRow,

@@ -3,6 +3,7 @@ import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_TOKEN, NETWORK_FAILED } from '../../src/core/texts';
 import { LOGIN_KEYS as L } from '../../src/pages/login/keys';
 import * as T from '../../src/pages/login/texts';
+import type { Answer } from '../support/fake-server';
 import { expect, test } from './fixtures';
 
 const FAILED_LOAD = /^Failed to load resource/;
@@ -42,14 +43,13 @@ const everythingStored = (page: Page) =>
     ),
   );
 
-/** A loopback port that nothing listens on. */
-async function closedPort(): Promise<number> {
-  const { createServer } = await import('node:net');
-  const srv = createServer();
-  await new Promise<void>((done) => srv.listen(0, '127.0.0.1', done));
-  const { port } = srv.address() as import('node:net').AddressInfo;
-  await new Promise<void>((done) => srv.close(() => done()));
-  return port;
+/** A loopback address that Chromium refuses to reach: a network failure without a listener to race. */
+const UNREACHABLE = 'http://127.0.0.1:9';
+
+/** Answers `first` once, then `then` for ever. */
+function firstThen(first: Answer, then: Answer): () => Answer {
+  let calls = 0;
+  return () => (calls++ === 0 ? first : then);
 }
 
 test.describe('what the page opens with', () => {
@@ -142,7 +142,7 @@ test.describe('what the page opens with', () => {
     await expect(v.subtitle).toHaveText(T.SUBTITLE.register);
     await expect(v.serverBox).toBeHidden();
 
-    const base = `http://127.0.0.1:${await closedPort()}`;
+    const base = UNREACHABLE;
     await seed({ storage: { [K.base]: base, [L.hasAccount]: '1' } });
     await page.goto('/app/login.html');
     await v.username.fill('sara');
@@ -337,11 +337,13 @@ test('a refused sign-in shows the server text and stays; the next one opens home
   allowConsole,
 }) => {
   allowConsole(FAILED_LOAD);
-  let tries = 0;
-  fakeServer.on('POST', '/api/auth/login', () =>
-    ++tries === 1
-      ? { status: 401, body: { detail: 'نامِ کاربری یا رمز اشتباه است' } }
-      : { body: { token: 'tok-2', user: { id: 3, display_name: 'علی' } } },
+  fakeServer.on(
+    'POST',
+    '/api/auth/login',
+    firstThen(
+      { status: 401, body: { detail: 'نامِ کاربری یا رمز اشتباه است' } },
+      { body: { token: 'tok-2', user: { id: 3, display_name: 'علی' } } },
+    ),
   );
   await seed({ storage: { [K.base]: fakeServer.url, [L.hasAccount]: '1', [L.savedUsername]: 'old' } });
   await page.goto('/login.html');
@@ -429,9 +431,10 @@ test.describe('password reset', () => {
     allowConsole,
   }) => {
     allowConsole(FAILED_LOAD);
-    let tries = 0;
-    fakeServer.on('POST', '/api/auth/password/reset', () =>
-      ++tries === 1 ? { status: 400, body: { detail: 'کد نامعتبر است' } } : { body: { username: 'ali' } },
+    fakeServer.on(
+      'POST',
+      '/api/auth/password/reset',
+      firstThen({ status: 400, body: { detail: 'کد نامعتبر است' } }, { body: { username: 'ali' } }),
     );
     await seed({ storage: { [K.base]: fakeServer.url, [L.hasAccount]: '1' } });
     await page.goto('/login.html');
@@ -454,7 +457,7 @@ test('a network failure opens the server box with help; the address shows as tex
   allowConsole,
 }) => {
   allowConsole(FAILED_LOAD);
-  const base = `http://127.0.0.1:${await closedPort()}/<img src=x onerror="window.__pwned=1">`;
+  const base = `${UNREACHABLE}/<img src=x onerror="window.__pwned=1">`;
   await seed({ storage: { [K.base]: base, [L.hasAccount]: '1' } });
   await page.goto('/login.html');
   const v = $(page);

@@ -35,7 +35,8 @@ export function changeText(from: number, to: number, fmt: PriceFormat): string {
 
 /** Angle of a screen vector in degrees, counter-clockwise positive (y grows downward): "45.0°". */
 export function angleText(dx: number, dy: number): string {
-  return `${((Math.atan2(-dy, dx) * 180) / Math.PI).toFixed(1)}${DEGREE_SIGN}`;
+  // 0 − dy, not −dy: a level line to the left reads 180°, not −180° (atan2 of −0)
+  return `${((Math.atan2(0 - dy, dx) * 180) / Math.PI).toFixed(1)}${DEGREE_SIGN}`;
 }
 
 /** A Fibonacci level and its price: "0.618 (1,234)". */

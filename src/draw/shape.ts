@@ -15,28 +15,41 @@ export function shapeSvg(
   tool: string,
   points: readonly PixelPoint[] | null | undefined,
   style?: unknown,
-  options: ShapeOptions = {},
+  options?: ShapeOptions | null,
 ): string {
+  const o = options ?? {};
   const entry = toolEntry(tool);
   if (!entry) return '';
-  const pts = Array.isArray(points) ? points : [];
+  const pts = Array.isArray(points) ? points.map(numeric) : [];
   const first = pts[0];
   if (!first) return '';
-  const preview = options.preview === true;
+  const preview = o.preview === true;
+  const fmt = o.fmt ?? defaultFormatPrice;
   const pen = makePen({
     paint: paintOf(style, preview),
-    W: finiteOr(options.W, 0),
-    H: finiteOr(options.H, 0),
-    fmt: options.fmt ?? defaultFormatPrice,
+    W: finiteOr(o.W, 0),
+    H: finiteOr(o.H, 0),
+    // the host's formatter: whatever it returns is written as text
+    fmt: (v) => String(fmt(v)),
     preview,
-    text: typeof options.text === 'string' ? options.text : undefined,
+    text: typeof o.text === 'string' ? o.text : undefined,
   });
   const out =
     POINTS_NEEDED[tool as ToolId] >= 2 && pts.length < 2
       ? pen.dot(first)
       : // the count was just checked: at least two points, or one for a one-point tool
         entry.shape(pts as unknown as Pts, pen);
-  return options.selected ? out + handles(pts, pen.paint.color) : out;
+  return o.selected ? out + handles(pts, pen.paint.color) : out;
+}
+
+/** Coordinates are numbers whatever reached us; anything else is written as 0. */
+function numeric(p: PixelPoint): PixelPoint {
+  if (typeof p?.x === 'number' && typeof p.y === 'number') return p;
+  return {
+    ...p,
+    x: typeof p?.x === 'number' ? p.x : Number.NaN,
+    y: typeof p?.y === 'number' ? p.y : Number.NaN,
+  };
 }
 
 function finiteOr(v: unknown, fallback: number): number {

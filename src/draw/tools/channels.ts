@@ -3,7 +3,7 @@ import { EXTEND, EXTEND_MEDIAN, EXTEND_SHORT } from '../constants';
 import { add, extended, midpoint, pointAt, scale, sub } from '../geometry';
 import { tint } from '../svg';
 import type { Pt, Segment } from '../types';
-import { firstTwo, horizontalAt, type Pen, type Pts, type ToolEntry } from './kit';
+import { horizontalAt, type Pen, type Pts, type ToolEntry } from './kit';
 
 /** The line through a and b and, with c, the same line shifted by c − a; both extended by `k`. */
 export function channelLines([a, b, c]: Pts<Pt>, k = EXTEND): { first: Segment; second?: Segment } {
@@ -11,6 +11,26 @@ export function channelLines([a, b, c]: Pts<Pt>, k = EXTEND): { first: Segment; 
   if (!c) return { first };
   const s = sub(c, a);
   return { first, second: extended(add(a, s), add(b, s), k) };
+}
+
+/** The extended base line alone until c is placed, then `full` of both lines. */
+export function channelShape(
+  full: (first: Segment, second: Segment, pen: Pen) => string,
+): ToolEntry['shape'] {
+  return (pts, pen) => {
+    const { first, second } = channelLines(pts);
+    return second ? full(first, second, pen) : pen.seg(first);
+  };
+}
+
+/** a–b and, with c, b–c. */
+export function baseAndLeg([a, b, c]: Pts<Pt>): Segment[] {
+  return c
+    ? [
+        [a, b],
+        [b, c],
+      ]
+    : [[a, b]];
 }
 
 /** a–b and, with c, its copy through c, neither extended. */
@@ -62,26 +82,19 @@ export const CHANNEL_TOOLS = {
   parallelChannel: {
     points: 3,
     icon: 'view_stream',
-    shape: (pts, pen) => {
-      const { first, second } = channelLines(pts);
-      if (!second) return pen.seg(first);
-      return band(first, second, pen) + pen.seg(first) + pen.seg(second);
-    },
+    shape: channelShape((first, second, pen) => band(first, second, pen) + pen.seg(first) + pen.seg(second)),
     segments: channelSegments,
   },
   regressionTrend: {
     points: 3,
     icon: 'trending_up',
-    shape: (pts, pen) => {
-      const { first, second } = channelLines(pts);
-      if (!second) return pen.seg(first);
-      return (
+    shape: channelShape(
+      (first, second, pen) =>
         band(first, second, pen) +
         pen.seg(first) +
         pen.seg(second, { dash: '3 2' }) +
-        pen.line(midpoint(first[0], second[0]), midpoint(first[1], second[1]), { dash: '2 2', opacity: 0.7 })
-      );
-    },
+        pen.line(midpoint(first[0], second[0]), midpoint(first[1], second[1]), { dash: '2 2', opacity: 0.7 }),
+    ),
     segments: channelSegments,
   },
   flatTopBottom: {
@@ -95,13 +108,7 @@ export const CHANNEL_TOOLS = {
     icon: 'swap_vert',
     shape: ([a, b, c], pen) =>
       pen.seg(extended(a, b, EXTEND_SHORT)) + (c ? pen.seg(extended(b, c, EXTEND_SHORT)) : ''),
-    segments: ([a, b, c]) =>
-      c
-        ? [
-            [a, b],
-            [b, c],
-          ]
-        : firstTwo([a, b]),
+    segments: baseAndLeg,
   },
   pitchfork: pitchfork('fork_right', (a) => a),
   schiffPitchfork: pitchfork('fork_left', (a, b) => midpoint(a, b)),

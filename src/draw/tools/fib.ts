@@ -3,23 +3,13 @@ import { FIB_CH, FIB_EXT, FIB_RET } from '../constants';
 import { pointAt } from '../geometry';
 import { levelText, priceOf } from '../labels';
 import type { Pt, Segment } from '../types';
-import { channelLines } from './channels';
+import { baseAndLeg, channelShape } from './channels';
 import type { Pts, ToolEntry } from './kit';
 
 function retracementLevels([a, b]: Pts<Pt>): { y: number; x0: number; x1: number }[] {
   const x0 = Math.min(a.x, b.x);
   const x1 = Math.max(a.x, b.x);
   return FIB_RET.map((l) => ({ y: a.y + (b.y - a.y) * l, x0, x1 }));
-}
-
-/** a–b and, with c, b–c: the level lines and the channel's second line are not hit. */
-function legs([a, b, c]: Pts<Pt>): Segment[] {
-  return c
-    ? [
-        [a, b],
-        [b, c],
-      ]
-    : [[a, b]];
 }
 
 export const FIB_TOOLS = {
@@ -62,14 +52,13 @@ export const FIB_TOOLS = {
       }
       return out;
     },
-    segments: legs,
+    // the level lines and the channel's second line are not hit
+    segments: baseAndLeg,
   },
   fibChannel: {
     points: 3,
     icon: 'stacked_line_chart',
-    shape: (pts, pen) => {
-      const { first, second } = channelLines(pts);
-      if (!second) return pen.seg(first);
+    shape: channelShape((first, second, pen) => {
       let out = pen.seg(first) + pen.seg(second);
       for (const l of FIB_CH) {
         out += pen.line(pointAt(first[0], second[0], l), pointAt(first[1], second[1], l), {
@@ -78,7 +67,8 @@ export const FIB_TOOLS = {
         });
       }
       return out;
-    },
-    segments: legs,
+    }),
+    // the level lines and the channel's second line are not hit
+    segments: baseAndLeg,
   },
 } satisfies Record<string, ToolEntry>;

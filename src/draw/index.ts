@@ -1,0 +1,4 @@
+/** The drawing-tools bundle: publishes `ZGDraw` on the page. It needs nothing of `ZG`. */
+import { buildZGDraw } from './zgdraw';
+
+window.ZGDraw = buildZGDraw();

@@ -29,7 +29,11 @@ function placeCaret(input: HTMLInputElement, pos: number): void {
   }
 }
 
+/** The deferred caret placement of each input, dropped when a newer edit comes first. */
+const pendingCaret = new WeakMap<HTMLInputElement, ReturnType<typeof setTimeout>>();
+
 function reformat(input: HTMLInputElement): void {
+  clearTimeout(pendingCaret.get(input));
   const decimal = isDecimal(input);
   const raw = native().get.call(input);
   let caret: number | null = null;
@@ -45,8 +49,14 @@ function reformat(input: HTMLInputElement): void {
   native().set.call(input, f);
   const pos = caretAfter(f, n, decimal);
   placeCaret(input, pos);
-  // some phone keyboards ignore a caret set inside the edit event
-  setTimeout(() => placeCaret(input, pos), 0);
+  // Some phone keyboards ignore a caret set inside the edit event, so set it again just after; but only
+  // while the text is still ours, or a fast typist's next digit would land at the old place.
+  pendingCaret.set(
+    input,
+    setTimeout(() => {
+      if (native().get.call(input) === f) placeCaret(input, pos);
+    }, 0),
+  );
 }
 
 export function attachMoney(input: unknown): void {

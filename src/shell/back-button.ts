@@ -13,6 +13,7 @@ import { EXIT_TOAST } from './texts';
 
 const EXIT_WINDOW_MS = 2000;
 const EXIT_TOAST_MS = 1800;
+const EXIT_TOAST_ID = 'zg-exit-toast';
 
 /** Time of the last press on a tab page during this page load; none yet at load. */
 let lastPress: number | null = null;
@@ -20,8 +21,11 @@ let showExitToast: (() => void) | null = null;
 
 function exitToast(): void {
   if (!showExitToast) {
-    const node = el('div', { id: 'zg-exit-toast', class: 'zg-exit-toast', role: 'status', text: EXIT_TOAST });
-    document.body.appendChild(node);
+    let node = document.getElementById(EXIT_TOAST_ID);
+    if (!node) {
+      node = el('div', { id: EXIT_TOAST_ID, class: 'zg-exit-toast', role: 'status', text: EXIT_TOAST });
+      document.body.appendChild(node);
+    }
     showExitToast = flasher(node, EXIT_TOAST_MS);
   }
   showExitToast();

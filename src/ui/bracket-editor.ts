@@ -252,7 +252,7 @@ export function editBracket(options: BracketEditorOptions): void {
     tpField.node,
     slField.node,
     errorLine,
-    el('div', { class: 'zg-bracket-actions' }, cancelBtn, saveBtn),
+    el('div', { class: 'zg-sheet-actions' }, cancelBtn, saveBtn),
   );
   // built after the sheet opened: attach now so the values below are written formatted
   scanMoney(sheet.body);

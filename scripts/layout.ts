@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { escapeHtml } from '../src/shared/escape';
-import { headerIconsHtml, tabBarHtml } from '../src/shell/frame';
+import { type BackKind, backControlHtml, headerIconsHtml, tabBarHtml } from '../src/shell/frame';
 import type { PageDef } from './pages';
 
 export interface LayoutInputs {
@@ -12,11 +12,19 @@ export interface LayoutInputs {
 }
 
 const HEADER_ICONS = '<!--zg:header-icons-->';
+const TITLE = '<!--zg:title-->';
+/** `<!--zg:back-->`, `<!--zg:back:wallet-->`, `<!--zg:back-link:settings-->`, `<!--zg:close-->`, … */
+const BACK_CONTROL = /<!--zg:(back|back-link|close|close-static)(?::([a-z_]+))?-->/g;
 
 export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   const bodyFile = join(page.dir, 'page.html');
   let body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
-  body = body.split(HEADER_ICONS).join(headerIconsHtml());
+  body = body
+    .split(HEADER_ICONS)
+    .join(headerIconsHtml())
+    .split(TITLE)
+    .join(escapeHtml(page.title))
+    .replace(BACK_CONTROL, (_, kind: BackKind, target?: string) => backControlHtml(kind, target));
 
   const head: string[] = [
     '<meta charset="utf-8">',
@@ -41,8 +49,9 @@ export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   for (const s of scripts) if (!inputs.has(s)) throw new Error(`${page.name}: script ${s} was not built`);
 
   const tabBar = page.tab ? tabBarHtml(page.tab) : '';
+  const bodyClass = [page.tab ? 'has-tabbar' : '', page.bodyClass ?? ''].filter(Boolean).join(' ');
   const bodyAttrs = [
-    page.bodyClass ? ` class="${escapeHtml(page.bodyClass)}"` : '',
+    bodyClass ? ` class="${escapeHtml(bodyClass)}"` : '',
     page.bodyStyle ? ` style="${escapeHtml(page.bodyStyle)}"` : '',
     ` data-page="${escapeHtml(page.name)}"`,
   ].join('');

@@ -3,11 +3,15 @@
  * place that says what starts on every page and when.
  */
 import { onReady } from '../shared/dom';
+import { installBackButton } from '../shell/back-button';
+import { addDemoBadge } from '../shell/demo-badge';
+import { startMoneyInputs } from '../ui/money-input';
 
 /** Steps that run at once, while the library script runs (before the page's own script). */
 function atOnce(): void {
   // 1. demo store write-back hooks
   // 2. the phone's back button
+  installBackButton();
   // 3. balance hiding
   // 4. PIN lock
   // 5. stored feature flags and the style that hides unreleased features
@@ -16,7 +20,9 @@ function atOnce(): void {
 /** Steps that run once the page's markup has been read, after the page's own inline scripts. */
 function whenReady(): void {
   // 1. demo badge
+  addDemoBadge();
   // 2. money inputs
+  startMoneyInputs();
   // 3. phone notifier
   // 4. identity-verification banner
   // 5. urgent announcements

@@ -2,6 +2,13 @@
  * The `ZG` object, its members in their export order. A member whose service is not built yet is absent.
  */
 
+import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
+import { enablePullToRefresh } from '../shell/pull-refresh';
+import { applyTheme, getTheme, setTheme } from '../shell/theme';
+import { editBracket } from '../ui/bracket-editor';
+import { attachMoney } from '../ui/money-input';
+import { moneyClean, moneyFormat } from '../ui/money-text';
+import { openSheet } from '../ui/sheet';
 import { api } from './api';
 import { DEFAULT_BASE } from './config';
 import * as f from './format';
@@ -12,6 +19,12 @@ export function buildZG() {
   return {
     poll,
     markPrice: f.markPrice,
+    enablePullToRefresh,
+    attachMoney,
+    moneyClean,
+    moneyFormat,
+    openSheet,
+    editBracket,
     marginTomanFor: f.marginTomanFor,
     IS_WEB_SERVED: s.IS_WEB_SERVED,
     getBase: s.getBase,
@@ -38,6 +51,12 @@ export function buildZG() {
     fmtGoldPriceHtml: f.fmtGoldPriceHtml,
     fmtPriceBoth: f.fmtPriceBoth,
     fmtPriceBothHtml: f.fmtPriceBothHtml,
+    getTheme,
+    setTheme,
+    applyTheme,
+    getNotifications,
+    unreadNotificationCount,
+    markNotificationsSeen,
   };
 }
 

@@ -2,7 +2,7 @@
  * A fake phone shell, injected before the library loads, so phone-only paths run in Chromium.
  * Its record survives page navigations (per-tab storage), so a test can read it after a page change.
  */
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export interface ShellOptions {
   /** the bridge is there when the library loads (default) … */
@@ -26,8 +26,9 @@ export interface ShellRecord {
   permissionAsked: number;
 }
 
-export async function installShell(page: Page, options: ShellOptions = {}): Promise<void> {
-  await page.addInitScript((opts: ShellOptions) => {
+/** Installs the shell on one page, or on every page of a context (pages that a test opens as popups). */
+export async function installShell(target: Page | BrowserContext, options: ShellOptions = {}): Promise<void> {
+  await target.addInitScript((opts: ShellOptions) => {
     const KEY = '__zg_shell';
     const load = (): ShellRecord => {
       const raw = sessionStorage.getItem(KEY);

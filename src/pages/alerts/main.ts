@@ -1,0 +1,8 @@
+/** The alerts page: its frame until its screen is built. */
+import { bindBackControls } from '../../shell/navigation';
+
+const ZG = window.ZG;
+
+ZG.requireAuth();
+ZG.applyTheme();
+bindBackControls();

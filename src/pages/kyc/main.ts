@@ -1,0 +1,7 @@
+/** The kyc page: its frame until its screen is built. */
+import { bindBackControls } from '../../shell/navigation';
+
+const ZG = window.ZG;
+
+ZG.requireAuth();
+bindBackControls();

@@ -1,0 +1,32 @@
+/** The notification feed, the count of items newer than the last visit to the list, and that visit. */
+import { api } from '../core/api';
+import { STORAGE_KEYS as K } from '../core/keys';
+import { local } from '../shared/storage';
+import { parseWireTime } from '../shared/tehran';
+
+export interface NotificationItem {
+  type: string;
+  created_at: string;
+  title: string;
+  body?: string;
+}
+
+/** The feed, newest first; an answer that is not a list (a server without the feed) counts as empty. */
+export async function getNotifications(): Promise<NotificationItem[]> {
+  const answer = await api<unknown>('/api/notifications');
+  return Array.isArray(answer) ? (answer as NotificationItem[]) : [];
+}
+
+export async function unreadNotificationCount(): Promise<number> {
+  const seenAt = parseWireTime(local.get(K.notifSeen));
+  const seen = Number.isNaN(seenAt) ? Number.NEGATIVE_INFINITY : seenAt;
+  const items = await getNotifications();
+  return items.filter((item) => {
+    const t = parseWireTime(item?.created_at);
+    return !Number.isNaN(t) && t > seen;
+  }).length;
+}
+
+export function markNotificationsSeen(): void {
+  local.set(K.notifSeen, new Date().toISOString());
+}

@@ -1,0 +1,52 @@
+/**
+ * Toasts: a flash helper (show, then hide a fixed time after the latest show) and the shared page toast
+ * with a title, one line of text and an ok or error tile. Texts go in as text.
+ */
+import { el, icon } from '../shared/dom';
+
+/** Returns a show operation: `node` gets `is-on`, which goes `ms` after the latest show. */
+export function flasher(node: HTMLElement, ms: number): (forMs?: number) => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return (forMs = ms) => {
+    node.classList.add('is-on');
+    clearTimeout(timer);
+    timer = setTimeout(() => node.classList.remove('is-on'), forMs);
+  };
+}
+
+interface PageToast {
+  tile: HTMLElement;
+  glyph: HTMLElement;
+  title: HTMLElement;
+  text: HTMLElement;
+  flash: (ms?: number) => void;
+}
+
+let pageToast: PageToast | null = null;
+
+function makePageToast(): PageToast {
+  const glyph = icon('check');
+  const tile = el('span', { class: 'zg-toast-tile' }, glyph);
+  const title = el('div', { class: 'zg-toast-title' });
+  const text = el('div', { class: 'zg-toast-text' });
+  const node = el(
+    'div',
+    { id: 'zg-toast', class: 'zg-toast', role: 'status', 'aria-live': 'polite' },
+    tile,
+    el('div', { class: 'zg-toast-copy' }, title, text),
+  );
+  document.body.appendChild(node);
+  return { tile, glyph, title, text, flash: flasher(node, 3200) };
+}
+
+/** The page toast: slides in above the tab bar and away `ms` after the latest call. */
+export function showToast(title: string, text = '', ok = true, ms = 3200): void {
+  pageToast ??= makePageToast();
+  const t = pageToast;
+  t.title.textContent = title;
+  t.text.textContent = text;
+  t.text.hidden = text === '';
+  t.glyph.textContent = ok ? 'check' : 'error';
+  t.tile.classList.toggle('is-error', !ok);
+  t.flash(ms);
+}

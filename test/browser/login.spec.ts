@@ -3,6 +3,8 @@ import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_TOKEN, NETWORK_FAILED } from '../../src/core/texts';
 import { LOGIN_KEYS as L } from '../../src/pages/login/keys';
 import * as T from '../../src/pages/login/texts';
+import { DEMO_BADGE_ID } from '../../src/shell/demo-badge';
+import { DEMO_BADGE } from '../../src/shell/texts';
 import type { Answer } from '../support/fake-server';
 import { expect, test } from './fixtures';
 
@@ -125,8 +127,8 @@ test.describe('what the page opens with', () => {
     await expect(v.subtitle).toHaveText(T.SUBTITLE.login);
   });
 
-  test('a stored session forwards to home at once', async ({ page, seed }) => {
-    await seed({ storage: { [K.token]: 'tok-1', [K.user]: '{"id":1}' } });
+  test('a stored session forwards to home at once', async ({ page, seed, fakeServer }) => {
+    await seed({ storage: { [K.base]: fakeServer.url, [K.token]: 'tok-1', [K.user]: '{"id":1}' } });
     await page.goto('/login.html');
     await page.waitForURL(/\/home\.html$/);
   });
@@ -270,9 +272,7 @@ test('registration stores the session and opens kyc; no secret is kept anywhere'
   page,
   seed,
   fakeServer,
-  allowConsole,
 }) => {
-  allowConsole(/404/);
   const logged: string[] = [];
   page.on('console', (m) => logged.push(m.text()));
   fakeServer.on('POST', '/api/auth/register', {
@@ -491,9 +491,10 @@ test('saving the server address drops trailing slashes and names the address in 
   await expect(v.say).toHaveText(`${T.SERVER_SAVED}http://192.168.1.20:8020`);
 });
 
-test('the demo button enters demo mode and lands on home', async ({ page }) => {
+test('the demo button enters demo mode and lands on home with the demo badge', async ({ page }) => {
   await page.goto('/login.html');
   await $(page).demo.click();
   await page.waitForURL(/\/home\.html$/);
   expect(await storageOf(page, [K.demo, K.token])).toEqual({ [K.demo]: '1', [K.token]: DEMO_TOKEN });
+  await expect(page.locator(`#${DEMO_BADGE_ID}`)).toHaveText(new RegExp(DEMO_BADGE));
 });

@@ -25,7 +25,8 @@ type Handler = Answer | ((req: Received) => Answer);
 
 export class FakeServer {
   readonly requests: Received[] = [];
-  private readonly routes = new Map<string, Handler>();
+  // The feed behind the tab pages' unread dot, which every tab page asks for at load.
+  private readonly routes = new Map<string, Handler>([['GET /api/notifications', { body: [] }]]);
   private server: Server | null = null;
   url = '';
 

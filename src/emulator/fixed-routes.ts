@@ -9,9 +9,11 @@ import {
   referralRoute,
   sessionWarningsRoute,
 } from './routes/account-routes';
+import { notificationsRoute } from './routes/feed-routes';
 import { instrumentsRoute, marketRoutes } from './routes/market-routes';
 import { overnightRoute } from './routes/overnight-routes';
 import { supportRoutes } from './routes/support-routes';
+import { tradingRoutes } from './routes/trading-routes';
 
 export const FIXED_ROUTES: readonly Route[] = [
   instrumentsRoute,
@@ -22,6 +24,8 @@ export const FIXED_ROUTES: readonly Route[] = [
   featuresRoute,
   ...depositRoutes,
   ...marketRoutes,
+  ...tradingRoutes,
+  notificationsRoute,
   overnightRoute,
   sessionWarningsRoute,
 ];

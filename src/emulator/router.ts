@@ -4,6 +4,7 @@
  * schedule the write-back of whatever was answered.
  */
 import { Refusal } from '../shared/errors';
+import { demoCheckTriggers } from './engine/sweep';
 import { wait } from './env';
 import { FIXED_ROUTES } from './fixed-routes';
 import { cloneData } from './json';
@@ -12,7 +13,6 @@ import { routesOf } from './registry';
 import { type Match, makeRequest, matchRoute, parseBody } from './routes';
 import { loadDemoStore, saveDemoStore } from './store';
 import type { DemoStore } from './store-types';
-import { demoCheckTriggers } from './sweep';
 import { transaction } from './transaction';
 
 export const DEMO_LATENCY_MS = 120;

@@ -86,3 +86,56 @@ test('the store is written when the page is hidden, and when it is left', async 
   expect(JSON.parse((await stored(page))!).overnight).toEqual({ 'GLD-T1': false });
   expect(await api(page, '/api/overnight/GLD-T1')).toMatchObject({ body: { enabled: false } });
 });
+
+test('a limit buy survives a reload: positions, wallet and feed read the same state', async ({
+  page,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await page.goto('/home.html');
+  const placed = await api(page, '/api/orders', {
+    method: 'POST',
+    body: JSON.stringify({
+      instrument: 'GLD-T1',
+      side: 'buy',
+      order_type: 'limit',
+      price_toman: 26_000_000,
+      quantity: 20,
+      leverage: 5,
+      time_in_force: 'gtc',
+      take_profit_toman: 40_000_000,
+    }),
+  });
+  expect(placed).toMatchObject({
+    body: {
+      order: { id: 4, status: 'filled', avg_fill_price_toman: 26_000_000 },
+      position_bracket: { take_profit_toman: 40_000_000 },
+    },
+  });
+  const read = async () => ({
+    positions: (await api(page, '/api/positions')).body as Record<string, unknown>[],
+    wallet: (await api(page, '/api/wallet')).body as Record<string, unknown>,
+    feed: (await api(page, '/api/notifications')).body as Record<string, unknown>[],
+  });
+  const before = await read();
+  await page.reload();
+  const after = await read();
+
+  expect(after.positions).toHaveLength(1);
+  expect(after.positions[0]).toMatchObject({
+    instrument: 'GLD-T1',
+    side: 'long',
+    quantity: 20,
+    avg_entry_toman: 26_000_000,
+    margin_posted_toman: 104_000_000,
+    take_profit_toman: 40_000_000,
+  });
+  // marks move with every quote; the account itself is the same
+  const { mark_price_toman: _m, unrealized_pnl_toman: _u, ...kept } = after.positions[0]!;
+  const { mark_price_toman: _m2, unrealized_pnl_toman: _u2, ...was } = before.positions[0]!;
+  expect(kept).toEqual(was);
+  expect(after.wallet).toEqual(before.wallet);
+  expect(after.wallet.rial_balance_toman).toBe(500_000_000 - 104_000_000 - 520_000);
+  expect(after.feed).toEqual(before.feed);
+  expect(after.feed[0]).toMatchObject({ type: 'trade_accepted' });
+});

@@ -1,12 +1,12 @@
 /** Random requests, sound and broken, for the property test of the router. */
 import fc from 'fast-check';
 import { expect } from 'vitest';
+import { demoCheckTriggers } from '../../../src/emulator/engine/sweep';
 import { INTERNAL_ERROR } from '../../../src/emulator/messages';
 import { answerDemoRequest } from '../../../src/emulator/router';
 import { loadDemoStore } from '../../../src/emulator/store';
 import { checkDemoStore } from '../../../src/emulator/store-check';
 import type { DemoStore } from '../../../src/emulator/store-types';
-import { demoCheckTriggers } from '../../../src/emulator/sweep';
 import { Refusal } from '../../../src/shared/errors';
 import { useTestEnv, withoutMarket } from './harness';
 
@@ -96,7 +96,7 @@ export function requests(templates: RequestTemplate[]) {
       code: fc.constantFrom(...CODES),
       id: fc.oneof(fc.integer({ min: 0, max: 12 }), fc.constant(99_999_999_999)),
       method: fc.nat(),
-      sound: fc.boolean(),
+      sound: fc.integer({ min: 0, max: 3 }).map((n) => n > 0),
       body: bodyText,
     })
     .chain((r) =>
@@ -152,6 +152,46 @@ function allFinite(v: unknown): boolean {
   return Object.values(v).every(allFinite);
 }
 
+const soundOrder = fc.record({
+  instrument: fc.constantFrom('GLD-T1', 'GLD-T1', 'GLD-T1', 'GLD-CASH', 'COIN-1G', 'COIN-QUARTER'),
+  side: fc.constantFrom('buy', 'sell'),
+  order_type: fc.constantFrom('market', 'limit'),
+  price_toman: fc.oneof(fc.constant(null), fc.constant(0), fc.integer({ min: 20_000_000, max: 140_000_000 })),
+  quantity: fc.oneof(
+    { weight: 3, arbitrary: fc.integer({ min: 1, max: 30 }) },
+    fc.integer({ min: 100, max: 5000 }),
+  ),
+  leverage: fc.integer({ min: 3, max: 10 }),
+  time_in_force: fc.constant('gtc'),
+  take_profit_toman: fc.option(fc.integer({ min: 20_000_000, max: 32_000_000 }), { nil: undefined }),
+  stop_loss_toman: fc.option(fc.integer({ min: 20_000_000, max: 32_000_000 }), { nil: undefined }),
+});
+const soundBracket = fc.record({
+  take_profit_toman: fc.option(fc.integer({ min: 24_000_000, max: 30_000_000 })),
+  stop_loss_toman: fc.option(fc.integer({ min: 24_000_000, max: 30_000_000 })),
+});
+
+export const TRADING_TEMPLATES: RequestTemplate[] = [
+  { methods: ['POST'], path: () => '/api/orders', sound: soundOrder },
+  { methods: ['POST'], path: () => '/api/orders', sound: soundOrder },
+  { methods: ['GET', 'DELETE'], path: () => '/api/orders' },
+  { methods: ['POST'], path: (_c, id) => `/api/orders/${id}/cancel` },
+  { methods: ['POST'], path: (_c, id) => `/api/orders/${id % 4}/bracket`, sound: soundBracket },
+  { methods: ['GET'], path: () => '/api/positions' },
+  { methods: ['GET'], path: () => '/api/wallet' },
+  { methods: ['GET'], path: () => '/api/wallet?x=1' },
+  {
+    methods: ['POST'],
+    path: (c) => `/api/positions/${c}/close`,
+    sound: fc.record({ fraction: fc.constantFrom(0.25, 0.5, 0.75, 1) }),
+  },
+  { methods: ['POST'], path: (c) => `/api/positions/${c}/reverse` },
+  { methods: ['POST'], path: () => '/api/positions/GLD-T1/reverse' },
+  { methods: ['POST'], path: () => '/api/positions/GLD-T1/tpsl', sound: soundBracket },
+  { methods: ['POST'], path: (c) => `/api/positions/${c}/tpsl`, sound: soundBracket },
+  { methods: ['GET'], path: () => '/api/notifications' },
+];
+
 let freshText: string | null = null;
 /** One seeded document for every run: building 3000 seed prints per run would cost more than the run. */
 function fresh(): string {
@@ -166,13 +206,13 @@ function fresh(): string {
 export function checkRouterInvariants(
   templates: RequestTemplate[],
   runs: number,
-  prepare?: (s: DemoStore) => void,
+  prepare?: (s: DemoStore, seed: number) => void,
 ) {
   fc.assert(
     fc.property(fc.integer(), fc.array(requests(templates), { minLength: 1, maxLength: 25 }), (seed, seq) => {
       const env = useTestEnv({ seed, stored: fresh() });
       const store = loadDemoStore();
-      prepare?.(store);
+      prepare?.(store, seed);
       for (const req of seq) {
         env.advance(1000);
         demoCheckTriggers(store);

@@ -1,4 +1,5 @@
 /** A fixed clock, a seeded random source and in-memory storage for the emulator, plus a request helper. */
+import { expect } from 'vitest';
 import { STORAGE_KEYS } from '../../../src/core/keys';
 import { configureEmulator, resetEmulatorEnv } from '../../../src/emulator/env';
 import { resetRegistry } from '../../../src/emulator/registry';
@@ -126,6 +127,19 @@ export function refusal(path: string, options?: DemoOptions): string {
 }
 
 export const postJson = (body: unknown): DemoOptions => ({ method: 'POST', body: JSON.stringify(body) });
+
+/** A POST with no body (undefined), a raw text as it stands, or a record as JSON. */
+export function postAny(body: unknown): DemoOptions {
+  if (body === undefined) return { method: 'POST' };
+  return typeof body === 'string' ? { method: 'POST', body } : postJson(body);
+}
+
+/** Asserts that the request is refused with `message` and that the store is as it was. */
+export function expectRefusedUnchanged(path: string, options: DemoOptions, message: string): void {
+  const before = withoutMarket(store());
+  expect(refusal(path, options)).toBe(message);
+  expect(withoutMarket(store())).toEqual(before);
+}
 
 export function store(): DemoStore {
   return loadDemoStore();

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_NAME } from '../../../src/core/texts';
 import { MAX_TEXT_LENGTH } from '../../../src/emulator/input';
 import * as t from '../../../src/emulator/messages';
-import { ok, postJson, refusal, store, T0, useTestEnv, withoutMarket } from './harness';
+import { expectRefusedUnchanged, ok, postAny, postJson, refusal, store, T0, useTestEnv } from './harness';
 
 const DAY = 86_400_000;
 
@@ -124,15 +124,7 @@ describe('deposit requests', () => {
       t.TEXT_TOO_LONG,
     ],
   ])('refuses %s and keeps nothing', (_name, body, message) => {
-    const before = withoutMarket(store());
-    const options =
-      body === undefined
-        ? { method: 'POST' }
-        : typeof body === 'string'
-          ? { method: 'POST', body }
-          : postJson(body);
-    expect(refusal('/api/deposit/requests', options)).toBe(message);
-    expect(withoutMarket(store())).toEqual(before);
+    expectRefusedUnchanged('/api/deposit/requests', postAny(body), message);
   });
 
   it('files requests newest first with ids 1 and 2, and cancels a pending one once', () => {

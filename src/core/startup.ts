@@ -2,6 +2,7 @@
  * The library's load-time work, in its order. Each service plugs its step in here; this list is the one
  * place that says what starts on every page and when.
  */
+import { installDemoWriteBack } from '../emulator';
 import { onReady } from '../shared/dom';
 import { installBackButton } from '../shell/back-button';
 import { addDemoBadge } from '../shell/demo-badge';
@@ -10,6 +11,7 @@ import { startMoneyInputs } from '../ui/money-input';
 /** Steps that run at once, while the library script runs (before the page's own script). */
 function atOnce(): void {
   // 1. demo store write-back hooks
+  installDemoWriteBack();
   // 2. the phone's back button
   installBackButton();
   // 3. balance hiding

@@ -1,6 +1,9 @@
-/** The demo-mode emulator's entry. Until the router is built every path answers null. */
-import type { ApiOptions } from '../core/api';
+/**
+ * The demo-mode emulator: `demoApi(path, options)` answers every request of `ZG.api` from the demo store.
+ * Later features plug in through `registerRoutes`, `setHook` and `registerStoreCheck`.
+ */
+import './features';
 
-export async function demoApi(_path: string, _options: ApiOptions): Promise<unknown> {
-  return null;
-}
+export { registerRoutes, registerStoreCheck, setHook } from './registry';
+export { demoApi } from './router';
+export { installDemoWriteBack } from './store';

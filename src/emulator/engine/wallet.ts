@@ -1,0 +1,41 @@
+/** The wallet: cash, realized total and the spot holdings valued at the last price. */
+import { round } from '../../core/format';
+import { instrumentOf } from '../instruments';
+import { demoQuoteFor } from '../market';
+import type { DemoStore } from '../store-types';
+
+/** `Holding`, fields in wire order. */
+export interface HoldingPayload {
+  instrument: string;
+  quantity: number;
+  avg_cost_toman: number;
+  current_value_toman: number;
+  unrealized_pnl_toman: number;
+}
+
+export interface Wallet {
+  rial_balance_toman: number;
+  holdings: HoldingPayload[];
+  realized_pnl_total_toman: number;
+}
+
+export function demoWalletPayload(store: DemoStore): Wallet {
+  const holdings: HoldingPayload[] = [];
+  for (const [code, h] of Object.entries(store.holdings)) {
+    if (!(h.quantity > 0)) continue;
+    const m = instrumentOf(code)!;
+    const last = demoQuoteFor(store, m).last_trade_price_toman;
+    holdings.push({
+      instrument: code,
+      quantity: h.quantity,
+      avg_cost_toman: round(h.avgCost),
+      current_value_toman: round((last * h.quantity) / m.quantity_scale),
+      unrealized_pnl_toman: round(((last - h.avgCost) * h.quantity) / m.quantity_scale),
+    });
+  }
+  return {
+    rial_balance_toman: round(store.rialBalance),
+    holdings,
+    realized_pnl_total_toman: round(store.realizedPnlTotal),
+  };
+}

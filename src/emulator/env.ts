@@ -1,0 +1,75 @@
+/**
+ * What the emulator takes from the platform: the clock, its timers, the random source and device storage.
+ * Tests swap them for fixed ones so that the market and every stamped time are reproducible.
+ */
+import { local } from '../shared/storage';
+
+export interface EmulatorClock {
+  now(): number;
+  setTimer(fn: () => void, ms: number): unknown;
+  clearTimer(handle: unknown): void;
+}
+
+export interface EmulatorStorage {
+  get(key: string): string | null;
+  /** false when the write failed (storage full or refused) */
+  set(key: string, text: string): boolean;
+}
+
+export interface EmulatorEnv {
+  clock: EmulatorClock;
+  /** uniform in [0, 1) */
+  random: () => number;
+  storage: EmulatorStorage;
+}
+
+function platformEnv(): EmulatorEnv {
+  return {
+    clock: {
+      now: () => Date.now(),
+      setTimer: (fn, ms) => setTimeout(fn, ms),
+      clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    random: Math.random,
+    storage: { get: (key) => local.get(key), set: (key, text) => local.set(key, text) },
+  };
+}
+
+export const env: EmulatorEnv = platformEnv();
+
+export function configureEmulator(parts: Partial<EmulatorEnv>): void {
+  Object.assign(env, parts);
+}
+
+export function resetEmulatorEnv(): void {
+  Object.assign(env, platformEnv());
+}
+
+export function now(): number {
+  return env.clock.now();
+}
+
+export function isoAt(t: number): string {
+  return new Date(t).toISOString();
+}
+
+export function nowIso(): string {
+  return isoAt(env.clock.now());
+}
+
+export function wait(ms: number): Promise<void> {
+  return new Promise((done) => {
+    env.clock.setTimer(done, ms);
+  });
+}
+
+/** Uniform in [lo, hi); a source that returns 1 is held inside the range. */
+export function uniform(lo: number, hi: number): number {
+  const r = Math.min(Math.max(env.random(), 0), 1 - Number.EPSILON);
+  return lo + r * (hi - lo);
+}
+
+/** A uniform whole number from lo to hi, both included. */
+export function randomInt(lo: number, hi: number): number {
+  return Math.floor(uniform(lo, hi + 1));
+}

@@ -1,0 +1,71 @@
+/**
+ * The emulator's single entry. After a 120 ms wait each request runs to its end without a pause, so two
+ * requests never interleave on the store: take the store, run the sweep, route inside a transaction, and
+ * schedule the write-back of whatever was answered.
+ */
+import { Refusal } from '../shared/errors';
+import { demoCheckTriggers } from './engine/sweep';
+import { wait } from './env';
+import { FIXED_ROUTES } from './fixed-routes';
+import { cloneData } from './json';
+import { INTERNAL_ERROR } from './messages';
+import { routesOf } from './registry';
+import { type Match, makeRequest, matchRoute, parseBody } from './routes';
+import { loadDemoStore, saveDemoStore } from './store';
+import type { DemoStore } from './store-types';
+import { transaction } from './transaction';
+
+export const DEMO_LATENCY_MS = 120;
+
+export interface DemoOptions {
+  method?: string;
+  body?: unknown;
+}
+
+function findRoute(method: string, path: string): Match | null {
+  const fixed = matchRoute(FIXED_ROUTES, method, path);
+  if (fixed) return fixed;
+  if (path.startsWith('/api/atm/')) {
+    const atm = matchRoute(routesOf('atm'), method, path);
+    if (atm) return atm;
+  }
+  // the trader tools compare the path without its query and read the query by name
+  const at = path.indexOf('?');
+  return matchRoute(routesOf('tools'), method, at < 0 ? path : path.slice(0, at));
+}
+
+/** Steps 4 to 6: route one request against the store; refusals change nothing in it. */
+export function answerDemoRequest(store: DemoStore, path: unknown, options?: DemoOptions | null): unknown {
+  const p = typeof path === 'string' ? path : String(path);
+  const method = typeof options?.method === 'string' ? options.method.toUpperCase() : 'GET';
+  const parsed = parseBody(options?.body);
+  let answer: unknown;
+  try {
+    answer = transaction(store, () => {
+      const match = findRoute(method, p);
+      return match ? match.route.handler(makeRequest(method, p, parsed, match.params), store) : null;
+    });
+  } catch (err) {
+    if (err instanceof Refusal) throw err;
+    // a fault of ours: the store is rolled back and the screen gets a message it can show
+    throw Object.assign(new Refusal(INTERNAL_ERROR), { cause: err });
+  }
+  saveDemoStore(store);
+  return answer === undefined ? null : cloneData(answer);
+}
+
+/** Steps 2 to 6, synchronous. */
+export function runDemoRequest(path: unknown, options?: DemoOptions | null): unknown {
+  const store = loadDemoStore();
+  try {
+    demoCheckTriggers(store);
+  } catch {
+    // the sweep never fails a request
+  }
+  return answerDemoRequest(store, path, options);
+}
+
+export async function demoApi(path: string, options?: DemoOptions | null): Promise<unknown> {
+  await wait(DEMO_LATENCY_MS);
+  return runDemoRequest(path, options);
+}

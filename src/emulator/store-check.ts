@@ -1,0 +1,142 @@
+/** Whether a parsed document has the members of a demo store, each of the right shape. */
+import { DEMO_INSTRUMENT_BY_CODE } from './instruments';
+import { storeChecksPass } from './registry';
+import type { DemoStore } from './store-types';
+
+type Rec = Record<string, unknown>;
+
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const int = (v: unknown): v is number => Number.isSafeInteger(v);
+const str = (v: unknown): v is string => typeof v === 'string';
+const numOrNull = (v: unknown) => v === null || num(v);
+const strOrNull = (v: unknown) => v === null || str(v);
+const optional = (v: unknown, test: (x: unknown) => boolean) => v === undefined || test(v);
+
+function listOf(v: unknown, item: (x: Rec) => boolean): boolean {
+  return Array.isArray(v) && v.every((x) => isRec(x) && item(x));
+}
+
+/** A map from instrument codes of the table to values that pass `value`. */
+function byCode(v: unknown, value: (x: unknown) => boolean): boolean {
+  return isRec(v) && Object.entries(v).every(([code, x]) => DEMO_INSTRUMENT_BY_CODE.has(code) && value(x));
+}
+
+const SIDES = new Set(['buy', 'sell']);
+const TYPES = new Set(['market', 'limit']);
+const STATUSES = new Set(['open', 'partially_filled', 'filled', 'cancelled']);
+
+const holding = (h: unknown) => isRec(h) && num(h.quantity) && h.quantity >= 0 && num(h.avgCost);
+
+const position = (p: unknown) =>
+  isRec(p) &&
+  num(p.quantity) &&
+  p.quantity !== 0 &&
+  num(p.avgEntry) &&
+  num(p.marginPosted) &&
+  num(p.leverage) &&
+  p.leverage >= 1 &&
+  numOrNull(p.tp) &&
+  numOrNull(p.sl);
+
+const order = (o: Rec) =>
+  int(o.id) &&
+  DEMO_INSTRUMENT_BY_CODE.has(o.instrument as string) &&
+  SIDES.has(o.side as string) &&
+  TYPES.has(o.order_type as string) &&
+  numOrNull(o.price_toman) &&
+  optional(o.avg_fill_price_toman, num) &&
+  num(o.quantity) &&
+  STATUSES.has(o.status as string) &&
+  str(o.created_at) &&
+  num(o.filled_quantity) &&
+  num(o.leverage) &&
+  optional(o.take_profit_toman, numOrNull) &&
+  optional(o.stop_loss_toman, numOrNull);
+
+const print = (p: Rec) => num(p.price_toman) && num(p.quantity) && str(p.created_at);
+
+const note = (n: Rec) => str(n.type) && str(n.created_at) && str(n.title) && optional(n.body, str);
+
+function retailOk(r: unknown): boolean {
+  if (!isRec(r)) return false;
+  const risk = r.risk;
+  return (
+    isRec(risk) &&
+    num(risk.limit) &&
+    numOrNull(risk.pending) &&
+    strOrNull(risk.pendingAt) &&
+    optional(risk.base, num) &&
+    optional(risk.baseRealized, num) &&
+    optional(risk.baseUnreal, num) &&
+    listOf(r.alerts, () => true) &&
+    int(r.nextAlertId) &&
+    listOf(r.dca, () => true) &&
+    int(r.nextDcaId) &&
+    listOf(r.notes, note) &&
+    (r.paper === null || isRec(r.paper)) &&
+    optional(r.weeklyLimit, num) &&
+    optional(r.deliveries, (d) => listOf(d, () => true)) &&
+    optional(r.nextDeliveryId, int)
+  );
+}
+
+function atmOk(a: unknown): boolean {
+  if (!isRec(a) || !isRec(a.seq)) return false;
+  return (
+    listOf(a.tpl, () => true) &&
+    listOf(a.groups, () => true) &&
+    int(a.seq.tpl) &&
+    int(a.seq.grp) &&
+    int(a.seq.leg)
+  );
+}
+
+const message = (m: Rec) =>
+  int(m.id) && (m.sender === 'user' || m.sender === 'admin') && str(m.body) && str(m.created_at);
+
+const ticket = (t: Rec) =>
+  int(t.id) &&
+  str(t.subject) &&
+  str(t.category) &&
+  str(t.category_label) &&
+  str(t.status) &&
+  str(t.created_at) &&
+  str(t.updated_at) &&
+  num(t.user_unread) &&
+  listOf(t.messages, message);
+
+const supportOk = (s: unknown) => isRec(s) && int(s.seq) && listOf(s.tickets, ticket);
+
+const deposit = (d: Rec) =>
+  int(d.id) &&
+  num(d.amount_toman) &&
+  str(d.status) &&
+  strOrNull(d.tracking_code) &&
+  strOrNull(d.paid_at_text) &&
+  str(d.created_at) &&
+  str(d.updated_at);
+
+export function checkDemoStore(s: DemoStore): boolean {
+  const d = s as unknown as Rec;
+  const orders = d.orders;
+  if (!listOf(orders, order)) return false;
+  // a counter behind the ids it handed out would give two orders one id
+  const topId = (orders as Rec[]).reduce((top, o) => Math.max(top, o.id as number), 0);
+  return (
+    num(d.rialBalance) &&
+    num(d.realizedPnlTotal) &&
+    byCode(d.holdings, holding) &&
+    byCode(d.positions, position) &&
+    byCode(d.trades, (t) => listOf(t, print)) &&
+    byCode(d.prices, (p) => num(p) && p > 0) &&
+    int(d.nextOrderId) &&
+    (d.nextOrderId as number) > topId &&
+    optional(d.retail, retailOk) &&
+    optional(d.atm, atmOk) &&
+    optional(d.support, supportOk) &&
+    optional(d.depositRequests, (x) => listOf(x, deposit)) &&
+    optional(d.overnight, (o) => byCode(o, (v) => typeof v === 'boolean')) &&
+    storeChecksPass(s)
+  );
+}

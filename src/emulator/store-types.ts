@@ -1,0 +1,146 @@
+/** The demo store's document, member by member. Units: Toman, Toman per native unit, raw quantities. */
+
+export interface TradePrint {
+  price_toman: number;
+  quantity: number;
+  created_at: string;
+}
+
+export interface Holding {
+  /** raw units */
+  quantity: number;
+  /** unrounded volume-weighted mean purchase price */
+  avgCost: number;
+}
+
+export interface StoredPosition {
+  /** signed raw units: positive long, negative short */
+  quantity: number;
+  avgEntry: number;
+  marginPosted: number;
+  leverage: number;
+  tp: number | null;
+  sl: number | null;
+}
+
+export type OrderSide = 'buy' | 'sell';
+export type OrderType = 'market' | 'limit';
+export type OrderStatus = 'open' | 'partially_filled' | 'filled' | 'cancelled';
+
+/** `Order`, kept in its wire shape and field order. */
+export interface Order {
+  id: number;
+  instrument: string;
+  side: OrderSide;
+  order_type: OrderType;
+  price_toman: number | null;
+  avg_fill_price_toman?: number;
+  quantity: number;
+  status: OrderStatus;
+  created_at: string;
+  filled_quantity: number;
+  leverage: number;
+  take_profit_toman?: number | null;
+  stop_loss_toman?: number | null;
+}
+
+export interface NotificationItem {
+  type: string;
+  created_at: string;
+  title: string;
+  body: string;
+}
+
+export interface RiskRecord {
+  limit: number;
+  pending: number | null;
+  pendingAt: string | null;
+  base?: number;
+  baseRealized?: number;
+  baseUnreal?: number;
+}
+
+/** Records owned by the trader-tool, delivery and practice engines; they type their own items. */
+export type OwnedRecord = Record<string, unknown>;
+
+export interface RetailRecord {
+  risk: RiskRecord;
+  alerts: OwnedRecord[];
+  nextAlertId: number;
+  dca: OwnedRecord[];
+  nextDcaId: number;
+  /** feed items that the notification feed replays, newest first */
+  notes: NotificationItem[];
+  paper: OwnedRecord | null;
+  weeklyLimit?: number;
+  deliveries?: OwnedRecord[];
+  nextDeliveryId?: number;
+}
+
+export interface AtmRecord {
+  tpl: OwnedRecord[];
+  groups: OwnedRecord[];
+  seq: { tpl: number; grp: number; leg: number };
+}
+
+export interface TicketMessage {
+  id: number;
+  sender: 'user' | 'admin';
+  sender_name?: string;
+  body: string;
+  created_at: string;
+}
+
+export interface SupportTicket {
+  id: number;
+  subject: string;
+  category: string;
+  category_label: string;
+  status: 'open' | 'closed';
+  created_at: string;
+  updated_at: string;
+  user_unread: number;
+  messages: TicketMessage[];
+}
+
+export interface SupportRecord {
+  seq: number;
+  /** oldest first */
+  tickets: SupportTicket[];
+}
+
+export interface DepositRequest {
+  id: number;
+  user_id: number;
+  amount_toman: number;
+  bank_account_id: number;
+  bank_account_label: string;
+  tracking_code: string | null;
+  paid_at_text: string | null;
+  note: string | null;
+  status: 'pending' | 'approved' | 'rejected' | 'cancelled';
+  admin_note: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface DemoStore {
+  schema: number;
+  /** cash of the real demo account, Toman, unrounded */
+  rialBalance: number;
+  realizedPnlTotal: number;
+  holdings: Record<string, Holding>;
+  positions: Record<string, StoredPosition>;
+  /** newest first */
+  orders: Order[];
+  /** per code, oldest first, at most 700 */
+  trades: Record<string, TradePrint[]>;
+  prices: Record<string, number>;
+  nextOrderId: number;
+  retail?: RetailRecord;
+  atm?: AtmRecord;
+  support?: SupportRecord;
+  /** newest first */
+  depositRequests?: DepositRequest[];
+  overnight?: Record<string, boolean>;
+}

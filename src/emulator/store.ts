@@ -1,0 +1,162 @@
+/**
+ * The demo store: one document under `zg_demo_store`, parsed once per page, written back whole at most
+ * every 2 s and when the page is hidden or left.
+ */
+import { STORAGE_KEYS } from '../core/keys';
+import { env, isoAt, now } from './env';
+import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
+import { DEMO_MAX_TRADES, demoSnap, seedDemoTrades } from './market';
+import { checkDemoStore } from './store-check';
+import type { AtmRecord, DemoStore, Order, RetailRecord } from './store-types';
+
+export const DEMO_SCHEMA = 2;
+export const DEMO_DEFAULT_RIAL_BALANCE = 500_000_000;
+export const DEMO_SAVE_DELAY_MS = 2000;
+
+let demoCache: DemoStore | null = null;
+let demoSaveTimer: unknown = null;
+let dirty = false;
+
+/** A new store: full balance, every instrument at its base price with a seed tape, the sample orders. */
+export function newDemoStore(): DemoStore {
+  const store: DemoStore = {
+    schema: DEMO_SCHEMA,
+    rialBalance: DEMO_DEFAULT_RIAL_BALANCE,
+    realizedPnlTotal: 0,
+    holdings: {},
+    positions: {},
+    orders: [],
+    trades: {},
+    prices: {},
+    nextOrderId: 1,
+  };
+  for (const m of DEMO_INSTRUMENTS) {
+    store.prices[m.code] = m.basePrice;
+    store.trades[m.code] = seedDemoTrades(m);
+  }
+  seedDemoActivity(store);
+  return store;
+}
+
+const SEED_ORDERS = [
+  { code: 'GLD-T1', side: 'buy', factor: 0.985, quantity: 1000, leverage: 5, minutesAgo: 25, status: 'open' },
+  {
+    code: 'GLD-CASH',
+    side: 'sell',
+    factor: 1.02,
+    quantity: 3000,
+    leverage: 1,
+    minutesAgo: 70,
+    status: 'open',
+  },
+  {
+    code: 'COIN-QUARTER',
+    side: 'buy',
+    factor: 0.97,
+    quantity: 2,
+    leverage: 1,
+    minutesAgo: 300,
+    status: 'cancelled',
+  },
+] as const;
+
+/** The sample activity of a new store: two waiting limit orders and a cancelled one. */
+export function seedDemoActivity(store: DemoStore): void {
+  const t = now();
+  for (const s of SEED_ORDERS) {
+    const m = DEMO_INSTRUMENT_BY_CODE.get(s.code)!;
+    const order: Order = {
+      id: store.nextOrderId++,
+      instrument: s.code,
+      side: s.side,
+      order_type: 'limit',
+      price_toman: demoSnap(m, m.basePrice * s.factor),
+      quantity: s.quantity,
+      status: s.status,
+      created_at: isoAt(t - s.minutesAgo * 60_000),
+      filled_quantity: 0,
+      leverage: s.leverage,
+    };
+    store.orders.push(order);
+  }
+}
+
+function parseStored(text: string | null): DemoStore | null {
+  if (text === null) return null;
+  let doc: unknown;
+  try {
+    doc = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) return null;
+  const store = doc as DemoStore;
+  if (store.schema !== DEMO_SCHEMA) return null;
+  // stores written before the member existed
+  if (typeof store.realizedPnlTotal !== 'number' || !Number.isFinite(store.realizedPnlTotal)) {
+    store.realizedPnlTotal = 0;
+  }
+  // unreadable members: a new store rather than a screen that cannot open
+  return checkDemoStore(store) ? store : null;
+}
+
+/** The page's one store: parsed from storage at the first call, from memory afterwards. */
+export function loadDemoStore(): DemoStore {
+  if (demoCache) return demoCache;
+  const store = parseStored(env.storage.get(STORAGE_KEYS.demoStore)) ?? newDemoStore();
+  for (const tape of Object.values(store.trades)) {
+    if (tape.length > DEMO_MAX_TRADES) tape.splice(0, tape.length - DEMO_MAX_TRADES);
+  }
+  demoCache = store;
+  return store;
+}
+
+/** Marks the store changed and arms the write-back, unless it is armed already. */
+export function saveDemoStore(store: DemoStore): void {
+  demoCache = store;
+  dirty = true;
+  if (demoSaveTimer === null) demoSaveTimer = env.clock.setTimer(flushDemoStore, DEMO_SAVE_DELAY_MS);
+}
+
+/** Writes the whole document now; a failed write is ignored and tried again whole next time. */
+export function flushDemoStore(): void {
+  if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
+  demoSaveTimer = null;
+  if (!demoCache || !dirty) return;
+  if (env.storage.set(STORAGE_KEYS.demoStore, JSON.stringify(demoCache))) dirty = false;
+}
+
+/** Writes the store when the page is left or hidden; does nothing while no store is in memory. */
+export function installDemoWriteBack(): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('pagehide', flushDemoStore);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushDemoStore();
+  });
+}
+
+/** Forgets the page's store and any armed write (tests, and nothing else). */
+export function dropDemoStore(): void {
+  if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
+  demoSaveTimer = null;
+  demoCache = null;
+  dirty = false;
+}
+
+export function demoRetail(store: DemoStore): RetailRecord {
+  store.retail ??= {
+    risk: { limit: 0, pending: null, pendingAt: null },
+    alerts: [],
+    nextAlertId: 1,
+    dca: [],
+    nextDcaId: 1,
+    notes: [],
+    paper: null,
+  };
+  return store.retail;
+}
+
+export function demoAtmState(store: DemoStore): AtmRecord {
+  store.atm ??= { tpl: [], groups: [], seq: { tpl: 1, grp: 1, leg: 1 } };
+  return store.atm;
+}

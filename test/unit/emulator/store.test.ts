@@ -1,0 +1,247 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../../../src/core/keys';
+import { DEMO_INSTRUMENTS } from '../../../src/emulator/instruments';
+import { demoSnap, SEED_TAPE_LENGTH } from '../../../src/emulator/market';
+import {
+  DEMO_DEFAULT_RIAL_BALANCE,
+  dropDemoStore,
+  flushDemoStore,
+  loadDemoStore,
+  newDemoStore,
+  saveDemoStore,
+} from '../../../src/emulator/store';
+import type { DemoStore } from '../../../src/emulator/store-types';
+import { call, T0, useTestEnv } from './harness';
+
+const meta = (code: string) => DEMO_INSTRUMENTS.find((m) => m.code === code)!;
+
+function validStored(): DemoStore {
+  useTestEnv();
+  const s = newDemoStore();
+  s.rialBalance = 123_456;
+  return s;
+}
+
+describe('a new store', () => {
+  beforeEach(() => {
+    useTestEnv();
+  });
+
+  it('has the nine members in order, the full balance and a seed tape of 500 per instrument', () => {
+    const s = loadDemoStore();
+    expect(Object.keys(s)).toEqual([
+      'schema',
+      'rialBalance',
+      'realizedPnlTotal',
+      'holdings',
+      'positions',
+      'orders',
+      'trades',
+      'prices',
+      'nextOrderId',
+    ]);
+    expect(s.schema).toBe(2);
+    expect(s.rialBalance).toBe(DEMO_DEFAULT_RIAL_BALANCE);
+    expect(s.nextOrderId).toBe(4);
+    expect(Object.keys(s.trades)).toEqual(DEMO_INSTRUMENTS.map((m) => m.code));
+    for (const m of DEMO_INSTRUMENTS) {
+      expect(s.prices[m.code]).toBe(m.basePrice);
+      const tape = s.trades[m.code]!;
+      expect(tape).toHaveLength(SEED_TAPE_LENGTH);
+      expect(Date.parse(tape.at(-1)!.created_at)).toBe(T0 - 150_000);
+      expect(Date.parse(tape[0]!.created_at)).toBe(T0 - 500 * 150_000);
+      for (const p of tape) {
+        expect(p.price_toman).toBe(demoSnap(m, p.price_toman));
+        expect(p.quantity).toBeGreaterThanOrEqual(1);
+        expect(p.quantity).toBeLessThanOrEqual(6);
+      }
+    }
+  });
+
+  it('holds the three sample orders, newest first, with the fields of the seed', () => {
+    const { orders } = loadDemoStore();
+    expect(orders).toEqual([
+      {
+        id: 1,
+        instrument: 'GLD-T1',
+        side: 'buy',
+        order_type: 'limit',
+        price_toman: demoSnap(meta('GLD-T1'), 26_513_000 * 0.985),
+        quantity: 1000,
+        status: 'open',
+        created_at: new Date(T0 - 25 * 60_000).toISOString(),
+        filled_quantity: 0,
+        leverage: 5,
+      },
+      {
+        id: 2,
+        instrument: 'GLD-CASH',
+        side: 'sell',
+        order_type: 'limit',
+        price_toman: demoSnap(meta('GLD-CASH'), 26_490_000 * 1.02),
+        quantity: 3000,
+        status: 'open',
+        created_at: new Date(T0 - 70 * 60_000).toISOString(),
+        filled_quantity: 0,
+        leverage: 1,
+      },
+      {
+        id: 3,
+        instrument: 'COIN-QUARTER',
+        side: 'buy',
+        order_type: 'limit',
+        price_toman: 126_100_000,
+        quantity: 2,
+        status: 'cancelled',
+        created_at: new Date(T0 - 300 * 60_000).toISOString(),
+        filled_quantity: 0,
+        leverage: 1,
+      },
+    ]);
+    expect(Object.keys(orders[0]!)).toEqual(Object.keys(orders[2]!));
+  });
+});
+
+describe('loading a stored document', () => {
+  it('keeps a sound store, reads storage once per page and returns the same object', () => {
+    const stored = validStored();
+    const env = useTestEnv({ stored });
+    const a = loadDemoStore();
+    expect(a.rialBalance).toBe(123_456);
+    expect(loadDemoStore()).toBe(a);
+    call('/api/instruments');
+    expect(env.reads).toBe(1);
+  });
+
+  it('gives a store without realizedPnlTotal a total of 0 and cuts long tapes to their last 700', () => {
+    const stored = validStored() as Partial<DemoStore>;
+    delete stored.realizedPnlTotal;
+    const long = Array.from({ length: 2000 }, (_, i) => ({
+      price_toman: 26_000_000 + i,
+      quantity: 1,
+      created_at: new Date(T0 - (2000 - i) * 1000).toISOString(),
+    }));
+    stored.trades!['GLD-T1'] = long;
+    useTestEnv({ stored });
+    const s = loadDemoStore();
+    expect(s.realizedPnlTotal).toBe(0);
+    expect(s.rialBalance).toBe(123_456);
+    expect(s.trades['GLD-T1']).toEqual(long.slice(1300));
+  });
+
+  const broken: [string, (s: Record<string, unknown>) => unknown][] = [
+    ['text that is not JSON', () => '{"schema":2,'],
+    ['a number', () => '2'],
+    ['null', () => 'null'],
+    ['a list', () => '[]'],
+    ['schema 1', (s) => ({ ...s, schema: 1 })],
+    ['no schema', ({ schema: _s, ...s }) => s],
+    ['holdings as a list', (s) => ({ ...s, holdings: [] })],
+    ['a holding of an unknown code', (s) => ({ ...s, holdings: { 'GLD-X': { quantity: 1, avgCost: 1 } } })],
+    [
+      'a "__proto__" position',
+      (s) =>
+        JSON.parse(JSON.stringify(s).replace('"positions":{}', '"positions":{"__proto__":{"quantity":1}}')),
+    ],
+    [
+      'a position with a text quantity',
+      (s) => ({
+        ...s,
+        positions: {
+          'GLD-T1': { quantity: '10', avgEntry: 1, marginPosted: 1, leverage: 1, tp: null, sl: null },
+        },
+      }),
+    ],
+    ['orders not a list', (s) => ({ ...s, orders: {} })],
+    [
+      'an order without a status',
+      (s) => ({ ...s, orders: [{ ...(s.orders as object[])[0], status: undefined }] }),
+    ],
+    ['a price of 0', (s) => ({ ...s, prices: { ...(s.prices as object), 'GLD-T1': 0 } })],
+    [
+      'a tape print without a time',
+      (s) => ({ ...s, trades: { 'GLD-T1': [{ price_toman: 1, quantity: 1 }] } }),
+    ],
+    ['a counter behind the order ids', (s) => ({ ...s, nextOrderId: 2 })],
+    ['a balance that is text', (s) => ({ ...s, rialBalance: '5' })],
+    [
+      'notes that are not items',
+      (s) => ({
+        ...s,
+        retail: {
+          risk: { limit: 0, pending: null, pendingAt: null },
+          alerts: [],
+          nextAlertId: 1,
+          dca: [],
+          nextDcaId: 1,
+          notes: [1],
+          paper: null,
+        },
+      }),
+    ],
+    ['a ticket without messages', (s) => ({ ...s, support: { seq: 2, tickets: [{ id: 1 }] } })],
+    ['an overnight flag that is text', (s) => ({ ...s, overnight: { 'GLD-T1': 'yes' } })],
+  ];
+
+  it.each(broken)('reseeds silently on %s', (_name, spoil) => {
+    const sound = validStored() as unknown as Record<string, unknown>;
+    const spoiled = spoil(JSON.parse(JSON.stringify(sound)));
+    useTestEnv({ stored: spoiled });
+    const s = loadDemoStore();
+    expect(s.rialBalance).toBe(DEMO_DEFAULT_RIAL_BALANCE);
+    expect(s.orders.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(Object.getPrototypeOf(s.positions)).toBe(Object.prototype);
+    expect(call('/api/market/GLD-T1/quote')).toMatchObject({ body: { available: true } });
+  });
+});
+
+describe('write-back', () => {
+  it('writes once, 2 s after the first of many requests, the whole document', () => {
+    const env = useTestEnv();
+    for (let i = 0; i < 10; i++) {
+      call('/api/market/GLD-T1/quote');
+      env.advance(100);
+    }
+    expect(env.writes).toHaveLength(0);
+    env.advance(1000);
+    expect(env.writes.map((w) => w.at)).toEqual([T0 + 2000]);
+    expect(JSON.parse(env.writes[0]!.text)).toEqual(JSON.parse(JSON.stringify(loadDemoStore())));
+    env.advance(10_000);
+    expect(env.writes).toHaveLength(1);
+  });
+
+  it('writes at once when flushed (page hidden or left), and not again with nothing changed', () => {
+    const env = useTestEnv();
+    flushDemoStore();
+    expect(env.writes).toHaveLength(0);
+    call('/api/instruments');
+    flushDemoStore();
+    expect(env.writes.map((w) => w.at)).toEqual([T0]);
+    env.advance(5000);
+    flushDemoStore();
+    expect(env.writes).toHaveLength(1);
+    expect(env.storage.get(STORAGE_KEYS.demoStore)).toBe(env.writes[0]!.text);
+  });
+
+  it('ignores a failed write and tries the whole document again at the next one', () => {
+    const env = useTestEnv();
+    env.failWrites = true;
+    expect(call('/api/instruments')).toHaveProperty('body');
+    env.advance(2000);
+    expect(env.writes).toHaveLength(0);
+    env.failWrites = false;
+    flushDemoStore();
+    expect(env.writes).toHaveLength(1);
+  });
+
+  it('a request followed by leaving the page: the next page reads the change', () => {
+    const env = useTestEnv();
+    const s = loadDemoStore();
+    s.rialBalance = 42;
+    saveDemoStore(s);
+    flushDemoStore();
+    dropDemoStore();
+    expect(loadDemoStore().rialBalance).toBe(42);
+    expect(env.reads).toBe(2);
+  });
+});

@@ -1,4 +1,5 @@
 import { loadPages } from '../../scripts/pages';
+import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { expect, test } from './fixtures';
 
 /** The tab lit on each page that carries the bar ('none': the bar with no tab lit); other pages have none. */
@@ -51,7 +52,8 @@ test('every page of the app has a page file', () => {
 
 for (const def of pages) {
   test(`${def.name} opens in demo mode with its frame`, async ({ page, seedDemo }) => {
-    await seedDemo();
+    // every demo feed item already seen, so the unread dot stays hidden
+    await seedDemo({ storage: { [K.notifSeen]: '2999-01-01T00:00:00.000Z' } });
     await page.goto(`/${def.name}.html`);
     await expect(page.locator('.zg-header h1')).toHaveText(def.title);
     expect(await page.title()).toBe(def.title);

@@ -115,7 +115,8 @@ test('a page that opened the history goes home on back', async ({ page, context,
 test('a bridge that reports ready later gets the handler once, then', async ({ page, seedDemo }) => {
   await seedDemo();
   await installShell(page, { present: false, readyAfterMs: 400 });
-  await page.goto('/orders.html');
+  // the markup, not every font: a page's full load can take most of the bridge's 400 ms
+  await page.goto('/orders.html', { waitUntil: 'domcontentloaded' });
   expect((await shellRecord(page)).backHandlers).toBe(0);
   await expect.poll(async () => (await shellRecord(page)).backHandlers).toBe(1);
   await pressBack(page);

@@ -1,0 +1,47 @@
+/** The take-profit/stop-loss row of a card: two chips and an edit icon on one dashed button. */
+
+import { UNIT_GRAM } from '../../core/format';
+import { el, icon } from '../../shared/dom';
+import { ACT_BRACKET, type CardKind } from './card-actions';
+import { isSet } from './rules';
+import { SL_ADD, SL_SET, TP_ADD, TP_SET } from './texts';
+
+/** A bracket price per mesghal for gram instruments, else in whole Toman per unit. */
+export function bracketPriceText(price: number, unitLabel: string): string {
+  const ZG = window.ZG;
+  return unitLabel === UNIT_GRAM
+    ? ZG.fmtToman(ZG.roundMesghal(price * ZG.MESGHAL_IN_GRAMS))
+    : ZG.fmtToman(Math.round(price));
+}
+
+function priceChip(
+  cls: string,
+  setLabel: string,
+  addLabel: string,
+  price: unknown,
+  unit: string,
+): HTMLElement {
+  if (!isSet(price as number)) return el('span', { class: 'ord-br-chip is-unset', text: addLabel });
+  return el(
+    'span',
+    { class: `ord-br-chip ${cls}` },
+    el('span', { text: setLabel }),
+    el('span', { class: 'num', text: bracketPriceText(price as number, unit) }),
+  );
+}
+
+export function bracketRow(
+  kind: CardKind,
+  id: string,
+  tp: number | null | undefined,
+  sl: number | null | undefined,
+  unitLabel: string,
+): HTMLButtonElement {
+  return el(
+    'button',
+    { type: 'button', class: 'ord-bracket', dataset: { act: ACT_BRACKET, kind, id } },
+    priceChip('is-tp', TP_SET, TP_ADD, tp, unitLabel),
+    priceChip('is-sl', SL_SET, SL_ADD, sl, unitLabel),
+    icon('edit', 'ord-br-edit'),
+  );
+}

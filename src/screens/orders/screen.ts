@@ -1,0 +1,53 @@
+/** The orders screen's operations over its one state: tabs, filters, the drawer, the card taps. */
+
+import { addConnectedPill } from '../common/cells';
+import type { OrderSide } from '../common/records';
+import { routeCardTaps } from './card-actions';
+import { bindFilters, showDrawer, showFilters } from './filters';
+import { filtersOf, render } from './list';
+import { bindMenu } from './menu';
+import type { Tab } from './rules';
+import { newOrdersState, type OrdersState } from './state';
+import { bindTabs } from './tabs';
+import { buildView } from './view';
+
+export function setTab(state: OrdersState, tab: Tab): void {
+  state.activeTab = tab;
+  render(state);
+}
+
+export function setSymbolFilter(state: OrdersState, code: string): void {
+  state.activeSymbol = code;
+  showFilters(state.view.filters, filtersOf(state));
+  render(state);
+}
+
+export function toggleSide(state: OrdersState, side: OrderSide): void {
+  if (state.activeSides.has(side)) state.activeSides.delete(side);
+  else state.activeSides.add(side);
+  showFilters(state.view.filters, filtersOf(state));
+  render(state);
+}
+
+function toggleDrawer(state: OrdersState): void {
+  state.drawerOpen = !state.drawerOpen;
+  showDrawer(state.view.filters, state.drawerOpen);
+}
+
+/** Builds the screen into `root` and wires its controls; loads nothing yet. */
+export function mountOrders(root: HTMLElement): OrdersState {
+  addConnectedPill();
+  const state = newOrdersState(buildView(root));
+  const v = state.view;
+  bindMenu(v.menu, () => state.actions);
+  bindTabs(v.tabs, (tab) => setTab(state, tab));
+  bindFilters(v.filters, {
+    toggleDrawer: () => toggleDrawer(state),
+    setSymbolFilter: (code) => setSymbolFilter(state, code),
+    toggleSide: (side) => toggleSide(state, side),
+  });
+  showFilters(v.filters, filtersOf(state));
+  routeCardTaps(v.list, () => state.actions);
+  render(state);
+  return state;
+}

@@ -111,6 +111,12 @@ export class FakeServer {
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((done) => (this.server ? this.server.close(() => done()) : done()));
+    const server = this.server;
+    if (!server) return;
+    // pages poll it over kept-alive connections, which would hold the close open for ever
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
   }
 }

@@ -9,9 +9,15 @@ export const STORAGE_KEYS = {
   theme: 'zg_theme',
   notifSeen: 'zg_notif_seen_at',
   pushedKeys: 'zg_pushed_keys',
+  hideBalances: 'zg_hide_balances',
   lock: 'zg_lock',
   lockFail: 'zg_lock_fail',
   lockTs: 'zg_lock_ts',
+  updChecked: 'zg_upd_checked',
+  updDismiss: 'zg_upd_dismiss',
+  uiFlags: 'zg_ui_flags',
   /** per-tab storage */
   unlocked: 'zg_unlocked',
+  /** per-tab storage */
+  fbLater: 'zg_fb_later',
 } as const;

@@ -3,6 +3,10 @@
  * place that says what starts on every page and when.
  */
 import { installDemoWriteBack } from '../emulator';
+import { startBalanceHiding } from '../services/balance/balance-hiding';
+import { applyAndRefreshUiFlags, startFeatureFlags } from '../services/flags/feature-flags';
+import { refreshSim } from '../services/sim/sim-server';
+import { scheduleVersionCheck } from '../services/version/version-check';
 import { onReady } from '../shared/dom';
 import { installBackButton } from '../shell/back-button';
 import { addDemoBadge } from '../shell/demo-badge';
@@ -15,8 +19,10 @@ function atOnce(): void {
   // 2. the phone's back button
   installBackButton();
   // 3. balance hiding
+  startBalanceHiding();
   // 4. PIN lock
   // 5. stored feature flags and the style that hides unreleased features
+  startFeatureFlags();
 }
 
 /** Steps that run once the page's markup has been read, after the page's own inline scripts. */
@@ -30,8 +36,11 @@ function whenReady(): void {
   // 5. urgent announcements
   // 6. web-push re-sync and home push banner (web app only)
   // 7. new-version check, 1500 ms later
+  scheduleVersionCheck();
   // 8. feature flags applied and refreshed
+  applyAndRefreshUiFlags();
   // 9. simulation-server status
+  void refreshSim();
 }
 
 export function runLoadTimeWork(): void {

@@ -2,6 +2,9 @@
  * The `ZG` object, its members in their export order. A member whose service is not built yet is absent.
  */
 
+import { balanceHidden, bindBalanceEye, setBalanceHidden } from '../services/balance/balance-hiding';
+import { applyUiFlags, featureOn } from '../services/flags/feature-flags';
+import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
 import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
 import { enablePullToRefresh } from '../shell/pull-refresh';
 import { applyTheme, getTheme, setTheme } from '../shell/theme';
@@ -19,6 +22,9 @@ export function buildZG() {
   return {
     poll,
     markPrice: f.markPrice,
+    bindBalanceEye,
+    setBalanceHidden,
+    balanceHidden,
     enablePullToRefresh,
     attachMoney,
     moneyClean,
@@ -57,6 +63,11 @@ export function buildZG() {
     getNotifications,
     unreadNotificationCount,
     markNotificationsSeen,
+    feature: featureOn,
+    applyUiFlags,
+    simMode,
+    simTopup,
+    simInfo,
   };
 }
 

@@ -56,3 +56,9 @@ export function onReady(fn: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
   else fn();
 }
+
+/** Adds a style sheet of fixed rules to the head once (by id); later calls with the same id do nothing. */
+export function addStyle(id: string, css: string): void {
+  if (document.getElementById(id)) return;
+  (document.head ?? document.documentElement).appendChild(el('style', { id, text: css }));
+}

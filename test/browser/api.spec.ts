@@ -126,11 +126,11 @@ test('a 401 to a request without a token ends nothing', async ({ page, seed, fak
   allowConsole(FAILED_LOAD);
   await seed({ storage: { [K.base]: fakeServer.url } });
   await page.goto('/login.html');
-  fakeServer.on('GET', '/api/features', { status: 401, body: { detail: 'no' } });
-  expect(await call(page, '/api/features')).toEqual({ error: 'no' });
+  fakeServer.on('GET', '/api/wallet', { status: 401, body: { detail: 'no' } });
+  expect(await call(page, '/api/wallet')).toEqual({ error: 'no' });
   await page.waitForTimeout(200);
   expect(page.url()).toMatch(/login\.html$/);
-  expect(fakeServer.requests).toHaveLength(1);
+  expect(fakeServer.asked()).toHaveLength(1);
 });
 
 test('in demo mode no request leaves the page', async ({ page, seedDemo, fakeServer }) => {

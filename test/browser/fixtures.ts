@@ -84,11 +84,13 @@ export const test = base.extend<Fixtures>({
       }),
     );
   },
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture needs from the pattern
-  fakeServer: async ({}, use) => {
+  fakeServer: async ({ page }, use) => {
     const server = new FakeServer();
     await server.start();
     await use(server);
+    // leave the app first (for a static file of its origin): a poll that found the server gone would
+    // fail the test at its very end
+    if (page.url().startsWith('http')) await page.goto('/version.json').catch(() => {});
     await server.stop();
   },
 });

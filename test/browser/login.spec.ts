@@ -8,6 +8,8 @@ import { DEMO_BADGE } from '../../src/shell/texts';
 import type { Answer } from '../support/fake-server';
 import { expect, test } from './fixtures';
 
+// Signed out, the library still asks the server whether it runs in simulation mode; tests without a
+// server expect that request to fail.
 const FAILED_LOAD = /^Failed to load resource/;
 
 const $ = (page: Page) => ({
@@ -55,7 +57,11 @@ function firstThen(first: Answer, then: Answer): () => Answer {
 }
 
 test.describe('what the page opens with', () => {
-  test('empty storage in the phone app: registration with the server box open', async ({ page }) => {
+  test('empty storage in the phone app: registration with the server box open', async ({
+    page,
+    allowConsole,
+  }) => {
+    allowConsole(FAILED_LOAD);
     await page.goto('/login.html');
     const v = $(page);
     await expect(v.subtitle).toHaveText(T.SUBTITLE.register);
@@ -75,7 +81,12 @@ test.describe('what the page opens with', () => {
     await expect(v.msg).toBeHidden();
   });
 
-  test('a remembered account opens sign-in; a remembered username the saved box', async ({ page, seed }) => {
+  test('a remembered account opens sign-in; a remembered username the saved box', async ({
+    page,
+    seed,
+    allowConsole,
+  }) => {
+    allowConsole(FAILED_LOAD);
     await seed({ storage: { [L.hasAccount]: '1', [K.base]: 'http://127.0.0.1:9' } });
     await page.goto('/login.html');
     const v = $(page);
@@ -105,7 +116,8 @@ test.describe('what the page opens with', () => {
     expect(await storageOf(page, [L.savedUsername])).toEqual({ [L.savedUsername]: null });
   });
 
-  test('mode links: sign-in, registration, reset and back', async ({ page, seed }) => {
+  test('mode links: sign-in, registration, reset and back', async ({ page, seed, allowConsole }) => {
+    allowConsole(FAILED_LOAD);
     await seed({ storage: { [L.hasAccount]: '1' } });
     await page.goto('/login.html');
     const v = $(page);
@@ -194,7 +206,7 @@ test('field checks run in order with their messages, before any request', async 
   await v.password.fill('   ');
   await v.password.press('Enter');
   await expect(v.say).toHaveText(T.CHECK.loginPassword);
-  expect(fakeServer.requests).toEqual([]);
+  expect(fakeServer.asked()).toEqual([]);
 });
 
 test.describe('the SMS code', () => {
@@ -258,7 +270,7 @@ test.describe('the SMS code', () => {
     await v.phone.fill('0912123456');
     await v.codeButton.click();
     await expect(v.say).toHaveText(T.CHECK.phone);
-    expect(fakeServer.requests).toEqual([]);
+    expect(fakeServer.asked()).toEqual([]);
     await v.phone.fill('09121234567');
     await v.codeButton.click();
     await expect(v.say).toHaveText('کمی صبر کن');
@@ -322,7 +334,8 @@ test('registration stores the session and opens kyc; no secret is kept anywhere'
   }
 });
 
-test('the invitation code from the address stays for later visits', async ({ page }) => {
+test('the invitation code from the address stays for later visits', async ({ page, allowConsole }) => {
+  allowConsole(FAILED_LOAD);
   await page.goto('/login.html?ref=ABCDEFGHIJKLMNOP');
   await page.goto('/login.html');
   await expect($(page).ref).toHaveValue('ABCDEFGHIJKL');
@@ -478,7 +491,11 @@ test('a network failure opens the server box with help; the address shows as tex
   await expect(v.say).toHaveText(T.CHECK.loginPassword);
 });
 
-test('saving the server address drops trailing slashes and names the address in force', async ({ page }) => {
+test('saving the server address drops trailing slashes and names the address in force', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
   await page.goto('/login.html');
   const v = $(page);
   await v.serverField.fill('  http://192.168.1.20:8020///  ');
@@ -491,7 +508,11 @@ test('saving the server address drops trailing slashes and names the address in 
   await expect(v.say).toHaveText(`${T.SERVER_SAVED}http://192.168.1.20:8020`);
 });
 
-test('the demo button enters demo mode and lands on home with the demo badge', async ({ page }) => {
+test('the demo button enters demo mode and lands on home with the demo badge', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
   await page.goto('/login.html');
   await $(page).demo.click();
   await page.waitForURL(/\/home\.html$/);

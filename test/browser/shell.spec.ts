@@ -147,8 +147,8 @@ test.describe('demo badge', () => {
     await expect(badge).toHaveCount(1);
   });
 
-  test('stays off outside demo mode', async ({ page, seed }) => {
-    await seed({ storage: { [K.token]: 'tok', [K.user]: '{"id":3}' } });
+  test('stays off outside demo mode', async ({ page, seed, fakeServer }) => {
+    await seed({ storage: { [K.base]: fakeServer.url, [K.token]: 'tok', [K.user]: '{"id":3}' } });
     await page.goto('/account.html');
     await expect(page.locator('#zg-header, .zg-header')).toBeVisible();
     await expect(page.locator('#zg-demo-badge')).toHaveCount(0);
@@ -188,7 +188,7 @@ test.describe('pull to refresh', () => {
       });
       const main = document.getElementById('main')!;
       main.insertAdjacentHTML(
-        'beforeend',
+        'afterbegin',
         '<div id="list" style="height:100px;overflow:auto"><div style="height:900px">x</div></div><canvas id="chart" style="width:200px;height:80px"></canvas>',
       );
       document.getElementById('list')!.scrollTop = 40;

@@ -9,7 +9,15 @@ const keys = (page: import('@playwright/test').Page) =>
     [K.demo, K.token, K.user, K.launched],
   );
 
-test('a first phone launch enters demo mode and replaces itself with home', async ({ page }) => {
+// Signed out, the library still asks the server whether it runs in simulation mode; with no server there,
+// that request fails.
+const FAILED_LOAD = /^Failed to load resource/;
+
+test('a first phone launch enters demo mode and replaces itself with home', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
   await page.goto('/index.html');
   await page.waitForURL(/\/home\.html$/);
   // the tab's first entry (about:blank) and home, which replaced the start page
@@ -32,7 +40,9 @@ test('a first phone launch enters demo mode and replaces itself with home', asyn
 
 test('the web-served app opens sign-in with demo mode off and the page origin as server', async ({
   page,
+  allowConsole,
 }) => {
+  allowConsole(FAILED_LOAD);
   await page.goto('/app/index.html');
   await page.waitForURL(/\/app\/login\.html$/);
   expect(await page.evaluate(() => window.ZG.isDemoMode())).toBe(false);
@@ -40,14 +50,20 @@ test('the web-served app opens sign-in with demo mode off and the page origin as
   expect(await page.evaluate(() => window.ZG.IS_WEB_SERVED)).toBe(true);
 });
 
-test('a stored server address keeps a first launch out of demo mode', async ({ page, seed }) => {
+test('a stored server address keeps a first launch out of demo mode', async ({
+  page,
+  seed,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
   await seed({ storage: { [K.base]: 'http://127.0.0.1:9' } });
   await page.goto('/index.html');
   await page.waitForURL(/\/login\.html$/);
   expect(await page.evaluate(() => window.ZG.isDemoMode())).toBe(false);
 });
 
-test('address helpers', async ({ page, seed }) => {
+test('address helpers', async ({ page, seed, allowConsole }) => {
+  allowConsole(FAILED_LOAD);
   await seed({ storage: {} });
   await page.goto('/login.html');
   const r = await page.evaluate(() => {

@@ -23,10 +23,24 @@ export interface Received {
 
 type Handler = Answer | ((req: Received) => Answer);
 
+/** Paths the library asks on its own on every page outside demo mode (flags, simulation, new version). */
+const BACKGROUND_CHECKS = new Set(['/api/features', '/api/sim/status', '/api/app/version']);
+
 export class FakeServer {
   readonly requests: Received[] = [];
-  // The feed behind the tab pages' unread dot, which every tab page asks for at load.
-  private readonly routes = new Map<string, Handler>([['GET /api/notifications', { body: [] }]]);
+  // What pages ask at load, answered empty: the feed behind the tab pages' unread dot, the features record
+  // (flags, simulation mode), the latest published build, and the loads of home, where sign-in lands.
+  // A test scripts its own answers over these.
+  private readonly routes = new Map<string, Handler>([
+    ['GET /api/notifications', { body: [] }],
+    ['GET /api/features', { body: {} }],
+    ['GET /api/app/version', { body: {} }],
+    ['GET /api/market-status', { body: { is_open: true, open_time: '10:00', close_time: '22:00' } }],
+    ['GET /api/wallet', { body: { rial_balance_toman: 0, holdings: [], realized_pnl_total_toman: 0 } }],
+    ['GET /api/positions', { body: [] }],
+    ['GET /api/instruments', { body: [] }],
+    ['GET /api/quotes', { body: [] }],
+  ]);
   private server: Server | null = null;
   url = '';
 
@@ -34,6 +48,11 @@ export class FakeServer {
   on(method: string, path: string, answer: Handler): this {
     this.routes.set(`${method.toUpperCase()} ${path}`, answer);
     return this;
+  }
+
+  /** The requests but the library's page-wide background checks, which every page sends by itself. */
+  asked(): Received[] {
+    return this.requests.filter((r) => !BACKGROUND_CHECKS.has(r.path.split('?')[0] ?? ''));
   }
 
   received(method: string, path: string): Received[] {
@@ -92,6 +111,12 @@ export class FakeServer {
   }
 
   async stop(): Promise<void> {
-    await new Promise<void>((done) => (this.server ? this.server.close(() => done()) : done()));
+    const server = this.server;
+    if (!server) return;
+    // pages poll it over kept-alive connections, which would hold the close open for ever
+    await new Promise<void>((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
   }
 }

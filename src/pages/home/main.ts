@@ -1,4 +1,11 @@
-/** The home page: its frame until its screen is built. */
+/** The home page: portfolio, market status, reference warnings and the instrument list, kept fresh by polls. */
+
+import { applyFeatureFlags } from '../../screens/home/instant-deposit';
+import { LIST_EVERY_MS, loadInstrumentList } from '../../screens/home/instrument-list';
+import { loadMarketStatus, MARKET_STATUS_EVERY_MS } from '../../screens/home/market-status';
+import { loadWallet, WALLET_EVERY_MS } from '../../screens/home/portfolio';
+import type { HomeState } from '../../screens/home/state';
+import { buildView } from '../../screens/home/view';
 import { startUnreadDot } from '../../shell/unread-dot';
 
 const ZG = window.ZG;
@@ -7,7 +14,18 @@ ZG.requireAuth();
 ZG.applyTheme();
 
 function start(): void {
+  const state: HomeState = { view: buildView(document.getElementById('main')!) };
+  // The library puts the identity-verification and web-push banners at the top of `main` itself.
   startUnreadDot();
+  void loadMarketStatus(state);
+  ZG.poll(() => loadMarketStatus(state), MARKET_STATUS_EVERY_MS);
+  void applyFeatureFlags(state);
+  ZG.bindBalanceEye(state.view.eye);
+  void loadWallet(state);
+  void loadInstrumentList(state);
+  ZG.poll(() => loadInstrumentList(state), LIST_EVERY_MS);
+  ZG.poll(() => loadWallet(state), WALLET_EVERY_MS);
+  // Onboarding (checklist card and tour) starts here once its module is on the page.
 }
 
 start();

@@ -1,0 +1,60 @@
+/** The list of tradable instruments with their mark prices; a row opens the market screen. */
+import { el, icon } from '../../shared/dom';
+import { loadFailed } from '../../shared/log';
+import { pageUrl } from '../../shared/pages';
+import { type InstrumentLike, instrumentIcon, priceBlock, type QuoteRecord } from './rules';
+import type { HomeState } from './state';
+
+export const LIST_EVERY_MS = 6000;
+
+function priceNode(instrument: InstrumentLike, quote: QuoteRecord | undefined): HTMLElement {
+  const block = priceBlock(instrument, quote);
+  if (block.kind === 'none') return el('div', { class: 'hm-price is-none', text: block.text });
+  return el(
+    'div',
+    { class: 'hm-price' },
+    el(
+      'div',
+      { class: 'hm-price-main' },
+      el('span', { class: 'hm-price-value', text: block.value }),
+      el('span', { class: 'hm-price-unit', text: block.unit }),
+    ),
+    block.kind === 'dual' ? el('div', { class: 'hm-price-sub', text: block.sub }) : null,
+  );
+}
+
+/** One row, from elements and text; the code goes into the address encoded. */
+export function instrumentRow(instrument: InstrumentLike, quote: QuoteRecord | undefined): HTMLElement {
+  const code = String(instrument.code);
+  return el(
+    'a',
+    { class: 'list-row hm-row', href: pageUrl('market', { instrument: code }), dataset: { code } },
+    el('span', { class: 'list-icon' }, icon(instrumentIcon(code))),
+    el(
+      'span',
+      { class: 'list-main' },
+      el('div', { class: 'list-title', text: instrument.label_fa ?? code }),
+      el('div', { class: 'list-sub mono', text: code }),
+    ),
+    el('div', { class: 'list-end' }, priceNode(instrument, quote)),
+    icon('chevron_left', 'list-chevron'),
+  );
+}
+
+export async function loadInstrumentList(state: HomeState): Promise<void> {
+  const ZG = window.ZG;
+  try {
+    const [instruments, quotes] = await Promise.all([ZG.api('/api/instruments'), ZG.api('/api/quotes')]);
+    if (!Array.isArray(instruments)) throw new Error('no instrument list in the answer');
+    const byCode = new Map<string, QuoteRecord>();
+    for (const q of Array.isArray(quotes) ? (quotes as QuoteRecord[]) : []) {
+      if (q && typeof q.instrument === 'string') byCode.set(q.instrument, q);
+    }
+    const rows = (instruments as InstrumentLike[])
+      .filter((m) => m && typeof m.code === 'string')
+      .map((m) => instrumentRow(m, byCode.get(m.code)));
+    state.view.list.replaceChildren(...rows);
+  } catch (e) {
+    loadFailed('instrument list', e);
+  }
+}

@@ -1,0 +1,48 @@
+/** The portfolio card: net worth, free balance and the gold equivalent of the net worth. */
+import { fmtToman } from '../../core/format';
+import { loadFailed } from '../../shared/log';
+import {
+  goldEquivalent,
+  goldPriceFor,
+  netWorthToman,
+  type PositionLike,
+  type QuoteRecord,
+  type WalletLike,
+} from './rules';
+import type { HomeState } from './state';
+
+export const WALLET_EVERY_MS = 30_000;
+
+const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<void> {
+  let quotes: QuoteRecord[];
+  try {
+    quotes = listOf<QuoteRecord>(await window.ZG.api('/api/quotes'));
+  } catch {
+    return; // only the gold equivalent is skipped
+  }
+  const eq = goldEquivalent(netWorth, goldPriceFor(quotes));
+  if (!eq) return;
+  state.view.goldGrams.textContent = eq.grams;
+  state.view.goldMesghal.textContent = eq.mesghalLine;
+}
+
+export async function loadWallet(state: HomeState): Promise<void> {
+  const ZG = window.ZG;
+  let wallet: WalletLike;
+  let positions: PositionLike[];
+  try {
+    const [w, p] = await Promise.all([ZG.api<WalletLike | null>('/api/wallet'), ZG.api('/api/positions')]);
+    if (!w || typeof w !== 'object') throw new Error('no wallet in the answer');
+    wallet = w;
+    positions = listOf<PositionLike>(p);
+  } catch (e) {
+    loadFailed('wallet', e);
+    return;
+  }
+  const netWorth = netWorthToman(wallet, positions);
+  state.view.freeBalance.textContent = fmtToman(wallet.rial_balance_toman);
+  state.view.netWorth.textContent = fmtToman(netWorth);
+  await showGoldEquivalent(state, netWorth);
+}

@@ -1,0 +1,174 @@
+/**
+ * Builds the home screen from elements: the header's badge and refresh button, the portfolio card, the
+ * market status bar, the reference strip and the instrument list. Amounts start as "—".
+ */
+import { NO_VALUE } from '../../core/format';
+import { el, icon } from '../../shared/dom';
+import { pageUrl } from '../../shared/pages';
+import * as T from './texts';
+
+export interface HomeView {
+  eye: HTMLButtonElement;
+  netWorth: HTMLElement;
+  freeBalance: HTMLElement;
+  goldGrams: HTMLElement;
+  goldMesghal: HTMLElement;
+  depositButton: HTMLElement;
+  reportButton: HTMLElement;
+  statusDot: HTMLElement;
+  statusPing: HTMLElement;
+  statusText: HTMLElement;
+  refBanner: HTMLElement;
+  list: HTMLElement;
+}
+
+export const CLOCK_ID = 'live-clock';
+
+function header(): void {
+  const stack = document.querySelector('.zg-header .zg-title-stack');
+  stack?.appendChild(
+    el('span', { class: 'hm-conn', id: 'conn-badge' }, el('span', { class: 'live-dot' }), T.CONNECTED),
+  );
+  const icons = document.querySelector('.zg-header .zg-header-icons');
+  icons?.prepend(
+    el(
+      'button',
+      { type: 'button', class: 'zg-icon-btn', id: 'refresh-btn', 'aria-label': T.REFRESH_LABEL },
+      el('span', {
+        class: 'material-symbols-outlined',
+        id: 'refresh-icon',
+        'aria-hidden': 'true',
+        text: 'refresh',
+      }),
+    ),
+  );
+}
+
+function secret(tag: 'span' | 'div', id: string, cls: string, text: string = NO_VALUE): HTMLElement {
+  return el(tag, { id, class: `${cls} zg-secret`, text });
+}
+
+function linkButton(id: string, page: string, glyph: string, label: string, cls: string): HTMLElement {
+  return el('a', { id, class: `btn ${cls}`, href: pageUrl(page) }, icon(glyph), el('span', { text: label }));
+}
+
+/** The clock element of the page's markup (the clock script already runs on it), else a new one. */
+function clockElement(): HTMLElement {
+  const existing = document.getElementById(CLOCK_ID);
+  if (existing) {
+    existing.hidden = false;
+    return existing;
+  }
+  return el('span', { id: CLOCK_ID, class: 'hm-clock-time num', text: NO_VALUE });
+}
+
+export function buildView(main: HTMLElement): HomeView {
+  header();
+
+  const eye = el(
+    'button',
+    { type: 'button', class: 'hm-eye', id: 'toggle-balance', 'aria-label': T.BALANCE_EYE_LABEL },
+    icon('visibility'),
+  );
+  const netWorth = secret('span', 'net-worth', 'hm-worth-value num');
+  const freeBalance = secret('div', 'free-balance', 'stat-value num');
+  const goldGrams = secret('div', 'gold-eq-g', 'stat-value num');
+  const goldMesghal = secret('div', 'gold-eq-m', 'hm-stat-sub', T.GOLD_GRAMS_LINE);
+  const depositButton = linkButton(
+    'instant-deposit-btn',
+    'deposit_toman',
+    'bolt',
+    T.INSTANT_DEPOSIT,
+    'btn-primary',
+  );
+  depositButton.hidden = true;
+  const reportButton = linkButton(
+    'report-btn',
+    'orders_pnl_report',
+    'monitoring',
+    T.PNL_REPORT,
+    'btn-outline',
+  );
+  reportButton.classList.add('col-span-2');
+
+  const card = el(
+    'section',
+    { class: 'card-hero hm-portfolio', 'aria-labelledby': 'hm-worth-label' },
+    el(
+      'div',
+      { class: 'spread' },
+      el('span', { class: 'hm-caption', id: 'hm-worth-label', text: T.NET_WORTH }),
+      eye,
+    ),
+    el('div', { class: 'hm-worth' }, netWorth, el('span', { class: 'figure-unit', text: T.TOMAN })),
+    el(
+      'div',
+      { class: 'stats hm-stats' },
+      el(
+        'div',
+        { class: 'stat' },
+        el('div', { class: 'stat-label' }, icon('account_balance_wallet'), T.FREE_BALANCE),
+        el(
+          'div',
+          { class: 'hm-stat-row' },
+          freeBalance,
+          el('span', { class: 'hm-stat-unit', text: T.TOMAN }),
+        ),
+      ),
+      el(
+        'div',
+        { class: 'stat' },
+        el('div', { class: 'stat-label' }, icon('workspace_premium'), T.GOLD_EQUIVALENT),
+        goldGrams,
+        goldMesghal,
+      ),
+    ),
+    el('div', { class: 'hm-actions' }, depositButton, reportButton),
+  );
+
+  const statusDot = el('span', { class: 'hm-dot', id: 'market-dot' });
+  const statusPing = el('span', { class: 'hm-ping', id: 'market-ping', hidden: true });
+  const statusText = el('span', { class: 'hm-status-text', id: 'market-status-text', text: NO_VALUE });
+  const status = el(
+    'section',
+    { class: 'hm-status', 'aria-live': 'polite' },
+    el('span', { class: 'hm-dot-wrap' }, statusPing, statusDot),
+    el('span', { class: 'hm-status-label', text: T.MARKET_LABEL }),
+    statusText,
+    el(
+      'span',
+      { class: 'hm-clock', 'aria-label': T.CLOCK_LABEL },
+      icon('schedule', 'hm-clock-icon'),
+      clockElement(),
+    ),
+  );
+
+  const refBanner = el('div', { class: 'hm-ref', id: 'ref-banner', role: 'alert', hidden: true });
+  const list = el(
+    'div',
+    { class: 'list hm-list', id: 'instrument-list' },
+    el('div', { class: 'hm-list-empty', text: T.LOADING }),
+  );
+
+  main.append(
+    card,
+    status,
+    refBanner,
+    el('h2', { class: 'section-title hm-heading', text: T.INSTRUMENTS_HEADING }),
+    list,
+  );
+  return {
+    eye,
+    netWorth,
+    freeBalance,
+    goldGrams,
+    goldMesghal,
+    depositButton,
+    reportButton,
+    statusDot,
+    statusPing,
+    statusText,
+    refBanner,
+    list,
+  };
+}

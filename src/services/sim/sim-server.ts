@@ -1,0 +1,55 @@
+/**
+ * The simulation server (real prices, virtual money): its pill, its virtual top-up and the daily rating.
+ * On the real server and in demo mode none of this shows; every request here fails silently.
+ */
+import { api } from '../../core/api';
+import { STORAGE_KEYS as K } from '../../core/keys';
+import { getToken, isDemoMode } from '../../core/session';
+import { el } from '../../shared/dom';
+import { session } from '../../shared/storage';
+import { type FeatureSettings, featuresOnce } from '../flags/features-request';
+import { askFeedback } from './feedback-sheet';
+import { SIM_PILL } from './texts';
+
+export const SIM_PILL_ID = 'zg-sim-pill';
+export const FEEDBACK_DELAY_MS = 4000;
+
+/** `SimStatus`: whether today's rating is due, and for whom. */
+export interface SimStatus {
+  feedback_due?: unknown;
+  kind?: unknown;
+}
+
+let info: FeatureSettings | null = null;
+
+export function simInfo(): FeatureSettings | null {
+  return info;
+}
+
+export function simMode(): boolean {
+  return info?.mode === 'simulation';
+}
+
+export function simTopup(): Promise<unknown> {
+  return api('/api/sim/topup', { method: 'POST' });
+}
+
+export function mountSimBanner(text: string): void {
+  if (document.getElementById(SIM_PILL_ID)) return;
+  document.body.appendChild(el('div', { id: SIM_PILL_ID, class: 'zg-sim-pill', role: 'status', text }));
+}
+
+export async function refreshSim(): Promise<void> {
+  try {
+    if (isDemoMode()) return;
+    const answer = await featuresOnce(api);
+    info = answer && answer.mode !== undefined && answer.mode !== null ? answer : null;
+    if (!simMode()) return;
+    mountSimBanner(SIM_PILL);
+    if (!getToken() || session.get(K.fbLater) !== null) return;
+    const status = await api<SimStatus | null>('/api/sim/status');
+    if (status?.feedback_due === true && status.kind === 'friend') setTimeout(askFeedback, FEEDBACK_DELAY_MS);
+  } catch {
+    // background notice
+  }
+}

@@ -1,0 +1,14 @@
+/** Texts of the simulation server: the pill and the daily rating sheet. */
+export const SIM_PILL = '🧪 حالتِ شبیه\u200Cساز — پولِ مجازی';
+export const FEEDBACK_TITLE = 'نظرِ شما درباره\u200Cیِ امروز';
+export const FEEDBACK_TEXT =
+  'این نسخه آزمایشی است. اگر چیزی اذیتت کرد یا ایده\u200Cای داری همین\u200Cجا بگو؛ هر روز فقط یک\u200Cبار می\u200Cپرسیم.';
+export const FEEDBACK_PLACEHOLDER = 'چه چیزی خوب بود؟ چه چیزی اشکال داشت؟ (اختیاری)';
+export const FEEDBACK_LATER = 'بعداً';
+export const FEEDBACK_SEND = 'ارسال';
+export const FEEDBACK_NEED_RATING = 'یک امتیاز بده';
+export const FEEDBACK_FAILED = 'ارسال نشد';
+export const STAR_ON = '★';
+export const STAR_OFF = '☆';
+/** accessible name of star i */
+export const starLabel = (i: number) => `${new Intl.NumberFormat('fa-IR').format(i)} از ۵`;

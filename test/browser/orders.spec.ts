@@ -1,10 +1,7 @@
-import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { MINUTES_AGO } from '../../src/screens/common/texts';
 import * as T from '../../src/screens/orders/texts';
-import { placeDemoOrders } from '../support/demo-trade';
+import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
-
-const SEEN = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
 
 test.describe('orders screen in demo mode', () => {
   test('a fresh store: two waiting orders, none executed today, the cancelled one dimmed', async ({
@@ -133,7 +130,7 @@ test.describe('orders screen in demo mode', () => {
 test.describe('orders screen against a server', () => {
   test.beforeEach(async ({ seed, fakeServer, allowConsole }) => {
     allowConsole(/^Failed to load resource/);
-    await seed({ storage: { [K.base]: fakeServer.url, [K.token]: 'tok', [K.user]: '{"id":1}', ...SEEN } });
+    await seed({ storage: signedInOn(fakeServer.url) });
   });
 
   test('without instruments the cards use codes; ATM legs and hostile codes show as text', async ({

@@ -3,7 +3,8 @@
  * profit, the two-line gold price, the "connected" pill. Text always goes in as text.
  */
 import { el, icon } from '../../shared/dom';
-import { isNum, type OrderSide } from './records';
+import { pageUrl } from '../../shared/pages';
+import { type InstrumentRecord, isNum, type OrderSide, type PositionRecord } from './records';
 import { CONNECTED, PER_GRAM, SIDE_WORD } from './texts';
 
 export function sideWord(side: string): string {
@@ -58,4 +59,15 @@ export function addConnectedPill(): void {
     el('span', { class: 'pill pill-live' }, el('span', { class: 'live-dot' }), CONNECTED),
     title,
   );
+}
+
+/** A position's size without its sign, in its instrument's unit. */
+export function positionQtyText(meta: InstrumentRecord, p: PositionRecord): string {
+  const qty = isNum(p.quantity) ? Math.abs(p.quantity) : p.quantity;
+  return window.ZG.fmtGoldQty(meta.code, qty, meta.unit_label_fa);
+}
+
+/** The position details page of an instrument (the code travels encoded in the query). */
+export function positionDetailsUrl(code: string): string {
+  return pageUrl('position_details', { instrument: code });
 }

@@ -2,6 +2,8 @@
  * The wire records the portfolio screens read, as a server may send them: every field can be missing,
  * so the screens check what they show.
  */
+import { parseWireTime } from '../../shared/tehran';
+
 export type OrderSide = 'buy' | 'sell';
 export type PositionSide = 'long' | 'short';
 
@@ -70,4 +72,24 @@ export function isNum(value: unknown): value is number {
 /** A list answer, or empty for null or anything that is not a list. */
 export function listOf<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
+}
+
+/** The label of a fixed table, or the server's value itself (never a member of an object's prototype). */
+export function labelFrom(table: Record<string, string>, value: unknown): string {
+  const key = String(value ?? '');
+  return Object.hasOwn(table, key) ? table[key]! : key;
+}
+
+/** Orders newest first by `created_at`; a time that cannot be read counts as the oldest. */
+export function newestFirst<T extends { created_at?: string }>(orders: readonly T[]): T[] {
+  const time = (o: T) => {
+    const t = parseWireTime(o.created_at);
+    return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
+  };
+  return [...orders].sort((a, b) => time(b) - time(a));
+}
+
+/** The side a position trades as: a long counts as a buy, a short as a sell. */
+export function positionSideOf(p: PositionRecord): OrderSide {
+  return p.side === 'short' ? 'sell' : 'buy';
 }

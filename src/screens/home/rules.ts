@@ -6,7 +6,6 @@ import {
   MESGHAL_IN_GRAMS,
   markPrice,
   type QuoteLike,
-  round,
 } from '../../core/format';
 import { toPersianDigits } from '../../shared/digits';
 import { tehranParts } from '../../shared/tehran';
@@ -40,21 +39,8 @@ export function clockText(t: number | Date): string {
   return toPersianDigits(`${two(p.hour)}:${two(p.minute)}:${two(p.second)}`);
 }
 
-function amount(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/**
- * Net worth: free cash, the current value of every holding, and the margin posted on positions (the
- * wallet counts it the same way, so opening a margin position does not make the total drop by the
- * margin). The positions' floating profit is not part of it.
- */
-export function netWorthToman(wallet: WalletLike, positions: readonly PositionLike[]): number {
-  let total = amount(wallet.rial_balance_toman);
-  for (const h of wallet.holdings ?? []) total += amount(h?.current_value_toman);
-  for (const p of positions) total += amount(p?.margin_posted_toman);
-  return round(total);
-}
+// one rule for home and the wallet
+export { netWorthToman } from '../common/portfolio-totals';
 
 /** The gold price behind the equivalent: GLD-T1 when available, else GLD-CASH; null without one above 0. */
 export function goldPriceFor(quotes: readonly QuoteRecord[]): number | null {

@@ -3,7 +3,7 @@ import { faNumber } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';
 import { metaOf, namedByCode } from '../common/instruments';
-import { isNum, type OrderRecord, type OrderSide } from '../common/records';
+import { isNum, labelFrom, type OrderRecord, type OrderSide } from '../common/records';
 import { relativeFa } from '../common/relative-time';
 import { TOMAN } from '../common/texts';
 import { bracketRow } from './bracket-row';
@@ -11,12 +11,6 @@ import { ACT_CANCEL } from './card-actions';
 import { fillPercent, remainingValue } from './rules';
 import type { OrdersState } from './state';
 import * as t from './texts';
-
-/** A label of a fixed table, or the server's value itself (never a member of the object's prototype). */
-function labelOf(table: Record<string, string>, value: unknown): string {
-  const key = String(value ?? '');
-  return Object.hasOwn(table, key) ? table[key]! : key;
-}
 
 const sideOf = (o: OrderRecord): OrderSide => (o.side === 'sell' ? 'sell' : 'buy');
 
@@ -49,7 +43,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
       el(
         'div',
         { class: 'ord-o-sub' },
-        labelOf(t.ORDER_TYPE_LABEL_FA, o.order_type),
+        labelFrom(t.ORDER_TYPE_LABEL_FA, o.order_type),
         el('span', { class: 'ord-dot-sep', text: t.BULLET }),
         relativeFa(o.created_at, now),
       ),
@@ -164,7 +158,7 @@ export function executedCard(state: OrdersState, o: OrderRecord, now: number): H
       o,
       o.filled_quantity,
       sideOf(o) === 'sell' ? 'is-sell' : 'is-buy',
-      labelOf(t.STATUS_LABEL_FA, o.status),
+      labelFrom(t.STATUS_LABEL_FA, o.status),
       now,
     ),
     el(

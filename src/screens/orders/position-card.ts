@@ -2,15 +2,13 @@
 import { faNumber } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
-import { pnlNode, sideBadge } from '../common/cells';
+import { pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';
 import { metaOf } from '../common/instruments';
-import { isNum, type PositionRecord } from '../common/records';
+import { type PositionRecord, positionSideOf } from '../common/records';
 import { bracketRow } from './bracket-row';
-import { type AtmSummary, liquidationRisk, positionSideOf } from './rules';
+import { type AtmSummary, liquidationRisk } from './rules';
 import type { OrdersState } from './state';
 import * as t from './texts';
-
-const detailsUrl = (code: string) => pageUrl('position_details', { instrument: code });
 
 export function liqRow(p: PositionRecord): HTMLElement | null {
   const risk = liquidationRisk(p);
@@ -47,7 +45,7 @@ export function atmBadge(code: string, s: AtmSummary | undefined): HTMLElement |
   if (s.rf > 0) text += t.ATM_SEP + faNumber(s.rf, 0) + t.ATM_RISK_FREE;
   return el(
     'a',
-    { class: 'ord-atm', href: detailsUrl(code) },
+    { class: 'ord-atm', href: positionDetailsUrl(code) },
     el('b', { text: t.ATM }),
     el('span', { text }),
     icon('chevron_left', 'ord-atm-chev'),
@@ -58,16 +56,15 @@ export function positionCard(state: OrdersState, p: PositionRecord): HTMLElement
   const ZG = window.ZG;
   const code = String(p.instrument);
   const meta = metaOf(state.instrumentsByCode, code);
-  const qty = isNum(p.quantity) ? Math.abs(p.quantity) : p.quantity;
   const head = el(
     'a',
-    { class: 'ord-pos-head', href: detailsUrl(code) },
+    { class: 'ord-pos-head', href: positionDetailsUrl(code) },
     sideBadge(positionSideOf(p)),
     el(
       'span',
       { class: 'ord-pos-name' },
       el('span', { class: 'ord-pos-label', text: meta.label_fa }),
-      el('span', { class: 'ord-pos-qty iso', text: ZG.fmtGoldQty(code, qty, meta.unit_label_fa) }),
+      el('span', { class: 'ord-pos-qty iso', text: positionQtyText(meta, p) }),
     ),
     pnlNode(p.unrealized_pnl_toman, 'ord-pos-pnl'),
   );

@@ -1,12 +1,13 @@
 /** The orders screen's rules over its last answers: buckets, filters, summary figures, risk rows. Pure. */
 import { goldValueToman } from '../../core/format';
-import { parseWireTime } from '../../shared/tehran';
 import {
   type AtmGroupRecord,
   isNum,
+  newestFirst,
   type OrderRecord,
   type OrderSide,
   type PositionRecord,
+  positionSideOf,
 } from '../common/records';
 import { withinADay } from '../common/relative-time';
 
@@ -41,21 +42,10 @@ function passes(f: Filters, code: string, side: string): boolean {
   return (f.symbol === '' || code === f.symbol) && f.sides.has(side as OrderSide);
 }
 
-function timeOf(order: OrderRecord): number {
-  const t = parseWireTime(order.created_at);
-  return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
-}
-
 /** The tab's orders that pass the filters, newest first. */
 export function bucketFor(orders: readonly OrderRecord[], tab: Tab, f: Filters): OrderRecord[] {
   const statuses = TAB_STATUSES[tab];
-  return orders
-    .filter((o) => statuses.has(String(o.status)) && passes(f, o.instrument, o.side))
-    .sort((a, b) => timeOf(b) - timeOf(a));
-}
-
-export function positionSideOf(p: PositionRecord): OrderSide {
-  return p.side === 'short' ? 'sell' : 'buy';
+  return newestFirst(orders.filter((o) => statuses.has(String(o.status)) && passes(f, o.instrument, o.side)));
 }
 
 /** The positions that pass the filters, a long counted as a buy, in the server's order. */

@@ -1,0 +1,52 @@
+/** What the account is worth, the same on home and on the wallet. Pure. */
+import { round } from '../../core/format';
+import { isNum } from './records';
+
+export interface TotalsWallet {
+  rial_balance_toman?: number | null;
+  holdings?: readonly { current_value_toman?: number | null; unrealized_pnl_toman?: number | null }[] | null;
+}
+
+export interface TotalsPosition {
+  margin_posted_toman?: number | null;
+  unrealized_pnl_toman?: number | null;
+}
+
+export interface PortfolioTotals {
+  cash: number;
+  /** current value of the spot holdings */
+  goldValue: number;
+  /** margin posted on the positions */
+  margin: number;
+  /** floating profit of holdings and positions */
+  floating: number;
+  /** cash + gold value + margin; the positions' floating profit is not part of it */
+  netWorth: number;
+}
+
+const amount = (value: unknown): number => (isNum(value) ? value : 0);
+
+export function portfolioTotals(wallet: TotalsWallet, positions: readonly TotalsPosition[]): PortfolioTotals {
+  const holdings = Array.isArray(wallet.holdings) ? wallet.holdings : [];
+  let goldValue = 0;
+  let floating = 0;
+  let margin = 0;
+  for (const h of holdings) {
+    goldValue += amount(h?.current_value_toman);
+    floating += amount(h?.unrealized_pnl_toman);
+  }
+  for (const p of positions) {
+    margin += amount(p?.margin_posted_toman);
+    floating += amount(p?.unrealized_pnl_toman);
+  }
+  const cash = amount(wallet.rial_balance_toman);
+  return { cash, goldValue, margin, floating, netWorth: round(cash + goldValue + margin) };
+}
+
+/**
+ * Net worth: free cash, the current value of every holding, and the margin posted on positions, so that
+ * opening a margin position does not make the total drop by the margin.
+ */
+export function netWorthToman(wallet: TotalsWallet, positions: readonly TotalsPosition[]): number {
+  return portfolioTotals(wallet, positions).netWorth;
+}

@@ -1,0 +1,62 @@
+/** `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list. */
+import { faNumber } from '../../core/format';
+import { clear, el } from '../../shared/dom';
+import { loadFailed } from '../../shared/log';
+import { indexInstruments } from '../common/instruments';
+import { type HoldingRecord, listOf, type PositionRecord, type WalletRecord } from '../common/records';
+import { TOMAN } from '../common/texts';
+import { holdingCard, positionCard } from './cards';
+import { type BalanceFigures, balanceFigures } from './rules';
+import type { WalletState } from './state';
+import * as T from './texts';
+
+function showBalance(state: WalletState, f: BalanceFigures): void {
+  const ZG = window.ZG;
+  const v = state.view;
+  v.total.textContent = ZG.fmtToman(f.netWorth);
+  v.freeCash.textContent = ZG.fmtToman(f.cash);
+  v.goldValue.textContent = ZG.fmtToman(f.goldValue);
+  const count = faNumber(f.count, 0);
+  v.count.textContent = count + T.ITEMS;
+  v.countLine.textContent = f.count === 0 ? T.NO_ITEMS : count + T.ITEMS_OWNED;
+  const down = f.floating < 0;
+  // the signed figure reads left to right, as on the cards
+  clear(v.pnlText);
+  v.pnlText.append(T.PNL_PREFIX, el('span', { class: 'num', text: ZG.fmtSigned(f.floating) }), ` ${TOMAN}`);
+  v.pnlIcon.textContent = down ? 'trending_down' : 'trending_up';
+  v.pnlBadge.classList.toggle('is-down', down);
+  v.pnlBadge.classList.toggle('is-up', !down);
+}
+
+export async function loadWallet(state: WalletState): Promise<void> {
+  const ZG = window.ZG;
+  let wallet: WalletRecord;
+  let positions: PositionRecord[];
+  try {
+    const needInstruments = state.instrumentsByCode.size === 0;
+    const [w, p, inst] = await Promise.all([
+      ZG.api<unknown>('/api/wallet'),
+      ZG.api<unknown>('/api/positions'),
+      needInstruments ? ZG.api<unknown>('/api/instruments') : null,
+    ]);
+    if (!w || typeof w !== 'object') throw new Error('no wallet in the answer');
+    wallet = w as WalletRecord;
+    positions = listOf<PositionRecord>(p);
+    if (needInstruments) state.instrumentsByCode = indexInstruments(inst);
+  } catch (e) {
+    loadFailed('wallet', e);
+    return;
+  }
+  const holdings = listOf<HoldingRecord>(wallet.holdings);
+  const figures = balanceFigures({ ...wallet, holdings }, positions);
+  showBalance(state, figures);
+  const list = state.view.holdings;
+  clear(list);
+  if (figures.count === 0) list.append(el('div', { class: 'empty wl-empty', text: T.EMPTY_HOLDINGS }));
+  else {
+    list.append(
+      ...holdings.map((h) => holdingCard(state, h)),
+      ...positions.map((p) => positionCard(state, p)),
+    );
+  }
+}

@@ -1,0 +1,58 @@
+/** Helpers of the portfolio screens' tests: demo orders placed as a ticket would, and seeded sessions. */
+import type { Page } from '@playwright/test';
+import { STORAGE_KEYS as K } from '../../src/core/keys';
+
+/** Every notification already seen, so that the bell's dot stays hidden. */
+export const ALL_SEEN = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
+
+/** Storage of a trader signed in on the server at `base`. */
+export function signedInOn(base: string): Record<string, string> {
+  return { [K.base]: base, [K.token]: 'tok', [K.user]: '{"id":1}', ...ALL_SEEN };
+}
+
+export interface DemoOrder {
+  instrument: string;
+  side: 'buy' | 'sell';
+  quantity: number;
+  leverage?: number;
+  price_toman?: number | null;
+}
+
+/** The fill of a placed order, as the order answer gives it. */
+export interface DemoFill {
+  avg_fill_price_toman: number;
+  quantity: number;
+}
+
+/** Opens `on` and posts each order at market (or at its limit price); the store is written on leaving. */
+export async function placeDemoOrders(page: Page, orders: DemoOrder[], on = 'market'): Promise<DemoFill[]> {
+  await page.goto(`/${on}.html`);
+  await page.waitForFunction(() => typeof window.ZG === 'object');
+  return page.evaluate(async (list) => {
+    const fills: DemoFill[] = [];
+    for (const o of list) {
+      const price = o.price_toman ?? null;
+      const result = await window.ZG.api<{ order: DemoFill }>('/api/orders', {
+        method: 'POST',
+        body: JSON.stringify({
+          instrument: o.instrument,
+          side: o.side,
+          order_type: price === null ? 'market' : 'limit',
+          price_toman: price,
+          quantity: o.quantity,
+          leverage: o.leverage ?? 1,
+          time_in_force: 'gtc',
+        }),
+      });
+      fills.push(result.order);
+    }
+    return fills;
+  }, orders);
+}
+
+/** Holds the demo market still (its walk draws from `Math.random`), so two pages price alike. */
+export async function stillMarket(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+}

@@ -1,7 +1,8 @@
-/** Texts the orders screen and the wallet share. */
+/** Texts the orders screen, the wallet and home share. */
 export { SHEET_LOADING as LOADING, TOMAN } from '../../ui/texts';
 
 export const CONNECTED = 'متصل';
+export const BALANCE_EYE_LABEL = 'پنهان\u200Cسازی موجودی';
 
 export const SIDE_WORD = { buy: 'خرید', sell: 'فروش' } as const;
 

@@ -1,10 +1,9 @@
-/** Texts of the home screen. */
-export const CONNECTED = 'متصل';
+/** Texts of the home screen; those it shares with the orders screen and the wallet live in one place. */
+export { BALANCE_EYE_LABEL, CONNECTED, LOADING, TOMAN } from '../common/texts';
+
 export const REFRESH_LABEL = 'بارگذاریِ دوباره';
-export const BALANCE_EYE_LABEL = 'پنهان\u200Cسازی موجودی';
 
 export const NET_WORTH = 'ارزش کل دارایی\u200Cها';
-export const TOMAN = 'تومان';
 export const FREE_BALANCE = 'موجودی آزاد تومانی';
 export const GOLD_EQUIVALENT = 'کل طلای معادل';
 export const GOLD_GRAMS_LINE = 'گرم آبشده';
@@ -32,7 +31,6 @@ export const REF_NAMES: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const INSTRUMENTS_HEADING = 'نمادهایِ قابلِ\u200Cمعامله';
-export const LOADING = 'در حالِ بارگذاری…';
 export const NO_QUOTE = 'بدونِ مظنه';
 export const PER_MESGHAL = ' تومان / مثقال';
 export const PER_GRAM_18 = 'معادلِ هر گرم (۱۸ عیار): ';

@@ -1,6 +1,5 @@
 /** Texts of the wallet. */
 export const BALANCE_CAPTION = 'موجودی کل دارایی\u200Cهای تومانی و طلا';
-export const BALANCE_EYE_LABEL = 'پنهان\u200Cسازی موجودی';
 export const PNL_PREFIX = 'سودِ شناورِ مجموع: ';
 export const FREE_CASH = 'نقد آزاد تومانی';
 export const GOLD_VALUE = 'ارزش طلا و آبشده';

@@ -5,7 +5,7 @@
 import { NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
-import { LOADING, SIDE_WORD, TOMAN } from '../common/texts';
+import { BALANCE_EYE_LABEL, LOADING, SIDE_WORD, TOMAN } from '../common/texts';
 import type { TxFilter } from './rules';
 import * as T from './texts';
 
@@ -41,7 +41,7 @@ function tile(label: string, value: HTMLElement, extra?: HTMLElement): HTMLEleme
 function balanceCard(v: Partial<WalletView>): HTMLElement {
   v.eye = el(
     'button',
-    { type: 'button', class: 'zg-icon-btn wl-eye', id: 'toggle-balance', 'aria-label': T.BALANCE_EYE_LABEL },
+    { type: 'button', class: 'zg-icon-btn wl-eye', id: 'toggle-balance', 'aria-label': BALANCE_EYE_LABEL },
     icon('visibility'),
   );
   v.total = secret('total-val', 'figure num');

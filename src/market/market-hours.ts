@@ -1,6 +1,7 @@
 /** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
 import { loadFailed } from '../shared/log';
 import type { MarketState } from './state';
+import { cancelArmings } from './ticket/confirmations';
 import type { MarketStatus } from './wire';
 
 export const TRADE_BUTTON_IDS = ['ticket-buy-btn', 'ticket-sell-btn', 'pending-buy-btn', 'pending-sell-btn'];
@@ -17,6 +18,7 @@ export function gateTradeButtons(open: boolean): void {
 export function applyMarketStatus(state: MarketState, status: MarketStatus): void {
   state.marketIsOpen = Boolean(status.is_open);
   gateTradeButtons(state.marketIsOpen);
+  if (!state.marketIsOpen) cancelArmings(state);
 }
 
 export async function loadMarketStatus(state: MarketState): Promise<void> {

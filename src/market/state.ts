@@ -5,6 +5,10 @@
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import { DEFAULT_INSTRUMENT } from './texts';
+import type { Arming } from './ticket/arming';
+import type { TimeInForce } from './ticket/order-body';
+import type { EntryUnit } from './ticket/price-rules';
+import { type QuantityRules, quantityRules } from './ticket/quantity-model';
 import type { Instrument, TradePrint } from './wire';
 
 export type Side = 'buy' | 'sell';
@@ -27,11 +31,29 @@ export interface ChartState {
 }
 
 export interface TicketState {
+  /** the order quantity, raw units; 1 until the instrument record has loaded */
+  qty: number;
+  /** the leverage sent with an order; 1 until the record has loaded */
+  leverage: number;
+  rules: QuantityRules;
+  /** the armed market button */
   instantArmedSide: Side | null;
+  pendingConfirmArmed: boolean;
   /** the side of the open pending panel; null while it is closed */
   pendingArmedSide: Side | null;
+  /** the limit price, native; kept when the panel closes, cleared after a pending order */
+  pendingPrice: number | null;
+  pendingTp: number | null;
+  pendingSl: number | null;
+  pendingEntryUnit: EntryUnit;
+  timeInForce: TimeInForce;
   /** the newest price text of each market button, kept aside while that side is armed */
   keptPrice: Record<Side, string | null>;
+  /** the two-tap armings of the market buttons and of the pending confirm (made when the ticket binds) */
+  instant: Arming<Side> | null;
+  confirm: Arming<true> | null;
+  /** an ATM template is on; the ATM row answers it */
+  atmOn: () => boolean;
 }
 
 export interface LinesState {
@@ -83,7 +105,23 @@ export function createMarketState(code: string): MarketState {
     tradeAccount: 'real',
     tradeAccountInfo: null,
     chart: { chart: null, series: null, lastCloseLine: null, trades: [], candles: [], tf: '1m' },
-    ticket: { instantArmedSide: null, pendingArmedSide: null, keptPrice: { buy: null, sell: null } },
+    ticket: {
+      qty: 1,
+      leverage: 1,
+      rules: quantityRules(code, null),
+      instantArmedSide: null,
+      pendingConfirmArmed: false,
+      pendingArmedSide: null,
+      pendingPrice: null,
+      pendingTp: null,
+      pendingSl: null,
+      pendingEntryUnit: 'mesghal',
+      timeInForce: 'gtc',
+      keptPrice: { buy: null, sell: null },
+      instant: null,
+      confirm: null,
+      atmOn: () => false,
+    },
     lines: { tradeLines: [] },
     reload: { quote: idle, orderbook: idle, trades: idle, chartData: idle, tradeLines: idle },
   };

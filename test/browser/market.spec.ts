@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as T from '../../src/market/texts';
+import { ORDER_PLACED } from '../../src/market/ticket/texts';
 import { toLatinDigits } from '../../src/shared/digits';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';
@@ -160,6 +161,11 @@ test.describe('market screen in demo mode', () => {
     await page.locator('#trades-toggle-btn').click();
     await expect(page.locator('.mk-trade-row').first()).toBeVisible();
     await expect(page.locator('#chart-el')).toBeEmpty();
+    await page.locator('#ticket-qty-value').fill('10');
+    await page.locator('#ticket-qty-value').press('Tab');
+    await page.locator('#ticket-buy-btn').click();
+    await page.locator('#ticket-buy-btn').click();
+    await expect(page.locator('.zg-toast-title')).toHaveText(ORDER_PLACED);
   });
 
   test('the refresh button spins its icon and reloads the page', async ({ page, seedDemo }) => {
@@ -235,6 +241,7 @@ test.describe('market screen with a server', () => {
     await page.clock.runFor(4000);
     await expect.poll(() => errors.filter((e) => e.startsWith('quote load failed')).length).toBe(1);
     await expect(page.locator('#realtime-price')).toHaveText(shown!);
+    await page.close();
   });
 
   test('every feed message reloads the quote and the book', async ({ page, seed, fakeServer }) => {
@@ -245,22 +252,22 @@ test.describe('market screen with a server', () => {
       urls.push(ws.url());
       feed = ws;
     });
+    // no poll runs meanwhile: only the feed can load again
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto('/market.html');
     await expect.poll(() => feed !== null).toBe(true);
     expect(urls).toEqual([`${fakeServer.url.replace('http', 'ws')}/ws/market/GLD-T1`]);
-    await expect.poll(() => fakeServer.received('GET', '/api/market/GLD-T1/quote').length).toBe(1);
-    const before = {
+    const loads = () => ({
       quote: fakeServer.received('GET', '/api/market/GLD-T1/quote').length,
       book: fakeServer.received('GET', '/api/market/GLD-T1/orderbook').length,
-    };
+    });
+    await expect.poll(loads).toEqual({ quote: 1, book: 1 });
     feed!.send('{"anything":1}');
     feed!.send('tick');
-    await expect
-      .poll(() => ({
-        quote: fakeServer.received('GET', '/api/market/GLD-T1/quote').length,
-        book: fakeServer.received('GET', '/api/market/GLD-T1/orderbook').length,
-      }))
-      .toEqual({ quote: before.quote + 2, book: before.book + 2 });
+    await expect.poll(loads).toEqual({ quote: 3, book: 3 });
+    // a paused page keeps its connections to the fake server open; close it before the server stops
+    await page.close();
   });
 
   test('after a socket error the socket is closed and never opened again', async ({

@@ -15,9 +15,17 @@ export function faNumber(text: string | null): number {
   return m ? Number(m[0]) : Number.NaN;
 }
 
+export interface ApiCall {
+  path: string;
+  method: string;
+  body: string | undefined;
+}
+
 export interface PageSpy {
   /** paths of every `ZG.api` call, in order */
   calls(): Promise<string[]>;
+  /** the bodies sent with `method` to `path`, in order */
+  sent(method: string, path: string): Promise<string[]>;
   /** how many calls went to `path` (with its query, or without it to match any query) */
   count(path: string): Promise<number>;
   /** the configurations the drawing tools were started with */
@@ -36,15 +44,21 @@ export async function spyOnScreen(page: Page): Promise<PageSpy> {
         const w = window;
         w.__calls = [];
         const api = w.ZG.api;
-        w.ZG.api = (path, options) => { w.__calls.push(path); return api(path, options); };
+        w.ZG.api = (path, options) => {
+          w.__calls.push({ path, method: (options && options.method) || 'GET', body: options && options.body });
+          return api(path, options);
+        };
         w.__draw = [];
         w.ZGDraw = { init(config) { w.__draw.push(config); return { state: {} }; } };
       })();`,
     }),
   );
-  const calls = () => page.evaluate(() => (window as unknown as { __calls: string[] }).__calls.slice());
+  const all = () => page.evaluate(() => (window as unknown as { __calls: ApiCall[] }).__calls.slice());
+  const calls = async () => (await all()).map((c) => c.path);
   return {
     calls,
+    sent: async (method, path) =>
+      (await all()).filter((c) => c.method === method && c.path === path).map((c) => c.body ?? ''),
     count: async (path) =>
       (await calls()).filter((p) => (path.includes('?') ? p === path : p.split('?')[0] === path)).length,
     drawInits: () => page.evaluate(() => (window as unknown as { __draw: unknown[] }).__draw.length),

@@ -6,12 +6,13 @@ import { tickClock } from '../../market/layout/clock';
 import { bindBookTradesView, bindChartFullscreen } from '../../market/layout/fullscreen';
 import { bindStar } from '../../market/layout/star';
 import { bindTradesFold } from '../../market/layout/trades-fold';
+import { ticketCard } from '../../market/ticket/view';
 import { buildMarketView } from '../../market/view';
 
 const CLOCK_MS = 1000;
 
 function start(): void {
-  buildMarketView();
+  buildMarketView({ ticket: ticketCard() });
   bindChartFullscreen();
   bindBookTradesView();
   bindTradesFold();

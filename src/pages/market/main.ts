@@ -18,6 +18,10 @@ import { connectLiveFeed } from '../../market/live-feed';
 import { loadMarketStatus } from '../../market/market-hours';
 import { applyQuote, loadQuote, requestQuote } from '../../market/quote';
 import { createMarketState, instrumentFromSearch, type MarketState } from '../../market/state';
+import { renderPendingBracket } from '../../market/ticket/bracket-row';
+import { renderPendingPriceInput, setPendingPriceFromDom } from '../../market/ticket/pending-panel';
+import { applyQuantityRules } from '../../market/ticket/quantity-box';
+import { bindTicket } from '../../market/ticket/ticket';
 import { loadTrades } from '../../market/trades';
 import { startUnreadDot } from '../../shell/unread-dot';
 
@@ -39,6 +43,13 @@ function wireReloads(state: MarketState): void {
   state.reload.chartData = () => loadChartData(state);
 }
 
+/** What the instrument record sets up once it has loaded. */
+function onInstrument(state: MarketState): void {
+  applyQuantityRules(state);
+  if (state.ticket.pendingArmedSide) renderPendingPriceInput(state);
+  else renderPendingBracket(state);
+}
+
 function start(): void {
   const state = createMarketState(instrumentFromSearch(location.search));
   ZG.requireAuth();
@@ -46,7 +57,8 @@ function start(): void {
   wireReloads(state);
 
   startUnreadDot();
-  bindBookTaps(state, () => {});
+  bindTicket(state);
+  bindBookTaps(state, setPendingPriceFromDom);
   bindTimeframes(state);
   initChart(state);
   startDrawing(state);
@@ -55,7 +67,8 @@ function start(): void {
   // loaded; their first requests go out beside it, so the first price is not two answers away.
   const firstQuote = requestQuote(state);
   const firstChart = requestChartData(state);
-  void loadInstrumentMeta(state).then(async () => {
+  void loadInstrumentMeta(state).then(async (found) => {
+    if (found) onInstrument(state);
     applyQuote(state, await firstQuote);
     applyChartData(state, await firstChart);
   });

@@ -1,13 +1,87 @@
-/** The market page: its frame until its screen is built. */
+/**
+ * The market screen's script: one state, the features bound to it in start-up order, and every poll and
+ * timer of the screen started here.
+ */
+
+import { loadOrderbook } from '../../market/book';
+import { bindBookTaps } from '../../market/book-taps';
+import {
+  applyChartData,
+  bindTimeframes,
+  initChart,
+  loadChartData,
+  requestChartData,
+} from '../../market/chart/chart';
+import { startDrawing } from '../../market/chart/draw-host';
+import { loadInstrumentMeta } from '../../market/instrument';
+import { connectLiveFeed } from '../../market/live-feed';
+import { loadMarketStatus } from '../../market/market-hours';
+import { applyQuote, loadQuote, requestQuote } from '../../market/quote';
+import { createMarketState, instrumentFromSearch, type MarketState } from '../../market/state';
+import { renderPendingBracket } from '../../market/ticket/bracket-row';
+import { renderPendingPriceInput, setPendingPriceFromDom } from '../../market/ticket/pending-panel';
+import { applyQuantityRules } from '../../market/ticket/quantity-box';
+import { bindTicket } from '../../market/ticket/ticket';
+import { loadTrades } from '../../market/trades';
 import { startUnreadDot } from '../../shell/unread-dot';
 
 const ZG = window.ZG;
 
-ZG.requireAuth();
-ZG.applyTheme();
+/** Poll intervals of the screen, ms. */
+const EVERY = {
+  quote: 4000,
+  orderbook: 4000,
+  trades: 10000,
+  chartData: 8000,
+  marketStatus: 30000,
+} as const;
+
+function wireReloads(state: MarketState): void {
+  state.reload.quote = () => loadQuote(state);
+  state.reload.orderbook = () => loadOrderbook(state);
+  state.reload.trades = () => loadTrades(state);
+  state.reload.chartData = () => loadChartData(state);
+}
+
+/** What the instrument record sets up once it has loaded. */
+function onInstrument(state: MarketState): void {
+  applyQuantityRules(state);
+  if (state.ticket.pendingArmedSide) renderPendingPriceInput(state);
+  else renderPendingBracket(state);
+}
 
 function start(): void {
+  const state = createMarketState(instrumentFromSearch(location.search));
+  ZG.requireAuth();
+  ZG.applyTheme();
+  wireReloads(state);
+
   startUnreadDot();
+  bindTicket(state);
+  bindBookTaps(state, setPendingPriceFromDom);
+  bindTimeframes(state);
+  initChart(state);
+  startDrawing(state);
+
+  // The quote and the chart are shown by the instrument record's rules, so they are applied once it has
+  // loaded; their first requests go out beside it, so the first price is not two answers away.
+  const firstQuote = requestQuote(state);
+  const firstChart = requestChartData(state);
+  void loadInstrumentMeta(state).then(async (found) => {
+    if (found) onInstrument(state);
+    applyQuote(state, await firstQuote);
+    applyChartData(state, await firstChart);
+  });
+  void state.reload.orderbook();
+  void state.reload.trades();
+  connectLiveFeed(state);
+  void loadMarketStatus(state);
+
+  ZG.poll(() => state.reload.quote(), EVERY.quote);
+  ZG.poll(() => state.reload.orderbook(), EVERY.orderbook);
+  ZG.poll(() => state.reload.trades(), EVERY.trades);
+  ZG.poll(() => state.reload.chartData(), EVERY.chartData);
+  ZG.poll(() => loadMarketStatus(state), EVERY.marketStatus);
 }
 
 start();

@@ -1,0 +1,180 @@
+/**
+ * The only module that talks to the chart library (the standalone build, loaded as a classic script that
+ * leaves `LightweightCharts` on the page). Everything else sees `ChartHandle` and `SeriesHandle`.
+ */
+import type * as Lib from 'lightweight-charts';
+import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
+import type {
+  AutoscaleFn,
+  AutoscaleInfo,
+  Candle,
+  ChartColors,
+  ChartHandle,
+  LineStyleName,
+  PriceLineHandle,
+  PriceLineSpec,
+  SeriesHandle,
+} from './types';
+
+type LibGlobal = typeof Lib;
+
+declare global {
+  interface Window {
+    LightweightCharts?: LibGlobal;
+  }
+}
+
+export interface CandleChartOptions {
+  colors: ChartColors;
+  autoscale: AutoscaleFn;
+  /** the page's font, inherited by the axes */
+  fontFamily?: string;
+}
+
+export function chartLibraryPresent(): boolean {
+  return typeof window.LightweightCharts?.createChart === 'function';
+}
+
+function styleOf(lib: LibGlobal, style: LineStyleName): Lib.LineStyle {
+  if (style === 'dotted') return lib.LineStyle.Dotted;
+  if (style === 'dashed') return lib.LineStyle.Dashed;
+  return lib.LineStyle.Solid;
+}
+
+function styleName(lib: LibGlobal, style: Lib.LineStyle): LineStyleName {
+  if (style === lib.LineStyle.Dotted) return 'dotted';
+  if (style === lib.LineStyle.Dashed || style === lib.LineStyle.LargeDashed) return 'dashed';
+  return 'solid';
+}
+
+function toLibInfo(info: AutoscaleInfo | null): Lib.AutoscaleInfo | null {
+  if (!info) return null;
+  return {
+    priceRange: info.range ? { minValue: info.range.min, maxValue: info.range.max } : null,
+    ...(info.margins ? { margins: info.margins } : {}),
+  };
+}
+
+function fromLibInfo(info: Lib.AutoscaleInfo | null): AutoscaleInfo | null {
+  if (!info) return null;
+  const r = info.priceRange;
+  return {
+    range: r ? { min: r.minValue, max: r.maxValue } : null,
+    ...(info.margins ? { margins: info.margins } : {}),
+  };
+}
+
+function lineOptions(lib: LibGlobal, spec: Partial<PriceLineSpec>): Partial<Lib.PriceLineOptions> {
+  const o: Partial<Lib.PriceLineOptions> = {};
+  if (spec.price !== undefined) o.price = spec.price;
+  if (spec.color !== undefined) o.color = spec.color;
+  if (spec.width !== undefined) o.lineWidth = spec.width as Lib.LineWidth;
+  if (spec.style !== undefined) o.lineStyle = styleOf(lib, spec.style);
+  if (spec.axisLabel !== undefined) o.axisLabelVisible = spec.axisLabel;
+  if (spec.title !== undefined) o.title = spec.title;
+  return o;
+}
+
+/** Creates the chart and its one candlestick series in `container`, or null without the library. */
+export function createCandleChart(
+  container: HTMLElement,
+  options: CandleChartOptions,
+): { chart: ChartHandle; series: SeriesHandle } | null {
+  const lib = window.LightweightCharts;
+  if (!lib || typeof lib.createChart !== 'function') return null;
+  const c = options.colors;
+  const api = lib.createChart(container, {
+    autoSize: true,
+    layout: {
+      background: { type: lib.ColorType.Solid, color: 'transparent' },
+      textColor: c.text,
+      fontFamily: options.fontFamily,
+      fontSize: 10,
+      attributionLogo: false,
+    },
+    grid: { vertLines: { color: c.grid }, horzLines: { color: c.grid } },
+    crosshair: { mode: lib.CrosshairMode.Normal },
+    rightPriceScale: { borderColor: c.border },
+    timeScale: {
+      borderColor: c.border,
+      timeVisible: true,
+      secondsVisible: false,
+      tickMarkFormatter: (time: Lib.Time, kind: Lib.TickMarkType) => tickLabel(Number(time), kind),
+    },
+    localization: {
+      locale: 'en-US',
+      priceFormatter: axisPrice,
+      timeFormatter: (time: Lib.Time) => crosshairLabel(Number(time)),
+    },
+  });
+  const raw = api.addSeries(lib.CandlestickSeries, {
+    upColor: c.up,
+    downColor: c.down,
+    wickUpColor: c.up,
+    wickDownColor: c.down,
+    borderVisible: false,
+    // the screen draws its own last-close line
+    priceLineVisible: false,
+    lastValueVisible: false,
+    priceFormat: { type: 'price', precision: 0, minMove: 1 },
+    autoscaleInfoProvider: (own: () => Lib.AutoscaleInfo | null) =>
+      toLibInfo(options.autoscale(() => fromLibInfo(own()))),
+  });
+
+  const lines = new WeakMap<PriceLineHandle, Lib.IPriceLine>();
+  const series: SeriesHandle = {
+    setCandles(candles: readonly Candle[]) {
+      raw.setData(candles.map((k) => ({ ...k, time: k.time as Lib.UTCTimestamp })));
+    },
+    createLine(spec) {
+      const line = raw.createPriceLine({
+        lineVisible: true,
+        ...(lineOptions(lib, spec) as Lib.CreatePriceLineOptions),
+        price: spec.price,
+      });
+      const handle: PriceLineHandle = {
+        get() {
+          const o = line.options();
+          return {
+            price: o.price,
+            color: o.color,
+            width: o.lineWidth,
+            style: styleName(lib, o.lineStyle),
+            axisLabel: o.axisLabelVisible,
+            title: o.title,
+          };
+        },
+        set(changes) {
+          line.applyOptions(lineOptions(lib, changes));
+        },
+      };
+      lines.set(handle, line);
+      return handle;
+    },
+    removeLine(handle) {
+      const line = lines.get(handle);
+      if (!line) return;
+      raw.removePriceLine(line);
+      lines.delete(handle);
+    },
+    priceToY: (price) => raw.priceToCoordinate(price),
+    yToPrice: (y) => raw.coordinateToPrice(y),
+  };
+
+  const chart: ChartHandle = {
+    setScrollZoom(on) {
+      api.applyOptions({ handleScroll: on, handleScale: on });
+    },
+    useNormalCrosshair() {
+      api.applyOptions({ crosshair: { mode: lib.CrosshairMode.Normal } });
+    },
+    xOfIndex: (index) => api.timeScale().logicalToCoordinate(index as Lib.Logical),
+    indexAtX(x) {
+      const l = api.timeScale().coordinateToLogical(x);
+      return l === null ? null : Math.round(l);
+    },
+    priceAxisWidth: () => api.priceScale('right').width(),
+    timeAxisHeight: () => api.timeScale().height(),
+  };
+  return { chart, series };
+}

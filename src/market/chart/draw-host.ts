@@ -1,0 +1,49 @@
+/**
+ * Starts the drawing tools once over the chart, when their module is on the page and offers `init`.
+ * Afterwards the screen tells them only, through `chartfs`, that the chart entered or left full screen.
+ */
+import { toFa } from '../display';
+import { byId } from '../dom';
+import type { MarketState } from '../state';
+import { TF_SECONDS } from './candles';
+import type { Candle, ChartHandle, SeriesHandle } from './types';
+
+/** What the market hands to the drawing tools. */
+export interface DrawConfig {
+  chart: ChartHandle;
+  series: SeriesHandle;
+  container: HTMLElement;
+  wrap: HTMLElement;
+  toolbar: HTMLElement;
+  key: string;
+  getCandles: () => readonly Candle[];
+  getTfSeconds: () => number;
+  formatPrice: (value: number) => string;
+}
+
+declare global {
+  interface Window {
+    /** the drawing manager, kept for the life of the page */
+    zgDraw?: unknown;
+  }
+}
+
+export function startDrawing(state: MarketState): void {
+  const draw = window.ZGDraw as { init?: (config: DrawConfig) => unknown } | undefined;
+  const { chart, series } = state.chart;
+  const container = byId('chart-el');
+  const wrap = byId('chart-canvas-wrap');
+  const toolbar = byId('draw-toolbar');
+  if (typeof draw?.init !== 'function' || !chart || !series || !container || !wrap || !toolbar) return;
+  window.zgDraw = draw.init({
+    chart,
+    series,
+    container,
+    wrap,
+    toolbar,
+    key: state.code,
+    getCandles: () => state.chart.candles,
+    getTfSeconds: () => TF_SECONDS[state.chart.tf] ?? 60,
+    formatPrice: (v) => toFa(v),
+  });
+}

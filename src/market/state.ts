@@ -1,0 +1,133 @@
+/**
+ * The market screen's one state object. Every feature module receives it and reads or writes its own
+ * part; a later feature adds its part here and its module beside the others.
+ */
+import type { TimeframeKey } from './chart/candles';
+import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
+import { DEFAULT_INSTRUMENT } from './texts';
+import type { Arming } from './ticket/arming';
+import type { TimeInForce } from './ticket/order-body';
+import type { EntryUnit } from './ticket/price-rules';
+import { type QuantityRules, quantityRules } from './ticket/quantity-model';
+import type { Instrument, TradePrint } from './wire';
+
+export type Side = 'buy' | 'sell';
+
+export interface LivePrices {
+  bid: number | null;
+  ask: number | null;
+  last: number | null;
+}
+
+export interface ChartState {
+  chart: ChartHandle | null;
+  series: SeriesHandle | null;
+  lastCloseLine: PriceLineHandle | null;
+  /** the last answer of the chart-data load, oldest first */
+  trades: TradePrint[];
+  /** the candles last given to the series */
+  candles: Candle[];
+  tf: TimeframeKey;
+}
+
+export interface TicketState {
+  /** the order quantity, raw units; 1 until the instrument record has loaded */
+  qty: number;
+  /** the leverage sent with an order; 1 until the record has loaded */
+  leverage: number;
+  rules: QuantityRules;
+  /** the armed market button */
+  instantArmedSide: Side | null;
+  pendingConfirmArmed: boolean;
+  /** the side of the open pending panel; null while it is closed */
+  pendingArmedSide: Side | null;
+  /** the limit price, native; kept when the panel closes, cleared after a pending order */
+  pendingPrice: number | null;
+  pendingTp: number | null;
+  pendingSl: number | null;
+  pendingEntryUnit: EntryUnit;
+  timeInForce: TimeInForce;
+  /** the newest price text of each market button, kept aside while that side is armed */
+  keptPrice: Record<Side, string | null>;
+  /** the two-tap armings of the market buttons and of the pending confirm (made when the ticket binds) */
+  instant: Arming<Side> | null;
+  confirm: Arming<true> | null;
+  /** an ATM template is on; the ATM row answers it */
+  atmOn: () => boolean;
+}
+
+export interface LinesState {
+  /** every position and order line on the chart; the automatic price range takes them in */
+  tradeLines: PriceLineHandle[];
+}
+
+/** Loads that other features run again (after an order, after an account change). */
+export interface Reloads {
+  quote: () => Promise<void>;
+  orderbook: () => Promise<void>;
+  trades: () => Promise<void>;
+  chartData: () => Promise<void>;
+  tradeLines: () => Promise<void>;
+}
+
+export interface MarketState {
+  /** the instrument code from the address, unchecked */
+  code: string;
+  /** the screen's instrument record; null until loaded and when the list does not hold the code */
+  meta: Instrument | null;
+  livePrices: LivePrices;
+  /** the mark shown by the previous quote, for the price flash */
+  prevMark: number | null;
+  marketIsOpen: boolean;
+  /** "real" or a practice account's id */
+  tradeAccount: string;
+  tradeAccountInfo: unknown;
+  chart: ChartState;
+  ticket: TicketState;
+  lines: LinesState;
+  reload: Reloads;
+}
+
+/** The instrument code of the page address; "GLD-T1" when there is none. */
+export function instrumentFromSearch(search: string): string {
+  return new URLSearchParams(search).get('instrument') || DEFAULT_INSTRUMENT;
+}
+
+const idle = async () => {};
+
+export function createMarketState(code: string): MarketState {
+  return {
+    code,
+    meta: null,
+    livePrices: { bid: null, ask: null, last: null },
+    prevMark: null,
+    marketIsOpen: true,
+    tradeAccount: 'real',
+    tradeAccountInfo: null,
+    chart: { chart: null, series: null, lastCloseLine: null, trades: [], candles: [], tf: '1m' },
+    ticket: {
+      qty: 1,
+      leverage: 1,
+      rules: quantityRules(code, null),
+      instantArmedSide: null,
+      pendingConfirmArmed: false,
+      pendingArmedSide: null,
+      pendingPrice: null,
+      pendingTp: null,
+      pendingSl: null,
+      pendingEntryUnit: 'mesghal',
+      timeInForce: 'gtc',
+      keptPrice: { buy: null, sell: null },
+      instant: null,
+      confirm: null,
+      atmOn: () => false,
+    },
+    lines: { tradeLines: [] },
+    reload: { quote: idle, orderbook: idle, trades: idle, chartData: idle, tradeLines: idle },
+  };
+}
+
+/** The real account is the trading account. */
+export function onRealAccount(state: MarketState): boolean {
+  return state.tradeAccount === 'real';
+}

@@ -1,0 +1,145 @@
+/**
+ * The pending panel of a limit order: opening on a side (with its default price), switching and closing,
+ * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
+ */
+import { byId } from '../dom';
+import type { MarketState, Side } from '../state';
+import { renderPendingBracket } from './bracket-row';
+import { cancelArmings, disarmPendingConfirm } from './confirmations';
+import {
+  defaultPendingPrice,
+  type EntryUnit,
+  pendingPriceUnit,
+  priceFieldView,
+  stepPendingPrice,
+  typedPriceToNative,
+  typingLine,
+} from './price-rules';
+import { CONFIRM_LABEL, SIDE_LABEL } from './texts';
+
+/** Side colours of the pending panel (the pending buttons' colours). */
+export const PENDING_COLOR: Record<Side, string> = { buy: '#059669', sell: '#dc2626' };
+
+const field = () => byId<HTMLInputElement>('pending-price-input');
+
+export function pendingUnit(state: MarketState): string {
+  return pendingPriceUnit(state.code, state.meta);
+}
+
+export function renderPendingSideChrome(state: MarketState): void {
+  const side = state.ticket.pendingArmedSide;
+  if (!side) return;
+  const color = PENDING_COLOR[side];
+  const label = byId('pending-side-label');
+  if (label) {
+    label.textContent = SIDE_LABEL[side];
+    label.style.color = color;
+  }
+  const glyph = document.querySelector<HTMLElement>('#pending-panel .mk-pending-icon');
+  if (glyph) glyph.style.color = color;
+  const confirm = byId('pending-confirm-btn');
+  if (confirm) confirm.style.background = color;
+  const confirmLabel = byId('pending-confirm-label');
+  if (confirmLabel) confirmLabel.textContent = CONFIRM_LABEL + SIDE_LABEL[side];
+}
+
+export function renderPendingPriceInput(state: MarketState): void {
+  renderPendingBracket(state);
+  const t = state.ticket;
+  const view = priceFieldView(pendingUnit(state), t.pendingPrice, t.pendingEntryUnit);
+  const input = field();
+  if (input) input.value = view.value === null ? '' : String(view.value);
+  const sub = byId('pending-price-sub');
+  if (sub) sub.textContent = view.line;
+  const toggle = byId('pending-unit-toggle');
+  if (toggle) toggle.hidden = !view.toggle;
+}
+
+export function openPendingPanel(state: MarketState, side: Side): void {
+  const t = state.ticket;
+  if (t.pendingArmedSide === side) {
+    closePendingPanel(state);
+    return;
+  }
+  t.pendingTp = null;
+  t.pendingSl = null;
+  t.pendingArmedSide = side;
+  if (t.pendingPrice === null) t.pendingPrice = defaultPendingPrice(state.livePrices, side);
+  const panel = byId('pending-panel');
+  if (panel) panel.hidden = false;
+  for (const s of ['buy', 'sell'] as const) byId(`pending-${s}-btn`)?.classList.toggle('is-open', s === side);
+  renderPendingSideChrome(state);
+  renderPendingPriceInput(state);
+  cancelArmings(state);
+}
+
+export function closePendingPanel(state: MarketState): void {
+  const t = state.ticket;
+  t.pendingArmedSide = null;
+  t.pendingTp = null;
+  t.pendingSl = null;
+  const panel = byId('pending-panel');
+  if (panel) panel.hidden = true;
+  for (const s of ['buy', 'sell'] as const) byId(`pending-${s}-btn`)?.classList.remove('is-open');
+  renderPendingBracket(state);
+  disarmPendingConfirm(state);
+}
+
+function priceChanged(state: MarketState, price: number | null): void {
+  if (price !== null) state.ticket.pendingPrice = price;
+  renderPendingPriceInput(state);
+  disarmPendingConfirm(state);
+}
+
+export function parsePendingInputToNative(state: MarketState, text: string): number | null {
+  const typed = Number.parseInt(window.ZG.moneyClean(text, false), 10);
+  return typedPriceToNative(pendingUnit(state), typed, state.ticket.pendingEntryUnit);
+}
+
+export function adjustPendingPrice(state: MarketState, direction: 1 | -1): void {
+  priceChanged(
+    state,
+    stepPendingPrice(state.meta, state.ticket.pendingPrice, state.livePrices.last, direction),
+  );
+}
+
+export function setPendingEntryUnit(state: MarketState, unit: EntryUnit): void {
+  state.ticket.pendingEntryUnit = unit;
+  for (const [id, u] of [
+    ['pq-mesghal', 'mesghal'],
+    ['pq-gram', 'gram'],
+  ] as const) {
+    const b = byId(id);
+    b?.classList.toggle('is-on', u === unit);
+    b?.setAttribute('aria-pressed', String(u === unit));
+  }
+  renderPendingPriceInput(state);
+}
+
+/** A tapped ladder price becomes the limit price while the panel is open. */
+export function setPendingPriceFromDom(state: MarketState, price: number): void {
+  if (state.ticket.pendingArmedSide === null) return;
+  priceChanged(state, price);
+}
+
+export function bindPendingPanel(state: MarketState): void {
+  byId('pending-buy-btn')?.addEventListener('click', () => {
+    if (state.marketIsOpen) openPendingPanel(state, 'buy');
+  });
+  byId('pending-sell-btn')?.addEventListener('click', () => {
+    if (state.marketIsOpen) openPendingPanel(state, 'sell');
+  });
+  byId('pending-close-btn')?.addEventListener('click', () => closePendingPanel(state));
+  byId('pending-price-minus')?.addEventListener('click', () => adjustPendingPrice(state, -1));
+  byId('pending-price-plus')?.addEventListener('click', () => adjustPendingPrice(state, 1));
+  byId('pq-mesghal')?.addEventListener('click', () => setPendingEntryUnit(state, 'mesghal'));
+  byId('pq-gram')?.addEventListener('click', () => setPendingEntryUnit(state, 'gram'));
+  const input = field();
+  input?.addEventListener('change', () => priceChanged(state, parsePendingInputToNative(state, input.value)));
+  input?.addEventListener('input', () => {
+    const typed = Number.parseInt(window.ZG.moneyClean(input.value, false), 10);
+    const line = typingLine(pendingUnit(state), typed, state.ticket.pendingEntryUnit);
+    const sub = byId('pending-price-sub');
+    if (line !== null && sub) sub.textContent = line;
+  });
+}

@@ -1,0 +1,87 @@
+/**
+ * The ticket's quantity box under the quantity model: plus and minus, the extra step buttons, a typed
+ * value read on change. Every change redraws the field and cancels both armed confirmations.
+ */
+import { byId } from '../dom';
+import { type MarketState, onRealAccount } from '../state';
+import { cancelArmings } from './confirmations';
+import {
+  adjustQuantity,
+  parseTypedQuantity,
+  type QuantityRules,
+  quantityDisplay,
+  quantityRules,
+  ticketLeverage,
+} from './quantity-model';
+
+const QTY_FIELD = 'ticket-qty-value';
+const BLOCK_OF: Record<QuantityRules['cls'], string | null> = {
+  gram: 'ticket-steps-gram',
+  sut: 'ticket-steps-sut',
+  general: null,
+};
+
+export function ticketQtyDisplay(state: MarketState): string {
+  return quantityDisplay(state.ticket.rules, state.ticket.qty);
+}
+
+export function ticketUnitLabel(state: MarketState): string {
+  return state.ticket.rules.unitLabel;
+}
+
+export function renderTicketQty(state: MarketState): void {
+  const field = byId<HTMLInputElement>(QTY_FIELD);
+  if (field) field.value = ticketQtyDisplay(state);
+  const unit = byId('ticket-qty-unit');
+  if (unit) unit.textContent = ticketUnitLabel(state);
+}
+
+/** Leverage again: at the record's load and at every change of trading account. */
+export function renderTicketLeverageOptions(state: MarketState): void {
+  state.ticket.leverage = ticketLeverage(state.meta, onRealAccount(state));
+}
+
+function changed(state: MarketState, qty: number | null): void {
+  if (qty !== null) state.ticket.qty = qty;
+  renderTicketQty(state);
+  cancelArmings(state);
+}
+
+export function adjustTicketQty(state: MarketState, direction: 1 | -1): void {
+  changed(state, adjustQuantity(state.ticket.rules, state.ticket.qty, direction * state.ticket.rules.step));
+}
+
+export function adjustTicketQtyBy(state: MarketState, delta: number): void {
+  changed(state, adjustQuantity(state.ticket.rules, state.ticket.qty, delta));
+}
+
+/** The record has loaded: the class's rules and starting quantity, the leverage, the class's step block. */
+export function applyQuantityRules(state: MarketState): void {
+  const rules = quantityRules(state.code, state.meta);
+  state.ticket.rules = rules;
+  state.ticket.qty = rules.start;
+  renderTicketQty(state);
+  renderTicketLeverageOptions(state);
+  for (const [cls, id] of Object.entries(BLOCK_OF)) {
+    const block = id ? byId(id) : null;
+    if (block) block.hidden = cls !== rules.cls;
+  }
+}
+
+export function bindQuantityBox(state: MarketState): void {
+  renderTicketQty(state);
+  byId('ticket-qty-plus')?.addEventListener('click', () => adjustTicketQty(state, 1));
+  byId('ticket-qty-minus')?.addEventListener('click', () => adjustTicketQty(state, -1));
+  const field = byId<HTMLInputElement>(QTY_FIELD);
+  field?.addEventListener('change', () =>
+    changed(state, parseTypedQuantity(state.ticket.rules, field.value)),
+  );
+  for (const id of Object.values(BLOCK_OF)) {
+    const block = id ? byId(id) : null;
+    block?.addEventListener('click', (e) => {
+      const button = e.target instanceof Element ? e.target.closest<HTMLElement>('[data-delta]') : null;
+      const delta = Number(button?.dataset.delta);
+      if (button && Number.isFinite(delta)) adjustTicketQtyBy(state, delta);
+    });
+  }
+}

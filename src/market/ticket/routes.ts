@@ -1,0 +1,38 @@
+/**
+ * Where the ticket's orders go. The real account is the default; a practice account (account switcher)
+ * and an ATM entry (ATM row) register their own route, tried in the order registered.
+ */
+import type { MarketState, Side } from '../state';
+import type { OrderType } from './order-body';
+
+export interface TicketRequest {
+  side: Side;
+  orderType: OrderType;
+  /** the limit price, native; null for a market order */
+  price: number | null;
+}
+
+export interface TicketToast {
+  title: string;
+  text: string;
+  ok: boolean;
+}
+
+export interface TicketRoute {
+  /** this route takes the ticket's orders now */
+  applies(state: MarketState): boolean;
+  /** sends the order and gives the toast; rejects with the error to report */
+  send(state: MarketState, request: TicketRequest): Promise<TicketToast>;
+  /** after a successful order, before the screen reloads */
+  after?(state: MarketState): void;
+}
+
+const routes: TicketRoute[] = [];
+
+export function registerTicketRoute(route: TicketRoute): void {
+  routes.push(route);
+}
+
+export function routeFor(state: MarketState, fallback: TicketRoute): TicketRoute {
+  return routes.find((r) => r.applies(state)) ?? fallback;
+}

@@ -1,0 +1,95 @@
+/**
+ * The order ticket bound to the screen (start-up step 6): quantity, the two-tap market buttons, the
+ * pending panel with its price, bracket, time in force and two-tap confirm.
+ */
+import { byId } from '../dom';
+import type { MarketState, Side } from '../state';
+import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
+import { cancelArmings, MARKET_BUTTON_ID, makeArmings } from './confirmations';
+import { bindPendingPanel, pendingUnit } from './pending-panel';
+import { confirmPriceText, marketPriceLabel } from './price-rules';
+import { bindQuantityBox, ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
+import { submitTicketOrder } from './submit';
+import {
+  AT_MARKET,
+  BANNER_APPROX_PRICE,
+  BANNER_BRACKET,
+  BANNER_PRICE,
+  BANNER_QTY,
+  CONFIRM_ORDER,
+  CONFIRM_PREFIX,
+  SIDE_LABEL,
+} from './texts';
+import { bindTimeInForce } from './time-in-force';
+
+const qtyLine = (state: MarketState) => `${ticketQtyDisplay(state)} ${ticketUnitLabel(state)}`;
+
+export function ticketPriceLabel(state: MarketState, side: Side): string {
+  return marketPriceLabel(state.meta, state.livePrices, side);
+}
+
+function marketBanner(state: MarketState, side: Side) {
+  return {
+    title: `${CONFIRM_PREFIX}${SIDE_LABEL[side]}${AT_MARKET}`,
+    rows: [
+      [BANNER_QTY, qtyLine(state)],
+      [BANNER_APPROX_PRICE, ticketPriceLabel(state, side)],
+    ] as [string, string][],
+  };
+}
+
+function pendingBanner(state: MarketState) {
+  const t = state.ticket;
+  const rows: [string, string][] = [
+    [BANNER_QTY, qtyLine(state)],
+    [BANNER_PRICE, t.pendingPrice === null ? '' : confirmPriceText(pendingUnit(state), t.pendingPrice)],
+  ];
+  if (bracketOffered(state) && (t.pendingTp !== null || t.pendingSl !== null))
+    rows.push([BANNER_BRACKET, bracketPair(state)]);
+  return { title: CONFIRM_ORDER, rows };
+}
+
+/** A tap on a market button: the second tap on the armed side sends, any other tap arms. */
+export function handleInstantTap(state: MarketState, side: Side, button: HTMLButtonElement): void {
+  const instant = state.ticket.instant;
+  if (!instant || !state.marketIsOpen) return;
+  if (instant.armed === side) {
+    instant.disarm();
+    void submitTicketOrder(state, side, 'market', null, button);
+    return;
+  }
+  instant.arm(side);
+}
+
+function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
+  const t = state.ticket;
+  const side = t.pendingArmedSide;
+  if (!t.confirm || side === null || t.pendingPrice === null) return;
+  if (t.confirm.armed === null) {
+    t.confirm.arm(true);
+    return;
+  }
+  t.confirm.disarm();
+  void submitTicketOrder(state, side, 'limit', t.pendingPrice, button);
+}
+
+export function bindTicket(state: MarketState): void {
+  makeArmings(
+    state,
+    (side) => marketBanner(state, side),
+    () => pendingBanner(state),
+  );
+  bindQuantityBox(state);
+  bindTimeInForce(state);
+  for (const side of ['buy', 'sell'] as const) {
+    const button = byId<HTMLButtonElement>(MARKET_BUTTON_ID[side]);
+    button?.addEventListener('click', () => handleInstantTap(state, side, button));
+  }
+  bindPendingPanel(state);
+  bindPendingBracket(state);
+  const confirm = byId<HTMLButtonElement>('pending-confirm-btn');
+  confirm?.addEventListener('click', () => handleConfirmTap(state, confirm));
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') cancelArmings(state);
+  });
+}

@@ -1,0 +1,23 @@
+/**
+ * The market page's layout script, first in the body: it builds the screen, binds the full-screen modes,
+ * the trades fold and the header star, and runs the clock. It needs neither the chart nor the library.
+ */
+import { tickClock } from '../../market/layout/clock';
+import { bindBookTradesView, bindChartFullscreen } from '../../market/layout/fullscreen';
+import { bindStar } from '../../market/layout/star';
+import { bindTradesFold } from '../../market/layout/trades-fold';
+import { ticketCard } from '../../market/ticket/view';
+import { buildMarketView } from '../../market/view';
+
+const CLOCK_MS = 1000;
+
+function start(): void {
+  buildMarketView({ ticket: ticketCard() });
+  bindChartFullscreen();
+  bindBookTradesView();
+  bindTradesFold();
+  bindStar();
+  window.setInterval(tickClock, CLOCK_MS);
+}
+
+start();

@@ -192,6 +192,7 @@ test('server texts reach home as text; the instrument code is encoded in the lin
   page,
   seed,
   fakeServer,
+  allowConsole,
 }) => {
   const label = '<img src=x onerror="document.title=1">سکه';
   const code = 'X&Y/../Z?a=1';
@@ -234,6 +235,8 @@ test('server texts reach home as text; the instrument code is encoded in the lin
   ]);
   expect(await page.title()).not.toBe('1');
 
+  // the market screen opens against a server that scripts none of its loads: it logs them as failed
+  allowConsole(/ load failed |^WebSocket connection to |^Failed to load resource/);
   await rows.nth(0).click();
   await page.waitForURL(/\/market\.html\?/);
   expect(new URL(page.url()).searchParams.get('instrument')).toBe(code);

@@ -4,6 +4,7 @@
  */
 import type * as Lib from 'lightweight-charts';
 import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
+import { paneTitles } from './line-titles';
 import type {
   AutoscaleFn,
   AutoscaleInfo,
@@ -121,6 +122,8 @@ export function createCandleChart(
       toLibInfo(options.autoscale(() => fromLibInfo(own()))),
   });
 
+  const titles = paneTitles(options.fontFamily);
+  raw.attachPrimitive(titles.primitive);
   const lines = new WeakMap<PriceLineHandle, Lib.IPriceLine>();
   const series: SeriesHandle = {
     setCandles(candles: readonly Candle[]) {
@@ -132,23 +135,30 @@ export function createCandleChart(
         ...(lineOptions(lib, spec) as Lib.CreatePriceLineOptions),
         price: spec.price,
       });
+      const get = (): PriceLineSpec => {
+        const o = line.options();
+        return {
+          price: o.price,
+          color: o.color,
+          width: o.lineWidth,
+          style: styleName(lib, o.lineStyle),
+          axisLabel: o.axisLabelVisible,
+          title: o.title,
+        };
+      };
+      const retitle = () => {
+        const o = get();
+        titles.set(handle, o.axisLabel ? null : { price: o.price, color: o.color, title: o.title });
+      };
       const handle: PriceLineHandle = {
-        get() {
-          const o = line.options();
-          return {
-            price: o.price,
-            color: o.color,
-            width: o.lineWidth,
-            style: styleName(lib, o.lineStyle),
-            axisLabel: o.axisLabelVisible,
-            title: o.title,
-          };
-        },
+        get,
         set(changes) {
           line.applyOptions(lineOptions(lib, changes));
+          retitle();
         },
       };
       lines.set(handle, line);
+      retitle();
       return handle;
     },
     removeLine(handle) {
@@ -156,6 +166,7 @@ export function createCandleChart(
       if (!line) return;
       raw.removePriceLine(line);
       lines.delete(handle);
+      titles.set(handle, null);
     },
     priceToY: (price) => raw.priceToCoordinate(price),
     yToPrice: (y) => raw.coordinateToPrice(y),

@@ -187,15 +187,15 @@ test.describe('position lines on the chart', () => {
     const { spy } = await openWithPosition(page, seedDemo);
     await page.evaluate(() => {
       const w = window as unknown as {
-        __draw: { series: { createLine(spec: { axisLabel: boolean }): unknown } }[];
+        __draw: { series: { createLine(look: { axisLabel: boolean }): unknown } }[];
         __made: number;
       };
       const series = w.__draw[0]!.series;
       const create = series.createLine.bind(series);
       w.__made = 0;
-      series.createLine = (spec) => {
-        if (!spec.axisLabel) w.__made++;
-        return create(spec);
+      series.createLine = (look) => {
+        if (!look.axisLabel) w.__made++;
+        return create(look);
       };
     });
     const loads = await spy.count('/api/positions');

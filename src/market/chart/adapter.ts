@@ -11,9 +11,9 @@ import type {
   Candle,
   ChartColors,
   ChartHandle,
+  LineLook,
   LineStyleName,
   PriceLineHandle,
-  PriceLineSpec,
   SeriesHandle,
 } from './types';
 
@@ -65,14 +65,14 @@ function fromLibInfo(info: Lib.AutoscaleInfo | null): AutoscaleInfo | null {
   };
 }
 
-function lineOptions(lib: LibGlobal, spec: Partial<PriceLineSpec>): Partial<Lib.PriceLineOptions> {
+function lineOptions(lib: LibGlobal, look: Partial<LineLook>): Partial<Lib.PriceLineOptions> {
   const o: Partial<Lib.PriceLineOptions> = {};
-  if (spec.price !== undefined) o.price = spec.price;
-  if (spec.color !== undefined) o.color = spec.color;
-  if (spec.width !== undefined) o.lineWidth = spec.width as Lib.LineWidth;
-  if (spec.style !== undefined) o.lineStyle = styleOf(lib, spec.style);
-  if (spec.axisLabel !== undefined) o.axisLabelVisible = spec.axisLabel;
-  if (spec.title !== undefined) o.title = spec.title;
+  if (look.price !== undefined) o.price = look.price;
+  if (look.color !== undefined) o.color = look.color;
+  if (look.width !== undefined) o.lineWidth = look.width as Lib.LineWidth;
+  if (look.style !== undefined) o.lineStyle = styleOf(lib, look.style);
+  if (look.axisLabel !== undefined) o.axisLabelVisible = look.axisLabel;
+  if (look.title !== undefined) o.title = look.title;
   return o;
 }
 
@@ -129,13 +129,13 @@ export function createCandleChart(
     setCandles(candles: readonly Candle[]) {
       raw.setData(candles.map((k) => ({ ...k, time: k.time as Lib.UTCTimestamp })));
     },
-    createLine(spec) {
+    createLine(look) {
       const line = raw.createPriceLine({
         lineVisible: true,
-        ...(lineOptions(lib, spec) as Lib.CreatePriceLineOptions),
-        price: spec.price,
+        ...(lineOptions(lib, look) as Lib.CreatePriceLineOptions),
+        price: look.price,
       });
-      const get = (): PriceLineSpec => {
+      const get = (): LineLook => {
         const o = line.options();
         return {
           price: o.price,

@@ -4,12 +4,13 @@
  */
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
+import type { LineDef, LineKey } from './lines/line-rules';
 import { DEFAULT_INSTRUMENT } from './texts';
 import type { Arming } from './ticket/arming';
 import type { TimeInForce } from './ticket/order-body';
 import type { EntryUnit } from './ticket/price-rules';
 import { type QuantityRules, quantityRules } from './ticket/quantity-model';
-import type { Instrument, TradePrint } from './wire';
+import type { Instrument, Position, TradePrint } from './wire';
 
 export type Side = 'buy' | 'sell';
 
@@ -56,9 +57,27 @@ export interface TicketState {
   atmOn: () => boolean;
 }
 
+/** The take-profit/stop-loss drag mode while it is on. */
+export interface LineEdit {
+  secondsLeft: number;
+  /** the line under the finger */
+  dragged: LineKey | null;
+  /** a confirm sheet is open: the countdown stands still and no drag starts */
+  busy: boolean;
+  timer: number | null;
+}
+
 export interface LinesState {
   /** every position and order line on the chart; the automatic price range takes them in */
   tradeLines: PriceLineHandle[];
+  /** the definitions last drawn; "" forces a rebuild */
+  sig: string;
+  /** the two draggable lines; the base definition's price is the last confirmed display price */
+  lineByKey: Partial<Record<LineKey, { line: PriceLineHandle; base: LineDef }>>;
+  /** the first position of the screen's instrument */
+  chartPos: Position | null;
+  lineEdit: LineEdit | null;
+  badgeEls: Partial<Record<LineKey, HTMLElement>>;
 }
 
 /** Loads that other features run again (after an order, after an account change). */
@@ -122,7 +141,7 @@ export function createMarketState(code: string): MarketState {
       confirm: null,
       atmOn: () => false,
     },
-    lines: { tradeLines: [] },
+    lines: { tradeLines: [], sig: '', lineByKey: {}, chartPos: null, lineEdit: null, badgeEls: {} },
     reload: { quote: idle, orderbook: idle, trades: idle, chartData: idle, tradeLines: idle },
   };
 }

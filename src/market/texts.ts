@@ -1,8 +1,9 @@
 /** Every text of the market screen. Code and tests import them from here. */
 
+export { NO_VALUE as NONE } from '../core/format';
+export { SHEET_LOADING as LOADING, TOMAN } from '../ui/texts';
+
 export const DEFAULT_INSTRUMENT = 'GLD-T1';
-export const NONE = '—';
-export const TOMAN = 'تومان';
 
 // header
 export const CONNECTED = 'متصل';
@@ -22,7 +23,6 @@ export const STAR_LABEL = 'نشان\u200Cکردن';
 export const BOOK_TITLE = 'عمقِ بازار (DOM)';
 export const ASKS_HEAD = 'عرضه';
 export const BIDS_HEAD = 'تقاضا';
-export const LOADING = 'در حالِ بارگذاری…';
 export const BOOK_EMPTY = 'هنوز سفارشی در تابلو نیست';
 export const PICK_SIDE_TITLE = 'اول یه طرف رو انتخاب کن';
 export const PICK_SIDE_TEXT =
@@ -52,6 +52,3 @@ export const TIMEFRAMES = [
   { key: '1h', label: '۱س', seconds: 3600 },
   { key: '1D', label: '۱روز', seconds: 86400 },
 ] as const;
-
-// toast
-export const TOAST_DEFAULT_TITLE = 'سفارش ثبت شد';

@@ -3,6 +3,7 @@
  * before the chart component and the library, so every later script finds its elements by id.
  */
 import { append, el, icon } from '../shared/dom';
+import * as L from './lines/texts';
 import * as T from './texts';
 
 function headerExtras(header: Element): void {
@@ -161,7 +162,19 @@ function chartCard(): HTMLElement {
       'div',
       { id: 'chart-canvas-wrap', class: 'mk-chart-box' },
       el('div', { id: 'chart-el', class: 'mk-chart-el' }),
+      el(
+        'div',
+        { id: 'line-edit-bar', class: 'mk-line-bar', hidden: true },
+        el('span', { id: 'line-edit-text', class: 'mk-line-bar-text' }),
+        el('button', { type: 'button', id: 'line-edit-end', class: 'mk-line-bar-end', text: L.END_EDIT }),
+      ),
       el('div', { id: 'chart-empty', class: 'mk-chart-empty', hidden: true, text: T.CHART_EMPTY }),
+    ),
+    el(
+      'div',
+      { id: 'line-edit-hint', class: 'mk-line-hint', hidden: true },
+      icon('swipe_vertical'),
+      L.LINE_HINT,
     ),
     el(
       'div',

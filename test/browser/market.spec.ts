@@ -194,6 +194,11 @@ test.describe('market screen in demo mode', () => {
 });
 
 test.describe('market screen with a server', () => {
+  // a page on a paused clock keeps its connections to the fake server open: close it before the server stops
+  test.afterEach(async ({ page }) => {
+    await page.close();
+  });
+
   test('every poll runs at its interval; a failed poll logs and keeps what was shown', async ({
     page,
     seed,
@@ -241,7 +246,6 @@ test.describe('market screen with a server', () => {
     await page.clock.runFor(4000);
     await expect.poll(() => errors.filter((e) => e.startsWith('quote load failed')).length).toBe(1);
     await expect(page.locator('#realtime-price')).toHaveText(shown!);
-    await page.close();
   });
 
   test('every feed message reloads the quote and the book', async ({ page, seed, fakeServer }) => {
@@ -266,8 +270,6 @@ test.describe('market screen with a server', () => {
     feed!.send('{"anything":1}');
     feed!.send('tick');
     await expect.poll(loads).toEqual({ quote: 3, book: 3 });
-    // a paused page keeps its connections to the fake server open; close it before the server stops
-    await page.close();
   });
 
   test('after a socket error the socket is closed and never opened again', async ({

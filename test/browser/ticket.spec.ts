@@ -107,6 +107,8 @@ test.describe('order ticket', () => {
       '/api/market/GLD-T1/orderbook',
       '/api/market/GLD-T1/trades?limit=15',
       '/api/market/GLD-T1/trades?limit=500',
+      '/api/positions',
+      '/api/orders',
     ])
       expect(after).toContain(path);
   });

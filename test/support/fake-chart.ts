@@ -8,8 +8,8 @@ import type {
   AutoscaleInfo,
   Candle,
   ChartHandle,
+  LineLook,
   PriceLineHandle,
-  PriceLineSpec,
   SeriesHandle,
 } from '../../src/market/chart/types';
 
@@ -58,8 +58,8 @@ export function fakeChart(autoscaleFn?: AutoscaleFn, view: Partial<FakeView> = {
       series.candles = [...candles];
       series.setCount++;
     },
-    createLine(spec) {
-      let current: PriceLineSpec = { ...spec };
+    createLine(look) {
+      let current: LineLook = { ...look };
       const handle: PriceLineHandle = {
         get: () => ({ ...current }),
         set: (changes) => {

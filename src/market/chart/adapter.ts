@@ -4,15 +4,16 @@
  */
 import type * as Lib from 'lightweight-charts';
 import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
+import { paneTitles } from './line-titles';
 import type {
   AutoscaleFn,
   AutoscaleInfo,
   Candle,
   ChartColors,
   ChartHandle,
+  LineLook,
   LineStyleName,
   PriceLineHandle,
-  PriceLineSpec,
   SeriesHandle,
 } from './types';
 
@@ -64,14 +65,14 @@ function fromLibInfo(info: Lib.AutoscaleInfo | null): AutoscaleInfo | null {
   };
 }
 
-function lineOptions(lib: LibGlobal, spec: Partial<PriceLineSpec>): Partial<Lib.PriceLineOptions> {
+function lineOptions(lib: LibGlobal, look: Partial<LineLook>): Partial<Lib.PriceLineOptions> {
   const o: Partial<Lib.PriceLineOptions> = {};
-  if (spec.price !== undefined) o.price = spec.price;
-  if (spec.color !== undefined) o.color = spec.color;
-  if (spec.width !== undefined) o.lineWidth = spec.width as Lib.LineWidth;
-  if (spec.style !== undefined) o.lineStyle = styleOf(lib, spec.style);
-  if (spec.axisLabel !== undefined) o.axisLabelVisible = spec.axisLabel;
-  if (spec.title !== undefined) o.title = spec.title;
+  if (look.price !== undefined) o.price = look.price;
+  if (look.color !== undefined) o.color = look.color;
+  if (look.width !== undefined) o.lineWidth = look.width as Lib.LineWidth;
+  if (look.style !== undefined) o.lineStyle = styleOf(lib, look.style);
+  if (look.axisLabel !== undefined) o.axisLabelVisible = look.axisLabel;
+  if (look.title !== undefined) o.title = look.title;
   return o;
 }
 
@@ -121,34 +122,43 @@ export function createCandleChart(
       toLibInfo(options.autoscale(() => fromLibInfo(own()))),
   });
 
+  const titles = paneTitles(options.fontFamily);
+  raw.attachPrimitive(titles.primitive);
   const lines = new WeakMap<PriceLineHandle, Lib.IPriceLine>();
   const series: SeriesHandle = {
     setCandles(candles: readonly Candle[]) {
       raw.setData(candles.map((k) => ({ ...k, time: k.time as Lib.UTCTimestamp })));
     },
-    createLine(spec) {
+    createLine(look) {
       const line = raw.createPriceLine({
         lineVisible: true,
-        ...(lineOptions(lib, spec) as Lib.CreatePriceLineOptions),
-        price: spec.price,
+        ...(lineOptions(lib, look) as Lib.CreatePriceLineOptions),
+        price: look.price,
       });
+      const get = (): LineLook => {
+        const o = line.options();
+        return {
+          price: o.price,
+          color: o.color,
+          width: o.lineWidth,
+          style: styleName(lib, o.lineStyle),
+          axisLabel: o.axisLabelVisible,
+          title: o.title,
+        };
+      };
+      const retitle = () => {
+        const o = get();
+        titles.set(handle, o.axisLabel ? null : { price: o.price, color: o.color, title: o.title });
+      };
       const handle: PriceLineHandle = {
-        get() {
-          const o = line.options();
-          return {
-            price: o.price,
-            color: o.color,
-            width: o.lineWidth,
-            style: styleName(lib, o.lineStyle),
-            axisLabel: o.axisLabelVisible,
-            title: o.title,
-          };
-        },
+        get,
         set(changes) {
           line.applyOptions(lineOptions(lib, changes));
+          retitle();
         },
       };
       lines.set(handle, line);
+      retitle();
       return handle;
     },
     removeLine(handle) {
@@ -156,6 +166,7 @@ export function createCandleChart(
       if (!line) return;
       raw.removePriceLine(line);
       lines.delete(handle);
+      titles.set(handle, null);
     },
     priceToY: (price) => raw.priceToCoordinate(price),
     yToPrice: (y) => raw.coordinateToPrice(y),

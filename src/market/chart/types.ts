@@ -14,7 +14,7 @@ export interface Candle {
 
 export type LineStyleName = 'solid' | 'dotted' | 'dashed';
 
-export interface PriceLineSpec {
+export interface LineLook {
   /** display price */
   price: number;
   color: string;
@@ -27,9 +27,9 @@ export interface PriceLineSpec {
 
 export interface PriceLineHandle {
   /** the line's current options, its price among them */
-  get(): PriceLineSpec;
+  get(): LineLook;
   /** moves or restyles the line at once */
-  set(changes: Partial<PriceLineSpec>): void;
+  set(changes: Partial<LineLook>): void;
 }
 
 /** A visible price range and the chart's own margins around it. */
@@ -44,7 +44,7 @@ export type AutoscaleFn = (own: () => AutoscaleInfo | null) => AutoscaleInfo | n
 export interface SeriesHandle {
   /** the series shows exactly these candles, ascending by time; an empty list clears it */
   setCandles(candles: readonly Candle[]): void;
-  createLine(spec: PriceLineSpec): PriceLineHandle;
+  createLine(look: LineLook): PriceLineHandle;
   removeLine(line: PriceLineHandle): void;
   /** y in px from the top of the chart element, or null when it cannot be worked out */
   priceToY(price: number): number | null;

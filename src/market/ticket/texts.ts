@@ -1,4 +1,7 @@
 /** Texts of the order ticket. */
+export { UNIT_GRAM, UNIT_MESGHAL } from '../../core/format';
+export { CLOSE_LABEL as PENDING_CLOSE } from '../../shell/texts';
+export { TRADES_QTY as BANNER_QTY } from '../texts';
 
 export const SIDE_LABEL = { buy: 'خرید', sell: 'فروش' } as const;
 
@@ -30,7 +33,6 @@ export const MANUAL_PRICE = 'تعیینِ قیمتِ دستی';
 // confirm banners
 export const CONFIRM_PREFIX = 'تاییدِ ';
 export const AT_MARKET = ' (بازار)';
-export const BANNER_QTY = 'حجم';
 export const BANNER_APPROX_PRICE = 'قیمتِ تقریبی';
 export const BANNER_PRICE = 'قیمت';
 export const BANNER_BRACKET = 'هدف / استاپ';
@@ -39,11 +41,8 @@ export const CONFIRM_ORDER = 'تاییدِ سفارش';
 
 // pending panel
 export const PENDING_TITLE = 'قیمتِ سفارشِ ';
-export const PENDING_CLOSE = 'بستن';
 export const PRICE_MINUS = 'کاهشِ قیمت';
 export const PRICE_PLUS = 'افزایشِ قیمت';
-export const UNIT_MESGHAL = 'مثقال';
-export const UNIT_GRAM = 'گرم';
 export const PER_MESGHAL_LINE = 'معادلِ هر مثقال: ';
 export const PER_GRAM_LINE = 'معادلِ هر گرم: ';
 export const DOM_HINT = 'می\u200Cتونی رویِ یکی از ردیف\u200Cهایِ دام هم لمس کنی تا قیمتش این\u200Cجا بیاد.';

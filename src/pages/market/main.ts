@@ -14,6 +14,10 @@ import {
 } from '../../market/chart/chart';
 import { startDrawing } from '../../market/chart/draw-host';
 import { loadInstrumentMeta } from '../../market/instrument';
+import { updateLineBadges } from '../../market/lines/badges';
+import { bindLineEditBar } from '../../market/lines/drag-mode';
+import { bindLineDrag } from '../../market/lines/line-drag';
+import { loadTradeLines } from '../../market/lines/trade-lines';
 import { connectLiveFeed } from '../../market/live-feed';
 import { loadMarketStatus } from '../../market/market-hours';
 import { applyQuote, loadQuote, requestQuote } from '../../market/quote';
@@ -33,10 +37,14 @@ const EVERY = {
   orderbook: 4000,
   trades: 10000,
   chartData: 8000,
+  tradeLines: 8000,
   marketStatus: 30000,
+  lineBadges: 400,
 } as const;
+const BADGES_AFTER_RESIZE_MS = 80;
 
 function wireReloads(state: MarketState): void {
+  state.reload.tradeLines = () => loadTradeLines(state);
   state.reload.quote = () => loadQuote(state);
   state.reload.orderbook = () => loadOrderbook(state);
   state.reload.trades = () => loadTrades(state);
@@ -59,16 +67,23 @@ function start(): void {
   startUnreadDot();
   bindTicket(state);
   bindBookTaps(state, setPendingPriceFromDom);
+  window.setInterval(() => {
+    if (!document.hidden) updateLineBadges(state);
+  }, EVERY.lineBadges);
+  window.addEventListener('resize', () => setTimeout(() => updateLineBadges(state), BADGES_AFTER_RESIZE_MS));
+  bindLineDrag(state);
+  bindLineEditBar(state);
   bindTimeframes(state);
   initChart(state);
   startDrawing(state);
 
-  // The quote and the chart are shown by the instrument record's rules, so they are applied once it has
-  // loaded; their first requests go out beside it, so the first price is not two answers away.
+  // The quote, the chart and the lines are shown by the instrument record's rules, so they are applied once
+  // it has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
   const firstQuote = requestQuote(state);
   const firstChart = requestChartData(state);
   void loadInstrumentMeta(state).then(async (found) => {
     if (found) onInstrument(state);
+    void state.reload.tradeLines();
     applyQuote(state, await firstQuote);
     applyChartData(state, await firstChart);
   });
@@ -81,6 +96,7 @@ function start(): void {
   ZG.poll(() => state.reload.orderbook(), EVERY.orderbook);
   ZG.poll(() => state.reload.trades(), EVERY.trades);
   ZG.poll(() => state.reload.chartData(), EVERY.chartData);
+  ZG.poll(() => state.reload.tradeLines(), EVERY.tradeLines);
   ZG.poll(() => loadMarketStatus(state), EVERY.marketStatus);
 }
 

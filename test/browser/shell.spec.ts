@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_BADGE, EXIT_TOAST } from '../../src/shell/texts';
-import { installShell, pressBack, shellRecord } from '../support/fake-shell';
+import { installShell, pressBack, shellReady, shellRecord } from '../support/fake-shell';
 import { expect, test } from './fixtures';
 
 /** Records the theme markers as the first script of the body sees them. */
@@ -114,10 +114,10 @@ test('a page that opened the history goes home on back', async ({ page, context,
 
 test('a bridge that reports ready later gets the handler once, then', async ({ page, seedDemo }) => {
   await seedDemo();
-  await installShell(page, { present: false, readyAfterMs: 400 });
-  // the markup, not every font: a page's full load can take most of the bridge's 400 ms
-  await page.goto('/orders.html', { waitUntil: 'domcontentloaded' });
+  await installShell(page, { present: false });
+  await page.goto('/orders.html');
   expect((await shellRecord(page)).backHandlers).toBe(0);
+  await shellReady(page);
   await expect.poll(async () => (await shellRecord(page)).backHandlers).toBe(1);
   await pressBack(page);
   await expect(page.locator('#zg-exit-toast')).toHaveClass(/is-on/);

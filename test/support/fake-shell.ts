@@ -7,7 +7,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 export interface ShellOptions {
   /** the bridge is there when the library loads (default) … */
   present?: boolean;
-  /** … or appears this many ms after the page starts, followed by the ready event */
+  /** … or appears this many ms after the page starts, followed by the ready event; without it the
+   * bridge appears when the test calls `shellReady(page)` */
   readyAfterMs?: number;
   platform?: string;
   permission?: 'granted' | 'denied' | 'prompt';
@@ -97,10 +98,12 @@ export async function installShell(target: Page | BrowserContext, options: Shell
       else history.back();
     };
     if (opts.present === false) {
-      setTimeout(() => {
+      const ready = () => {
         w.ZGNative = bridge;
         document.dispatchEvent(new Event('zgnative:ready'));
-      }, opts.readyAfterMs ?? 300);
+      };
+      if (opts.readyAfterMs === undefined) w.__shellReady = ready;
+      else setTimeout(ready, opts.readyAfterMs);
     } else {
       w.ZGNative = bridge;
     }
@@ -109,6 +112,11 @@ export async function installShell(target: Page | BrowserContext, options: Shell
 
 export async function shellRecord(page: Page): Promise<ShellRecord> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('__zg_shell') ?? '{}'));
+}
+
+/** Lets a late bridge (installed with `present: false` and no `readyAfterMs`) appear and report ready. */
+export async function shellReady(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __shellReady: () => void }).__shellReady());
 }
 
 export async function pressBack(page: Page): Promise<void> {

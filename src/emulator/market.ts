@@ -124,23 +124,33 @@ export function demoOrderbookFor(store: DemoStore, m: DemoInstrument): OrderBook
 }
 
 /** A new tape of 500 prints, 150 s apart, its newest 150 s before now. */
-export function seedDemoTrades(m: DemoInstrument): TradePrint[] {
+/**
+ * A fresh tape of 500 prints, 150 s apart, oldest first. It walks back in time from `end` (the walk's
+ * current price), so its newest print meets the live quote and the chart joins the price on screen; a tape
+ * walked forward from the base price would end up to 10 % away from the quote.
+ */
+export function seedDemoTrades(m: DemoInstrument, end: number = m.basePrice): TradePrint[] {
   const t0 = now();
   const tape: TradePrint[] = [];
-  let price = m.basePrice;
-  for (let i = SEED_TAPE_LENGTH; i >= 1; i--) {
-    price = demoSnap(m, clampToBand(m, price * (1 + uniform(-SEED_STEP, SEED_STEP))));
+  let price = demoSnap(m, clampToBand(m, end));
+  for (let i = 1; i <= SEED_TAPE_LENGTH; i++) {
     tape.push({
       price_toman: price,
       quantity: randomInt(1, 6),
       created_at: isoAt(t0 - i * SEED_TAPE_SPACING_MS),
     });
+    price = demoSnap(m, clampToBand(m, price * (1 + uniform(-SEED_STEP, SEED_STEP))));
   }
-  return tape;
+  return tape.reverse();
 }
 
 export function tapeOf(store: DemoStore, m: DemoInstrument): TradePrint[] {
-  if (!Object.hasOwn(store.trades, m.code)) store.trades[m.code] = seedDemoTrades(m);
+  if (!Object.hasOwn(store.trades, m.code)) {
+    store.trades[m.code] = seedDemoTrades(
+      m,
+      Object.hasOwn(store.prices, m.code) ? store.prices[m.code] : m.basePrice,
+    );
+  }
   return store.trades[m.code]!;
 }
 

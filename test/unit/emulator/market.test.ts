@@ -163,6 +163,21 @@ describe('trade tape', () => {
     expect(Date.parse(tape[0]!.created_at)).toBeGreaterThan(Date.parse('2024-05-31T11:00:00Z'));
   });
 
+  it('seeds 500 prints 150 s apart whose newest meets the walk price, so the chart joins the quote', () => {
+    const s = store();
+    const tape = s.trades['GLD-T1']!;
+    expect(tape).toHaveLength(500);
+    expect(tape.at(-1)!.price_toman).toBe(demoSnap(GLD, GLD.basePrice));
+    expect(Date.parse(tape.at(-1)!.created_at) - Date.parse(tape.at(-2)!.created_at)).toBe(150_000);
+    // a tape seeded later, after the walk has moved, ends at the walk's price of that moment
+    for (let i = 0; i < 50; i++) ok('/api/market/COIN-HALF/quote');
+    const walked = s.prices['COIN-HALF']!;
+    delete s.trades['COIN-HALF'];
+    ok('/api/market/COIN-HALF/trades?limit=1');
+    const reseeded = s.trades['COIN-HALF']!;
+    expect(reseeded[499]!.price_toman).toBe(walked);
+  });
+
   it('hands out copies: changing an answer changes nothing in the store', () => {
     const prints = ok<TradePrint[]>('/api/market/GLD-T1/trades?limit=3');
     const last = { ...store().trades['GLD-T1']!.at(-1)! };

@@ -2,6 +2,7 @@
  * Units, prices and their Persian display forms. Pure: the screens, the emulator and Node tests share it.
  */
 import { escapeHtml } from '../shared/escape';
+import { isNum, isPrice } from '../shared/guards';
 
 export const MESGHAL_IN_GRAMS = 4.3318;
 /** Largest order value offered to the screens; in practice no cap. */
@@ -46,10 +47,6 @@ export function faNumber(value: number, maxFraction = 3): string {
   }
   // -0 would print a minus sign
   return f.format(value === 0 ? 0 : value);
-}
-
-function isNum(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** Nearest whole number, halves toward positive infinity (2.5 → 3, −2.5 → −2). */
@@ -144,19 +141,15 @@ export function fmtPriceBothHtml(perGram: number | null | undefined): string {
   return `${m} <span style="font-size:0.78em;opacity:0.75">${UNIT_MESGHAL}</span><span style="display:block;font-size:0.78em;opacity:0.8">${fmtToman(perGram)} ${UNIT_GRAM}</span>`;
 }
 
-function present(value: number | null | undefined): value is number {
-  return isNum(value) && value !== 0;
-}
-
 /** Display price of a quote: last trade, else the rounded middle of bid and ask, else whichever exists. */
 export function markPrice(q: QuoteLike | null | undefined): number | null {
   if (!q) return null;
-  if (present(q.last_trade_price_toman)) return q.last_trade_price_toman;
+  if (isPrice(q.last_trade_price_toman)) return q.last_trade_price_toman;
   const bid = q.best_bid_toman;
   const ask = q.best_ask_toman;
-  if (present(bid) && present(ask)) return round((bid + ask) / 2);
-  if (present(bid)) return bid;
-  if (present(ask)) return ask;
+  if (isPrice(bid) && isPrice(ask)) return round((bid + ask) / 2);
+  if (isPrice(bid)) return bid;
+  if (isPrice(ask)) return ask;
   return null;
 }
 

@@ -1,5 +1,6 @@
 /** Texts written inside drawings: price changes, angles, levels and durations. */
 import { fmtToman, round } from '../core/format';
+import { isNum } from '../shared/guards';
 import { DEGREE_SIGN, DURATION_UNITS } from './texts';
 
 export type PriceFormat = (price: number) => string;
@@ -15,11 +16,11 @@ export const defaultFormatPrice: PriceFormat = (v) => {
 
 /** A price as used by the labels: a missing or unusable one counts as 0. */
 export function priceOf(p: { price?: number }): number {
-  return typeof p.price === 'number' && Number.isFinite(p.price) ? p.price : 0;
+  return isNum(p.price) ? p.price : 0;
 }
 
 export function timeOf(p: { time?: number }): number {
-  return typeof p.time === 'number' && Number.isFinite(p.time) ? p.time : 0;
+  return isNum(p.time) ? p.time : 0;
 }
 
 /** Percentage of `diff` against `base`, 0 without a base. */

@@ -1,4 +1,5 @@
 /** `shapeSvg`: the markup of one drawing from its points projected to pixels. */
+import { isNum } from '../shared/guards';
 import { POINTS_NEEDED, type ToolId, toolEntry } from './catalogue';
 import { defaultFormatPrice } from './labels';
 import { paintOf } from './style';
@@ -53,5 +54,5 @@ function numeric(p: PixelPoint): PixelPoint {
 }
 
 function finiteOr(v: unknown, fallback: number): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+  return isNum(v) ? v : fallback;
 }

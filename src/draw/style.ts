@@ -1,4 +1,6 @@
 /** From a drawing's style to the paint its shape is stroked with. */
+
+import { isNum } from '../shared/guards';
 import { DASH, DEFAULT_STYLE } from './constants';
 import type { Paint } from './svg';
 import type { DashName, DrawStyle } from './types';
@@ -28,8 +30,7 @@ export function safeStyle(style: unknown): DrawStyle {
   if (!style || typeof style !== 'object') return { ...DEFAULT_STYLE };
   const s = style as Record<string, unknown>;
   const color = typeof s.color === 'string' && COLOR_RE.test(s.color) ? s.color : DEFAULT_STYLE.color;
-  const width =
-    typeof s.width === 'number' && Number.isFinite(s.width) && s.width > 0 ? s.width : DEFAULT_STYLE.width;
+  const width = isNum(s.width) && s.width > 0 ? s.width : DEFAULT_STYLE.width;
   const dash = isDashName(s.dash) ? s.dash : 'solid';
   return { color, width, dash };
 }

@@ -1,4 +1,6 @@
 /** The order-book ladder: rows of the best five levels, depth bars, totals and the ratio bar. Pure. */
+
+import { isNum } from '../shared/guards';
 import type { BookLevel } from './wire';
 
 export const LADDER_ROWS = 5;
@@ -22,11 +24,11 @@ export interface Ladder {
 
 function qty(level: BookLevel | undefined): number {
   const q = level?.quantity;
-  return typeof q === 'number' && Number.isFinite(q) ? q : 0;
+  return isNum(q) ? q : 0;
 }
 
 function usable(levels: readonly BookLevel[]): BookLevel[] {
-  return levels.filter((l) => l && typeof l.price_toman === 'number' && Number.isFinite(l.price_toman));
+  return levels.filter((l) => l && isNum(l.price_toman));
 }
 
 /** The ladder of a book, or null when both sides are empty. */

@@ -1,5 +1,6 @@
 /** The order-book ladder on the page, rebuilt whole at every load. */
 import { clear, el } from '../shared/dom';
+import { listOf } from '../shared/guards';
 import { loadFailed } from '../shared/log';
 import { seg } from '../shared/path';
 import { buildLadder, type LadderCell } from './book-rules';
@@ -7,7 +8,7 @@ import { displayText, toFa } from './display';
 import { byId, setText } from './dom';
 import type { MarketState } from './state';
 import { BOOK_EMPTY } from './texts';
-import { type BookLevel, list, type OrderBook } from './wire';
+import type { BookLevel, OrderBook } from './wire';
 
 export type BookSide = 'ask' | 'bid';
 
@@ -29,7 +30,7 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
 export function renderBook(state: MarketState, book: OrderBook | null): void {
   const rows = byId('dom-rows');
   if (!rows) return;
-  const ladder = buildLadder(list<BookLevel>(book?.bids), list<BookLevel>(book?.asks));
+  const ladder = buildLadder(listOf<BookLevel>(book?.bids), listOf<BookLevel>(book?.asks));
   clear(rows);
   if (!ladder) {
     rows.append(el('div', { class: 'mk-dom-note', text: BOOK_EMPTY }));

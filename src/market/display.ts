@@ -3,6 +3,7 @@
  * one function takes a plotted price back to the native price. Pure.
  */
 import { fmtToman, goldPriceDual, MESGHAL_IN_GRAMS, round, UNIT_GRAM } from '../core/format';
+import { isNum } from '../shared/guards';
 import type { Instrument } from './wire';
 
 type Meta = Pick<Instrument, 'unit_label_fa'> | null | undefined;
@@ -25,7 +26,5 @@ export const toFa = fmtToman;
 
 /** A shown price as text, or "—" when there is none. */
 export function displayText(meta: Meta, price: number | null | undefined): string {
-  return typeof price === 'number' && Number.isFinite(price)
-    ? toFa(toMesghalDisplay(meta, price))
-    : toFa(null);
+  return isNum(price) ? toFa(toMesghalDisplay(meta, price)) : toFa(null);
 }

@@ -1,10 +1,11 @@
 /** The screen's instrument record from the instrument list, and the symbol card filled from it. */
 import { UNIT_GRAM, UNIT_MESGHAL } from '../core/format';
+import { listOf } from '../shared/guards';
 import { loadFailed } from '../shared/log';
 import { setText } from './dom';
 import type { MarketState } from './state';
 import { SUBTITLE_MESGHAL, SUBTITLE_PER } from './texts';
-import { type Instrument, list } from './wire';
+import type { Instrument } from './wire';
 
 export function subtitleFor(unit: string | null | undefined): string | null {
   if (!unit) return null;
@@ -22,7 +23,7 @@ export function applyInstrument(state: MarketState, meta: Instrument): void {
 /** Loads the list and applies the screen's record; true when the record was found. */
 export async function loadInstrumentMeta(state: MarketState): Promise<boolean> {
   try {
-    const all = list<Instrument>(await window.ZG.api('/api/instruments'));
+    const all = listOf<Instrument>(await window.ZG.api('/api/instruments'));
     const meta = all.find((m) => m && typeof m === 'object' && m.code === state.code);
     if (!meta) return false;
     applyInstrument(state, meta);

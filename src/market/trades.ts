@@ -1,6 +1,7 @@
 /** The recent-trades list: the last 15 prints, newest first. */
 import { toPersianDigits } from '../shared/digits';
 import { clear, el } from '../shared/dom';
+import { listOf } from '../shared/guards';
 import { loadFailed } from '../shared/log';
 import { seg } from '../shared/path';
 import { parseWireTime } from '../shared/tehran';
@@ -8,7 +9,7 @@ import { displayText, toFa } from './display';
 import { byId } from './dom';
 import type { MarketState } from './state';
 import { NONE, TRADES_EMPTY } from './texts';
-import { list, type TradePrint } from './wire';
+import type { TradePrint } from './wire';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -47,7 +48,7 @@ export async function loadTrades(state: MarketState): Promise<void> {
     const answer = await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=15`);
     renderTrades(
       state,
-      list<TradePrint>(answer).filter((t) => t && typeof t === 'object'),
+      listOf<TradePrint>(answer).filter((t) => t && typeof t === 'object'),
     );
   } catch (err) {
     loadFailed('trades', err);

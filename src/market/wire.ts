@@ -2,6 +2,7 @@
  * The server records the market screen reads, as it may receive them: any field can be missing or null,
  * so readers check before they use a value.
  */
+import { isNum } from '../shared/guards';
 
 export interface Instrument {
   code: string;
@@ -71,10 +72,5 @@ export interface OrderResult {
 
 /** A finite number, or null. */
 export function num(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** A list, or an empty one for anything else. */
-export function list<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return isNum(value) ? value : null;
 }

@@ -1,6 +1,7 @@
 /** The notification feed, the count of items newer than the last visit to the list, and that visit. */
 import { api } from '../core/api';
 import { STORAGE_KEYS as K } from '../core/keys';
+import { listOf } from '../shared/guards';
 import { local } from '../shared/storage';
 import { parseWireTime } from '../shared/tehran';
 
@@ -14,7 +15,7 @@ export interface NotificationItem {
 /** The feed, newest first; an answer that is not a list (a server without the feed) counts as empty. */
 export async function getNotifications(): Promise<NotificationItem[]> {
   const answer = await api<unknown>('/api/notifications');
-  return Array.isArray(answer) ? (answer as NotificationItem[]) : [];
+  return listOf<NotificationItem>(answer);
 }
 
 export async function unreadNotificationCount(): Promise<number> {

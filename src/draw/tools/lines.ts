@@ -1,4 +1,6 @@
 /** Straight lines: trend lines, rays, horizontal and vertical lines. */
+
+import { isNum } from '../../shared/guards';
 import { EXTEND, TAG_INK } from '../constants';
 import { extended, midpoint, pointAt } from '../geometry';
 import { angleText, changeText, priceOf } from '../labels';
@@ -47,7 +49,7 @@ export const LINE_TOOLS = {
     (a, pen) => {
       let out = pen.hline(a.y);
       // the price box sits on the plot's right edge; a preview and a point without a price have none
-      if (pen.preview || typeof a.price !== 'number' || !Number.isFinite(a.price)) return out;
+      if (pen.preview || !isNum(a.price)) return out;
       const t = pen.fmt(a.price);
       const w = tagWidth(t);
       out += tag('rect', {

@@ -2,6 +2,8 @@
  * Candles from trade prints: there is no candle endpoint, so the screen buckets the last prints itself per
  * timeframe, in UTC (daily candles start at 00:00 UTC). Pure.
  */
+
+import { isNum } from '../../shared/guards';
 import { parseWireTime } from '../../shared/tehran';
 import { TIMEFRAMES } from '../texts';
 import type { TradePrint } from '../wire';
@@ -33,7 +35,7 @@ export function buildCandles(
   let lastStart = Number.NEGATIVE_INFINITY;
   for (const trade of trades) {
     const native = trade?.price_toman;
-    if (typeof native !== 'number' || !Number.isFinite(native)) continue;
+    if (!isNum(native)) continue;
     const ms = parseWireTime(trade.created_at);
     if (!Number.isFinite(ms)) continue;
     const price = toDisplay(native);

@@ -2,12 +2,14 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
+
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { toMesghalDisplay } from '../display';
 import { byId } from '../dom';
 import type { MarketState } from '../state';
-import { list, type TradePrint } from '../wire';
+import type { TradePrint } from '../wire';
 import { createCandleChart } from './adapter';
 import { widenRange } from './autoscale';
 import { buildCandles, isTimeframe, TF_SECONDS, type TimeframeKey } from './candles';
@@ -76,7 +78,7 @@ export function renderChartCandles(state: MarketState): void {
 /** The chart-data request alone: the prints, or null after logging a failure. */
 export async function requestChartData(state: MarketState): Promise<TradePrint[] | null> {
   try {
-    return list<TradePrint>(
+    return listOf<TradePrint>(
       await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=${CHART_TRADES_LIMIT}`),
     );
   } catch (err) {

@@ -6,6 +6,7 @@
 import { fmtToman, round } from '../../core/format';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
+import { isNum, isPrice } from '../../shared/guards';
 import { seg } from '../../shared/path';
 import { percentText } from '../../ui/bracket-rules';
 import { fromMesghalDisplay, toMesghalDisplay } from '../display';
@@ -51,9 +52,7 @@ function standingValue(state: MarketState, key: LineKey, pos: Position): number 
   const entry = state.lines.lineByKey[key];
   if (!entry) return null;
   const own = pos[FIELD[key]];
-  return typeof own === 'number' && Number.isFinite(own)
-    ? own
-    : fromMesghalDisplay(state.meta, entry.base.price);
+  return isNum(own) ? own : fromMesghalDisplay(state.meta, entry.base.price);
 }
 
 /** The confirm sheet; while it is open the drag mode is busy. */
@@ -76,7 +75,7 @@ export async function confirmDrop(
     ),
   ];
   const entry = state.lines.chartPos?.avg_entry_toman;
-  if (typeof entry === 'number' && Number.isFinite(entry) && entry !== 0) {
+  if (isPrice(entry)) {
     const shown = toMesghalDisplay(state.meta, entry);
     body.push(el('p', { class: 'mk-ask-small', text: FROM_ENTRY + percentText(next, shown) + PERCENT_NOTE }));
   }

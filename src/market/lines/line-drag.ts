@@ -3,6 +3,8 @@
  * with the drag mode off, a short tap near the take-profit or stop-loss line asks to enable it; with it
  * on, a press near a line drags that line (kept from the chart) until it is dropped or cancelled.
  */
+
+import { isNum } from '../../shared/guards';
 import { byId } from '../dom';
 import { type MarketState, onRealAccount } from '../state';
 import { updateLineBadges } from './badges';
@@ -70,7 +72,7 @@ export function bindLineDrag(state: MarketState): void {
       e.stopPropagation();
       const price = state.chart.series?.yToPrice(localY(e));
       const entry = state.lines.lineByKey[key];
-      if (entry && typeof price === 'number' && Number.isFinite(price)) entry.line.set({ price });
+      if (entry && isNum(price)) entry.line.set({ price });
       updateLineBadges(state);
     },
     { capture: true },

@@ -3,6 +3,7 @@
  * compact badge text, the direction check of a dropped line and the hit-test. Pure.
  */
 import { faNumber } from '../../core/format';
+import { isNum, isPrice } from '../../shared/guards';
 import type { LineStyleName } from '../chart/types';
 import type { Order, Position } from '../wire';
 import { ENTRY_TITLE, ORDER_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
@@ -23,7 +24,6 @@ export const LINE_HIT_PX = 22;
 const TAP_MOVE_PX = 8;
 const TAP_MS = 500;
 
-const priced = (p: unknown): p is number => typeof p === 'number' && Number.isFinite(p) && p !== 0;
 const WAITING = new Set(['open', 'partially_filled']);
 
 /** A position's side, from its field or the sign of its quantity. */
@@ -45,7 +45,7 @@ export function lineDefs(
   const defs: LineDef[] = [];
   const mine = positions.filter((p) => p && typeof p === 'object' && p.instrument === code);
   for (const p of mine) {
-    if (priced(p.avg_entry_toman))
+    if (isPrice(p.avg_entry_toman))
       defs.push({
         price: toDisplay(p.avg_entry_toman),
         color: LINE_COLOR.entry,
@@ -53,7 +53,7 @@ export function lineDefs(
         title: ENTRY_TITLE,
         key: null,
       });
-    if (priced(p.take_profit_toman))
+    if (isPrice(p.take_profit_toman))
       defs.push({
         price: toDisplay(p.take_profit_toman),
         color: LINE_COLOR.tp,
@@ -61,7 +61,7 @@ export function lineDefs(
         title: TP_TITLE,
         key: 'tp',
       });
-    if (priced(p.stop_loss_toman))
+    if (isPrice(p.stop_loss_toman))
       defs.push({
         price: toDisplay(p.stop_loss_toman),
         color: LINE_COLOR.sl,
@@ -72,7 +72,7 @@ export function lineDefs(
   }
   for (const o of orders) {
     if (!o || typeof o !== 'object' || o.instrument !== code || !WAITING.has(o.status ?? '')) continue;
-    if (!priced(o.price_toman)) continue;
+    if (!isPrice(o.price_toman)) continue;
     const title = o.side === 'buy' || o.side === 'sell' ? ORDER_TITLE[o.side] : '';
     defs.push({
       price: toDisplay(o.price_toman),
@@ -94,7 +94,7 @@ export function pnlAtLine(pos: Position | null, nativePrice: number): number | n
   if (!pos) return null;
   const unrealized = pos.unrealized_pnl_toman;
   const mark = pos.mark_price_toman;
-  if (typeof unrealized !== 'number' || !Number.isFinite(unrealized) || !priced(mark)) return null;
+  if (!isNum(unrealized) || !isPrice(mark)) return null;
   return unrealized + (pos.quantity ?? 0) * (nativePrice - mark);
 }
 
@@ -114,7 +114,7 @@ export function validateTpSl(
   sl: number | null,
   mark: number | null | undefined,
 ): string | null {
-  if (!priced(mark)) return null;
+  if (!isPrice(mark)) return null;
   if (side === 'long') {
     if (tp !== null && tp <= mark) return WRONG_SIDE.longTp;
     if (sl !== null && sl >= mark) return WRONG_SIDE.longSl;

@@ -2,16 +2,18 @@
  * The position and order lines on the chart: loaded with the positions and orders, rebuilt only when
  * their definitions change, never while the drag mode is on.
  */
+
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { toMesghalDisplay } from '../display';
 import { byId } from '../dom';
 import { type MarketState, onRealAccount } from '../state';
-import { list, type Order, type Position } from '../wire';
+import type { Order, Position } from '../wire';
 import { type LineKey, lineDefs, lineSignature } from './line-rules';
 
 async function listOrEmpty<T>(path: string): Promise<T[]> {
   try {
-    return list<T>(await window.ZG.api(path));
+    return listOf<T>(await window.ZG.api(path));
   } catch {
     return [];
   }

@@ -11,6 +11,7 @@ import {
   UNIT_GRAM,
   UNIT_MESGHAL,
 } from '../../core/format';
+import { isPrice } from '../../shared/guards';
 import type { LivePrices, Side } from '../state';
 import { TOMAN } from '../texts';
 import type { Instrument } from '../wire';
@@ -19,13 +20,10 @@ import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';
 
 export type EntryUnit = 'mesghal' | 'gram';
 
-const set = (p: number | null | undefined): p is number =>
-  typeof p === 'number' && Number.isFinite(p) && p !== 0;
-
 /** The market banner's price: the ask for a buy, the bid for a sell, per mesghal when it has one. */
 export function marketPriceLabel(meta: Instrument | null, live: LivePrices, side: Side): string {
   const price = side === 'buy' ? live.ask : live.bid;
-  if (!set(price)) return fmtToman(null);
+  if (!isPrice(price)) return fmtToman(null);
   const dual = meta ? goldPriceDual(meta.unit_label_fa, price) : null;
   return `${fmtToman(dual ? dual.mesghalToman : price)} ${TOMAN}`;
 }
@@ -39,8 +37,8 @@ export function pendingPriceUnit(code: string, meta: Instrument | null): string 
 /** The price a panel opens with when it has none: the ask (buy) or bid (sell), else the last price. */
 export function defaultPendingPrice(live: LivePrices, side: Side): number | null {
   const own = side === 'buy' ? live.ask : live.bid;
-  if (set(own)) return own;
-  return set(live.last) ? live.last : null;
+  if (isPrice(own)) return own;
+  return isPrice(live.last) ? live.last : null;
 }
 
 export interface PriceFieldView {
@@ -92,7 +90,7 @@ export function stepPendingPrice(
   last: number | null,
   direction: 1 | -1,
 ): number {
-  const tick = set(meta?.tick_size_toman) && meta.tick_size_toman > 0 ? meta.tick_size_toman : 1000;
+  const tick = isPrice(meta?.tick_size_toman) && meta.tick_size_toman > 0 ? meta.tick_size_toman : 1000;
   const base = price ?? last ?? 0;
   return Math.max(tick, base + direction * tick);
 }

@@ -5,6 +5,7 @@
  */
 import { faNumber, UNIT_GRAM } from '../../core/format';
 import { toLatinDigits } from '../../shared/digits';
+import { isNum } from '../../shared/guards';
 import type { Instrument } from '../wire';
 import { GRAM_STEPS, SUT_STEPS } from './texts';
 
@@ -40,8 +41,7 @@ export interface QuantityRules {
   extraSteps: readonly { delta: number; label: string }[];
 }
 
-const positive = (n: number | null | undefined, fallback: number) =>
-  typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : fallback;
+const positive = (n: number | null | undefined, fallback: number) => (isNum(n) && n > 0 ? n : fallback);
 
 export function quantityRules(
   code: string,

@@ -3,9 +3,10 @@
  * the market-hours check, the busy button, the toast, and the reloads after a success.
  */
 import { messageOf } from '../../shared/errors';
+import { listOf } from '../../shared/guards';
 import type { MarketState, Side } from '../state';
 import { showTicketToast } from '../toast';
-import { list, type OrderResult } from '../wire';
+import type { OrderResult } from '../wire';
 import { bracketOffered } from './bracket-row';
 import { type OrderType, orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
 import { closePendingPanel } from './pending-panel';
@@ -43,7 +44,7 @@ export const realRoute: TicketRoute = {
       method: 'POST',
       body: JSON.stringify(orderRequestBody(order)),
     });
-    const trades = list(result?.trades).length;
+    const trades = listOf(result?.trades).length;
     return {
       title: ORDER_PLACED,
       text: placedText(order.side, qtyText, unit, trades, sentBracket(order) !== null),

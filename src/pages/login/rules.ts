@@ -1,5 +1,6 @@
 /** Rules of the sign-in form, free of the page: modes, digit reading, field checks and request bodies. */
 import { toLatinDigits } from '../../shared/digits';
+import { isNum } from '../../shared/guards';
 import {
   CHECK,
   DEV_CODE_AFTER,
@@ -209,7 +210,7 @@ export interface OtpSendResult {
 /** Seconds before another code may be asked for; absent or 0 means 60. */
 export function cooldownOf(answer: OtpSendResult | null): number {
   const s = answer?.cooldown_seconds;
-  return typeof s === 'number' && Number.isFinite(s) && s > 0 ? Math.ceil(s) : DEFAULT_COOLDOWN_S;
+  return isNum(s) && s > 0 ? Math.ceil(s) : DEFAULT_COOLDOWN_S;
 }
 
 /** The code hint after a sent code, naming a test server's code when it gave one. */

@@ -3,8 +3,9 @@
  * profit, the two-line gold price, the "connected" pill. Text always goes in as text.
  */
 import { el, icon } from '../../shared/dom';
+import { isNum } from '../../shared/guards';
 import { pageUrl } from '../../shared/pages';
-import { type InstrumentRecord, isNum, type OrderSide, type PositionRecord } from './records';
+import type { InstrumentRecord, OrderSide, PositionRecord } from './records';
 import { CONNECTED, PER_GRAM, SIDE_WORD } from './texts';
 
 export function sideWord(side: string): string {

@@ -1,6 +1,6 @@
 /** What the account is worth, the same on home and on the wallet. Pure. */
 import { round } from '../../core/format';
-import { isNum } from './records';
+import { isNum } from '../../shared/guards';
 
 export interface TotalsWallet {
   rial_balance_toman?: number | null;

@@ -65,15 +65,6 @@ export interface AtmGroupRecord {
   legs?: AtmLegRecord[] | null;
 }
 
-export function isNum(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** A list answer, or empty for null or anything that is not a list. */
-export function listOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
-}
-
 /** The label of a fixed table, or the server's value itself (never a member of an object's prototype). */
 export function labelFrom(table: Record<string, string>, value: unknown): string {
   const key = String(value ?? '');

@@ -1,5 +1,6 @@
 /** The list of tradable instruments with their mark prices; a row opens the market screen. */
 import { el, icon } from '../../shared/dom';
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { pageUrl } from '../../shared/pages';
 import { type InstrumentLike, instrumentIcon, priceBlock, type QuoteRecord } from './rules';
@@ -47,7 +48,7 @@ export async function loadInstrumentList(state: HomeState): Promise<void> {
     const [instruments, quotes] = await Promise.all([ZG.api('/api/instruments'), ZG.api('/api/quotes')]);
     if (!Array.isArray(instruments)) throw new Error('no instrument list in the answer');
     const byCode = new Map<string, QuoteRecord>();
-    for (const q of Array.isArray(quotes) ? (quotes as QuoteRecord[]) : []) {
+    for (const q of listOf<QuoteRecord>(quotes)) {
       if (q && typeof q.instrument === 'string') byCode.set(q.instrument, q);
     }
     const rows = (instruments as InstrumentLike[])

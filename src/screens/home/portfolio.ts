@@ -1,5 +1,6 @@
 /** The portfolio card: net worth, free balance and the gold equivalent of the net worth. */
 import { fmtToman } from '../../core/format';
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import {
   goldEquivalent,
@@ -12,8 +13,6 @@ import {
 import type { HomeState } from './state';
 
 export const WALLET_EVERY_MS = 30_000;
-
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
 
 async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<void> {
   let quotes: QuoteRecord[];

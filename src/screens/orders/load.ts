@@ -1,7 +1,9 @@
 /** The screen's loads: the instruments once, then the three lists together. */
+
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { indexInstruments } from '../common/instruments';
-import { type InstrumentRecord, listOf, type OrderRecord, type PositionRecord } from '../common/records';
+import type { InstrumentRecord, OrderRecord, PositionRecord } from '../common/records';
 import { buildSymbolChips } from './filters';
 import { render } from './list';
 import { summarizeAtm } from './rules';

@@ -1,9 +1,10 @@
 /** The order cards of the three tabs: waiting (with fill, bracket and cancel), executed, cancelled. */
 import { faNumber } from '../../core/format';
 import { el, icon } from '../../shared/dom';
+import { isNum } from '../../shared/guards';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';
 import { metaOf, namedByCode } from '../common/instruments';
-import { isNum, labelFrom, type OrderRecord, type OrderSide } from '../common/records';
+import { labelFrom, type OrderRecord, type OrderSide } from '../common/records';
 import { relativeFa } from '../common/relative-time';
 import { TOMAN } from '../common/texts';
 import { bracketRow } from './bracket-row';

@@ -1,8 +1,8 @@
 /** The orders screen's rules over its last answers: buckets, filters, summary figures, risk rows. Pure. */
 import { goldValueToman } from '../../core/format';
+import { isNum } from '../../shared/guards';
 import {
   type AtmGroupRecord,
-  isNum,
   newestFirst,
   type OrderRecord,
   type OrderSide,

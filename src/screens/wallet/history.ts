@@ -1,9 +1,10 @@
 /** The folded order history: loaded once at its first opening, 15 lines, filtered by side on the page. */
 import { clear, el, icon } from '../../shared/dom';
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { sideWord } from '../common/cells';
 import { metaOf } from '../common/instruments';
-import { labelFrom, listOf, type OrderRecord } from '../common/records';
+import { labelFrom, type OrderRecord } from '../common/records';
 import { relativeFa } from '../common/relative-time';
 import { historyOf, type TxFilter, txValue } from './rules';
 import type { WalletState } from './state';

@@ -1,9 +1,10 @@
 /** `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list. */
 import { faNumber } from '../../core/format';
 import { clear, el } from '../../shared/dom';
+import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { indexInstruments } from '../common/instruments';
-import { type HoldingRecord, listOf, type PositionRecord, type WalletRecord } from '../common/records';
+import type { HoldingRecord, PositionRecord, WalletRecord } from '../common/records';
 import { TOMAN } from '../common/texts';
 import { holdingCard, positionCard } from './cards';
 import { type BalanceFigures, balanceFigures } from './rules';

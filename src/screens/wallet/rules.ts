@@ -1,7 +1,8 @@
 /** The wallet's rules: the balance card's figures, the transaction amounts, the history's order. Pure. */
 import { goldValueToman } from '../../core/format';
+import { isNum } from '../../shared/guards';
 import { portfolioTotals, type TotalsPosition, type TotalsWallet } from '../common/portfolio-totals';
-import { isNum, newestFirst, type OrderRecord } from '../common/records';
+import { newestFirst, type OrderRecord } from '../common/records';
 
 export const INSTRUMENT_ICON: ReadonlyMap<string, string> = new Map([
   ['GLD-CASH', 'local_fire_department'],

@@ -1,4 +1,5 @@
 /** Rules of the new-version check. Pure. */
+import { isNum } from '../../shared/guards';
 export const CHECK_EVERY_MS = 6 * 3600 * 1000;
 
 /** `AppVersion`: the latest build that the administrator has published. */
@@ -17,7 +18,7 @@ export function checkedRecently(storedAt: string | null, now: number): boolean {
 
 function wholeNumber(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+  return isNum(n) ? n : null;
 }
 
 /** The installed build of `version.json`, or null when it names none. */

@@ -1,0 +1,16 @@
+/** Checks of values that come from outside (server answers, stored documents, drawings), written once. */
+
+/** A finite number. */
+export function isNum(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A price that is set: a finite number other than 0, which stands for no price. */
+export function isPrice(value: unknown): value is number {
+  return isNum(value) && value !== 0;
+}
+
+/** A list answer, or an empty one for null or anything that is not a list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -2,14 +2,8 @@
 import { fmtToman } from '../../core/format';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
-import {
-  goldEquivalent,
-  goldPriceFor,
-  netWorthToman,
-  type PositionLike,
-  type QuoteRecord,
-  type WalletLike,
-} from './rules';
+import type { TotalsPosition, TotalsWallet } from '../common/portfolio-totals';
+import { goldEquivalent, goldPriceFor, netWorthToman, type QuoteRecord } from './rules';
 import type { HomeState } from './state';
 
 export const WALLET_EVERY_MS = 30_000;
@@ -29,13 +23,13 @@ async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<v
 
 export async function loadWallet(state: HomeState): Promise<void> {
   const ZG = window.ZG;
-  let wallet: WalletLike;
-  let positions: PositionLike[];
+  let wallet: TotalsWallet;
+  let positions: TotalsPosition[];
   try {
-    const [w, p] = await Promise.all([ZG.api<WalletLike | null>('/api/wallet'), ZG.api('/api/positions')]);
+    const [w, p] = await Promise.all([ZG.api<TotalsWallet | null>('/api/wallet'), ZG.api('/api/positions')]);
     if (!w || typeof w !== 'object') throw new Error('no wallet in the answer');
     wallet = w;
-    positions = listOf<PositionLike>(p);
+    positions = listOf<TotalsPosition>(p);
   } catch (e) {
     loadFailed('wallet', e);
     return;

@@ -11,16 +11,6 @@ import { toPersianDigits } from '../../shared/digits';
 import { tehranParts } from '../../shared/tehran';
 import * as T from './texts';
 
-export interface HoldingLike {
-  current_value_toman?: number | null;
-}
-export interface WalletLike {
-  rial_balance_toman?: number | null;
-  holdings?: HoldingLike[] | null;
-}
-export interface PositionLike {
-  margin_posted_toman?: number | null;
-}
 export interface QuoteRecord extends QuoteLike {
   instrument?: string;
   available?: boolean;

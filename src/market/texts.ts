@@ -1,12 +1,11 @@
 /** Every text of the market screen. Code and tests import them from here. */
 
 export { NO_VALUE as NONE } from '../core/format';
-export { SHEET_LOADING as LOADING, TOMAN } from '../ui/texts';
+export { CONNECTED, PER_GRAM_18 as GRAM_LINE_PREFIX, SHEET_LOADING as LOADING, TOMAN } from '../ui/texts';
 
 export const DEFAULT_INSTRUMENT = 'GLD-T1';
 
 // header
-export const CONNECTED = 'متصل';
 export const REAL_ACCOUNT = 'حسابِ واقعی';
 export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 
@@ -14,7 +13,6 @@ export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 export const SUBTITLE_DEFAULT = 'مظنه بر پایه هر واحد';
 export const SUBTITLE_MESGHAL = 'مظنه بر پایه هر مثقال';
 export const SUBTITLE_PER = 'مظنه بر پایه هر ';
-export const GRAM_LINE_PREFIX = 'معادلِ هر گرم (۱۸ عیار): ';
 export const DAY_HIGH = 'بیشترین:';
 export const DAY_LOW = 'کمترین:';
 export const STAR_LABEL = 'نشان\u200Cکردن';

@@ -1,9 +1,13 @@
-/** Texts of the interface kit: the bottom sheet and the take-profit/stop-loss editor. */
+/** Texts of the interface kit (the bottom sheet, the take-profit/stop-loss editor) and the words every screen shares. */
+export { CLOSE_LABEL as SHEET_CLOSE_LABEL } from '../shell/texts';
+
 export const SHEET_CLOSE_MARK = '✕';
-export const SHEET_CLOSE_LABEL = 'بستن';
 export const SHEET_LOADING = 'در حالِ بارگذاری…';
 
 export const TOMAN = 'تومان';
+export const SIDE_WORD = { buy: 'خرید', sell: 'فروش' } as const;
+export const CONNECTED = 'متصل';
+export const PER_GRAM_18 = 'معادلِ هر گرم (۱۸ عیار): ';
 
 export const BRACKET_TITLE = 'هدف و استاپ';
 export const BRACKET_REF_LABEL = 'قیمتِ ورود';

@@ -1,9 +1,8 @@
 /** Texts of the order ticket. */
 export { UNIT_GRAM, UNIT_MESGHAL } from '../../core/format';
 export { CLOSE_LABEL as PENDING_CLOSE } from '../../shell/texts';
+export { SIDE_WORD as SIDE_LABEL } from '../../ui/texts';
 export { TRADES_QTY as BANNER_QTY } from '../texts';
-
-export const SIDE_LABEL = { buy: 'خرید', sell: 'فروش' } as const;
 
 export const MARKET_NOTE =
   'معاملهٔ «بازار» با بهترین قیمتِ لحظه\u200Cای انجام می\u200Cشود و ممکن است تا لحظهٔ اجرا اندکی تغییر کند.';

@@ -1,5 +1,6 @@
 /** Texts of the home screen; those it shares with the orders screen and the wallet live in one place. */
-export { BALANCE_EYE_LABEL, CONNECTED, LOADING, TOMAN } from '../common/texts';
+export { PER_GRAM_18 } from '../../ui/texts';
+export { BALANCE_EYE_LABEL, CONNECTED, LOADING, PNL_REPORT, TOMAN } from '../common/texts';
 
 export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 
@@ -10,7 +11,6 @@ export const GOLD_GRAMS_LINE = 'گرم آبشده';
 /** "گرم آبشده (۴٫۴ مثقال)" */
 export const goldMesghalLine = (mesghal: string) => `${GOLD_GRAMS_LINE} (${mesghal} مثقال)`;
 export const INSTANT_DEPOSIT = 'واریز شتابی';
-export const PNL_REPORT = 'گزارش سود/زیان';
 
 export const MARKET_LABEL = 'بازار نقدی تهران:';
 export const MARKET_OPEN = 'باز و فعال';
@@ -33,5 +33,4 @@ export const REF_NAMES: ReadonlyMap<string, string> = new Map([
 export const INSTRUMENTS_HEADING = 'نمادهایِ قابلِ\u200Cمعامله';
 export const NO_QUOTE = 'بدونِ مظنه';
 export const PER_MESGHAL = ' تومان / مثقال';
-export const PER_GRAM_18 = 'معادلِ هر گرم (۱۸ عیار): ';
 export const perUnit = (unit: string) => ` تومان / ${unit}`;

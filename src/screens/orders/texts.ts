@@ -1,9 +1,12 @@
 /** Texts of the orders screen. */
+
+export { PERCENT } from '../../ui/texts';
+export { PNL_REPORT as MENU_PNL_REPORT } from '../common/texts';
+
 export const METRIC_ACTIVE = 'سفارش فعال';
 export const METRIC_QUEUED = 'ارزشِ در صف (تومان)';
 export const METRIC_EXECUTED_TODAY = 'اجراشدهٔ امروز';
 export const MORE_ACTIONS = 'عملیاتِ بیشتر';
-export const MENU_PNL_REPORT = 'گزارش سود/زیان';
 export const MENU_CANCEL_ALL = 'لغو همه بازها';
 
 export const TAB_LABEL = {
@@ -44,7 +47,6 @@ export const STATUS_LABEL_FA: Record<string, string> = {
 export const ENTRY = 'ورود: ';
 export const TO_LIQUIDATION = 'تا لیکوییدیشن: ';
 export const ADD_COLLATERAL = 'افزایشِ وثیقه ←';
-export const PERCENT = '٪';
 
 export const ATM = 'ATM';
 export const ATM_SEP = ' · ';

@@ -7,7 +7,6 @@ export const DEFAULT_INSTRUMENT = 'GLD-T1';
 
 // header
 export const REAL_ACCOUNT = 'حسابِ واقعی';
-export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 
 // symbol card
 export const SUBTITLE_DEFAULT = 'مظنه بر پایه هر واحد';

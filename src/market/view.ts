@@ -3,6 +3,7 @@
  * before the chart component and the library, so every later script finds its elements by id.
  */
 import { append, el, icon } from '../shared/dom';
+import { refreshButton } from '../shell/refresh-button';
 import * as L from './lines/texts';
 import * as T from './texts';
 
@@ -22,16 +23,7 @@ function headerExtras(header: Element): void {
     el('span', { id: 'acct-pill-label', text: T.REAL_ACCOUNT }),
     el('span', { id: 'acct-pill-chevron', hidden: true }, icon('expand_more')),
   );
-  const refresh = el(
-    'button',
-    { type: 'button', id: 'refresh-btn', class: 'zg-icon-btn', 'aria-label': T.REFRESH_LABEL },
-    el('span', {
-      id: 'refresh-icon',
-      class: 'material-symbols-outlined',
-      'aria-hidden': 'true',
-      text: 'refresh',
-    }),
-  );
+  const refresh = refreshButton();
   const icons = header.querySelector('.zg-header-icons');
   if (icons) icons.before(acct, refresh);
   else header.append(acct, refresh);

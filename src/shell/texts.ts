@@ -11,6 +11,7 @@ export const NOTIFICATIONS_LABEL = 'اعلان\u200Cها';
 export const PROFILE_LABEL = 'حساب کاربری';
 export const BACK_LABEL = 'بازگشت';
 export const CLOSE_LABEL = 'بستن';
+export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 
 export const EXIT_TOAST = 'برایِ خروج، دوباره کلیدِ بازگشت را بزنید';
 export const DEMO_BADGE = 'حالتِ نمایشی - بدونِ سرور';

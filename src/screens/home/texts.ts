@@ -2,8 +2,6 @@
 export { PER_GRAM_18 } from '../../ui/texts';
 export { BALANCE_EYE_LABEL, CONNECTED, LOADING, PNL_REPORT, TOMAN } from '../common/texts';
 
-export const REFRESH_LABEL = 'بارگذاریِ دوباره';
-
 export const NET_WORTH = 'ارزش کل دارایی\u200Cها';
 export const FREE_BALANCE = 'موجودی آزاد تومانی';
 export const GOLD_EQUIVALENT = 'کل طلای معادل';

@@ -5,6 +5,7 @@
 import { NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
+import { refreshButton } from '../../shell/refresh-button';
 import * as T from './texts';
 
 export interface HomeView {
@@ -30,18 +31,7 @@ function header(): void {
     el('span', { class: 'hm-conn', id: 'conn-badge' }, el('span', { class: 'live-dot' }), T.CONNECTED),
   );
   const icons = document.querySelector('.zg-header .zg-header-icons');
-  icons?.prepend(
-    el(
-      'button',
-      { type: 'button', class: 'zg-icon-btn', id: 'refresh-btn', 'aria-label': T.REFRESH_LABEL },
-      el('span', {
-        class: 'material-symbols-outlined',
-        id: 'refresh-icon',
-        'aria-hidden': 'true',
-        text: 'refresh',
-      }),
-    ),
-  );
+  icons?.prepend(refreshButton());
 }
 
 function secret(tag: 'span' | 'div', id: string, cls: string, text: string = NO_VALUE): HTMLElement {

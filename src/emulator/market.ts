@@ -123,7 +123,6 @@ export function demoOrderbookFor(store: DemoStore, m: DemoInstrument): OrderBook
   return { instrument: m.code, bids, asks };
 }
 
-/** A new tape of 500 prints, 150 s apart, its newest 150 s before now. */
 /**
  * A fresh tape of 500 prints, 150 s apart, oldest first. It walks back in time from `end` (the walk's
  * current price), so its newest print meets the live quote and the chart joins the price on screen; a tape

@@ -74,10 +74,6 @@ export function onRollback(undo: () => void): void {
   open[open.length - 1]?.undo.push(undo);
 }
 
-export function inTransaction(): boolean {
-  return open.length > 0;
-}
-
 /** Runs `body`; when it throws, every change it made to the store is undone and the error goes on. */
 export function transaction<T>(store: DemoStore, body: () => T): T {
   const tx: Tx = { saved: [], seen: new WeakSet(), undo: [] };

@@ -32,10 +32,6 @@ export interface CandleChartOptions {
   fontFamily?: string;
 }
 
-export function chartLibraryPresent(): boolean {
-  return typeof window.LightweightCharts?.createChart === 'function';
-}
-
 function styleOf(lib: LibGlobal, style: LineStyleName): Lib.LineStyle {
   if (style === 'dotted') return lib.LineStyle.Dotted;
   if (style === 'dashed') return lib.LineStyle.Dashed;

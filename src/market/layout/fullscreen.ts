@@ -19,10 +19,6 @@ function setIcon(button: HTMLElement | null, name: string): void {
 
 let chartFs = false;
 
-export function isChartFullscreen(): boolean {
-  return chartFs;
-}
-
 export function setChartFullscreen(on: boolean): void {
   const card = byId('chart-card');
   if (!card) return;

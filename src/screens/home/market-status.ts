@@ -1,4 +1,5 @@
 /** The market status bar and the reference-price strip. */
+import { NO_VALUE } from '../../core/format';
 import { el } from '../../shared/dom';
 import { loadFailed } from '../../shared/log';
 import { referenceLines } from './rules';
@@ -14,7 +15,7 @@ interface MarketStatus {
   reference?: unknown;
 }
 
-const timeText = (value: unknown) => (value === null || value === undefined ? '—' : String(value));
+const timeText = (value: unknown) => (value === null || value === undefined ? NO_VALUE : String(value));
 
 export async function loadMarketStatus(state: HomeState): Promise<void> {
   const v = state.view;

@@ -1,6 +1,6 @@
 /** The summary strip: open orders, value in the queue, orders executed today; the "⋮" menu sits at its end. */
 
-import { faNumber } from '../../core/format';
+import { faNumber, NO_VALUE } from '../../core/format';
 import { el } from '../../shared/dom';
 import type { Summary } from './rules';
 import { METRIC_ACTIVE, METRIC_EXECUTED_TODAY, METRIC_QUEUED } from './texts';
@@ -13,7 +13,7 @@ export interface MetricsView {
 }
 
 function stat(id: string, label: string): [HTMLElement, HTMLElement] {
-  const value = el('div', { class: 'stat-value num', id, text: '—' });
+  const value = el('div', { class: 'stat-value num', id, text: NO_VALUE });
   return [el('div', { class: 'stat' }, el('div', { class: 'stat-label', text: label }), value), value];
 }
 

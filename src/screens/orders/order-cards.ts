@@ -1,5 +1,5 @@
 /** The order cards of the three tabs: waiting (with fill, bracket and cancel), executed, cancelled. */
-import { faNumber } from '../../core/format';
+import { faNumber, NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { isNum } from '../../shared/guards';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';
@@ -80,7 +80,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
       { class: 'ord-o-rest' },
       el('span', { class: 'muted', text: t.REMAINING_VALUE }),
       value === null
-        ? el('b', { text: '—' })
+        ? el('b', { text: NO_VALUE })
         : el(
             'b',
             null,

@@ -1,4 +1,5 @@
 /** The folded order history: loaded once at its first opening, 15 lines, filtered by side on the page. */
+import { NO_VALUE } from '../../core/format';
 import { clear, el, icon } from '../../shared/dom';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
@@ -38,7 +39,7 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
       { class: 'wl-tx-end' },
       el('span', {
         class: `wl-tx-amount iso ${SECRET}`,
-        text: value === null ? '—' : ZG.fmtToman(value) + (sell ? '+' : '-'),
+        text: value === null ? NO_VALUE : ZG.fmtToman(value) + (sell ? '+' : '-'),
       }),
       el('span', { class: 'wl-tx-status', text: labelFrom(T.STATUS_LABEL_FA, o.status) }),
     ),

@@ -1,4 +1,6 @@
 /** Texts of the simulation server: the pill and the daily rating sheet. */
+import { faNumber } from '../../core/format';
+
 export const SIM_PILL = '🧪 حالتِ شبیه\u200Cساز — پولِ مجازی';
 export const FEEDBACK_TITLE = 'نظرِ شما درباره\u200Cیِ امروز';
 export const FEEDBACK_TEXT =
@@ -11,4 +13,4 @@ export const FEEDBACK_FAILED = 'ارسال نشد';
 export const STAR_ON = '★';
 export const STAR_OFF = '☆';
 /** accessible name of star i */
-export const starLabel = (i: number) => `${new Intl.NumberFormat('fa-IR').format(i)} از ۵`;
+export const starLabel = (i: number) => `${faNumber(i, 0)} از ۵`;

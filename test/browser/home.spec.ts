@@ -50,7 +50,9 @@ test('a fresh demo store: balances, status and the five instruments; a row opens
   await expect(v.netWorth).toHaveText(FIVE_HUNDRED_MILLION);
   await expect(v.free).toHaveText(FIVE_HUNDRED_MILLION);
   await expect(v.gramsEq).toHaveText(/^[۰-۹]+(٫[۰-۹])?$/);
-  await expect(v.mesghalEq).toHaveText(new RegExp(`^${T.GOLD_GRAMS_LINE} \\([۰-۹]+(٫[۰-۹])? مثقال\\)$`));
+  await expect(v.mesghalEq).toHaveText(
+    new RegExp(`^${T.goldMesghalLine('@').replace(/[()]/g, '\\$&').replace('@', '[۰-۹]+(٫[۰-۹])?')}$`),
+  );
   await expect(v.status).toHaveText(T.MARKET_OPEN);
   await expect(v.ref).toBeHidden();
   await expect(v.deposit).toBeHidden();

@@ -1,4 +1,5 @@
-import { MINUTES_AGO } from '../../src/screens/common/texts';
+import { UNIT_GRAM } from '../../src/core/format';
+import { JUST_NOW, MINUTES_AGO, SIDE_WORD } from '../../src/screens/common/texts';
 import * as T from '../../src/screens/orders/texts';
 import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
@@ -64,7 +65,7 @@ test.describe('orders screen in demo mode', () => {
     const fill = list.locator('.ord-hist');
     await expect(fill).toHaveCount(1);
     await expect(fill).toContainText(T.STATUS_LABEL_FA.filled!);
-    await expect(fill).toContainText('۱۰ گرم');
+    await expect(fill).toContainText(`۱۰ ${UNIT_GRAM}`);
     await expect(fill).toContainText(T.AT_MARKET_PREFIX);
   });
 
@@ -179,14 +180,16 @@ test.describe('orders screen against a server', () => {
     const list = page.locator('#orders-list');
     const pos = list.locator('[data-lp=position]');
     await expect(pos.locator('.ord-pos-label')).toHaveText('GLD-T1');
-    await expect(pos.locator('.pf-side')).toHaveText('فروش');
+    await expect(pos.locator('.pf-side')).toHaveText(SIDE_WORD.sell);
     await expect(pos.locator('.ord-liq-price')).toBeVisible();
-    await expect(pos.locator('.ord-atm')).toHaveText(/ATM · ۱ پلهٔ باز · ۱ در انتظار · ۱ ریسک‌فری/);
+    await expect(pos.locator('.ord-atm')).toContainText(
+      `${T.ATM}${T.ATM_SEP}۱${T.ATM_OPEN_LEGS}${T.ATM_SEP}۱${T.ATM_PENDING}${T.ATM_SEP}۱${T.ATM_RISK_FREE}`,
+    );
     const order = list.locator('[data-lp=order]');
     await expect(order.locator('.ord-u')).toHaveText(code);
     await expect(order).toContainText(T.ORDER_TYPE_LABEL_FA.stop!);
-    await expect(order).toContainText('(۲۵٪)');
-    await expect(order).toContainText('همین الان');
+    await expect(order).toContainText(`(۲۵${T.PERCENT})`);
+    await expect(order).toContainText(JUST_NOW);
     await expect(order.locator('[data-act=bracket]')).toHaveCount(0);
     await expect(page.locator('#orders-list img')).toHaveCount(0);
     // no instruments, no chips but "every instrument"

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as H from '../../src/screens/home/texts';
 import { SIM_PILL, STAR_ON } from '../../src/services/sim/texts';
-import { UPDATE_DOWNLOAD, UPDATE_READY } from '../../src/services/version/texts';
+import { UPDATE_DOWNLOAD, UPDATE_LATER, UPDATE_READY } from '../../src/services/version/texts';
 import type { FakeServer } from '../support/fake-server';
 import { expect, test } from './fixtures';
 
@@ -72,7 +72,7 @@ test.describe('new-version notice', () => {
       await page.clock.runFor(1500);
     };
     await again();
-    await page.getByRole('button', { name: 'بعداً' }).click();
+    await page.getByRole('button', { name: UPDATE_LATER }).click();
     await expect(bar(page)).toHaveCount(0);
     expect(await page.evaluate((k) => localStorage.getItem(k), K.updDismiss)).toBe('17');
 

@@ -7,6 +7,7 @@ import {
   BRACKET_REF_LABEL,
   BRACKET_TITLE,
   CANCEL,
+  FROM,
   PERCENT,
   SAVE,
   TYPE_PER_GRAM,
@@ -146,7 +147,7 @@ test.describe('take-profit and stop-loss editor', () => {
     expect(await shownText(page, 'tp')).toBe('۴٬۴۱۸٬۴۳۶');
     const hint = page.locator('[data-hint=tp]');
     await expect(hint).toContainText(fmtPriceBoth(1_020_000));
-    await expect(hint).toContainText(`+${toPersianDigits(2)}${PERCENT} از ${BRACKET_REF_LABEL}`);
+    await expect(hint).toContainText(`+${toPersianDigits(2)}${PERCENT} ${FROM}${BRACKET_REF_LABEL}`);
     await field(page, 'sl')
       .getByRole('button', { name: toPersianDigits(1) + PERCENT })
       .tap();

@@ -3,6 +3,7 @@ import { MESGHAL_IN_GRAMS } from '../../../src/core/format';
 import { DEMO_INSTRUMENT_BY_CODE } from '../../../src/emulator/instruments';
 import type { BookLevel, OrderBook, Quote } from '../../../src/emulator/market';
 import { DEMO_MAX_TRADES, demoQuoteFor, demoSnap, demoStep } from '../../../src/emulator/market';
+import { UNKNOWN_INSTRUMENT } from '../../../src/emulator/messages';
 import type { TradePrint } from '../../../src/emulator/store-types';
 import { ok, store, useTestEnv } from './harness';
 
@@ -69,8 +70,8 @@ describe('instruments and quotes', () => {
     'answers an unknown code %s with available false alone, and refuses its book and tape',
     (code) => {
       expect(ok(`/api/market/${code}/quote`)).toEqual({ available: false });
-      expect(() => ok(`/api/market/${code}/orderbook`)).toThrow('نمادِ نامعتبر');
-      expect(() => ok(`/api/market/${code}/trades?limit=5`)).toThrow('نمادِ نامعتبر');
+      expect(() => ok(`/api/market/${code}/orderbook`)).toThrow(UNKNOWN_INSTRUMENT);
+      expect(() => ok(`/api/market/${code}/trades?limit=5`)).toThrow(UNKNOWN_INSTRUMENT);
     },
   );
 

@@ -4,6 +4,8 @@ import { MAX_TEXT_LENGTH } from '../../../src/emulator/input';
 import * as t from '../../../src/emulator/messages';
 import { expectRefusedUnchanged, ok, postAny, postJson, refusal, store, T0, useTestEnv } from './harness';
 
+const CATEGORY = new Map(t.TICKET_CATEGORIES);
+
 const DAY = 86_400_000;
 
 beforeEach(() => {
@@ -185,7 +187,7 @@ describe('support tickets', () => {
       id: 1,
       subject: 'واریز',
       category: 'deposit',
-      category_label: 'واریز و برداشت',
+      category_label: CATEGORY.get('deposit'),
       status: 'open',
       created_at: at,
       updated_at: at,
@@ -205,7 +207,7 @@ describe('support tickets', () => {
       '/api/support/tickets',
       postJson({ subject: 'b', body: 'c', category: '__proto__' }),
     );
-    expect(second).toMatchObject({ id: 2, category: '__proto__', category_label: 'عمومی' });
+    expect(second).toMatchObject({ id: 2, category: '__proto__', category_label: CATEGORY.get('general') });
 
     const list = ok<{
       tickets: Record<string, unknown>[];

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TOMAN } from '../../../src/market/texts';
 import { createArming } from '../../../src/market/ticket/arming';
 import { orderRequestBody, placedText, type TicketOrder } from '../../../src/market/ticket/order-body';
 import {
@@ -10,7 +11,16 @@ import {
   stepPendingPrice,
   typedPriceToNative,
 } from '../../../src/market/ticket/price-rules';
-import { BRACKET_ON_FILL, PER_GRAM_LINE, PER_MESGHAL_LINE } from '../../../src/market/ticket/texts';
+import {
+  BRACKET_ON_FILL,
+  PER_GRAM_LINE,
+  PER_MESGHAL_LINE,
+  PLACED,
+  SIDE_LABEL,
+  TRADES_DONE,
+  UNIT_GRAM,
+  WAITING_ON_BOARD,
+} from '../../../src/market/ticket/texts';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
@@ -83,11 +93,13 @@ describe('order body', () => {
   });
 
   it.each([
-    [1, false, 'خرید ۱۰ گرم ثبت شد - ۱ معامله انجام شد.'],
-    [0, false, 'خرید ۱۰ گرم ثبت شد و در تابلو منتظر است.'],
-    [0, true, `خرید ۱۰ گرم ثبت شد و در تابلو منتظر است${BRACKET_ON_FILL}.`],
-  ])('toast with %i trades, bracket %s', (trades, bracket, text) => {
-    expect(placedText('buy', '۱۰', 'گرم', trades, bracket)).toBe(text);
+    [1, false, ` - ۱${TRADES_DONE}.`],
+    [0, false, `${WAITING_ON_BOARD}.`],
+    [0, true, `${WAITING_ON_BOARD}${BRACKET_ON_FILL}.`],
+  ])('toast with %i trades, bracket %s', (trades, bracket, tail) => {
+    expect(placedText('buy', '۱۰', UNIT_GRAM, trades, bracket)).toBe(
+      `${SIDE_LABEL.buy} ۱۰ ${UNIT_GRAM}${PLACED}${tail}`,
+    );
   });
 });
 
@@ -95,9 +107,9 @@ describe('ticket prices', () => {
   const live = { bid: 26_508_000, ask: 26_518_000, last: 26_513_000 };
 
   it('the market banner shows the ask or bid per mesghal, "—" without one', () => {
-    expect(marketPriceLabel(GLD, live, 'buy')).toBe(`${fa(mesghal(26_518_000))} تومان`);
+    expect(marketPriceLabel(GLD, live, 'buy')).toBe(`${fa(mesghal(26_518_000))} ${TOMAN}`);
     expect(marketPriceLabel({ code: 'C', unit_label_fa: 'قطعه' }, live, 'sell')).toBe(
-      `${fa(26_508_000)} تومان`,
+      `${fa(26_508_000)} ${TOMAN}`,
     );
     expect(marketPriceLabel(GLD, { bid: 0, ask: null, last: 1 }, 'sell')).toBe('—');
   });
@@ -111,11 +123,11 @@ describe('ticket prices', () => {
   it('the field shows the mesghal or the gram figure with the other on the line below', () => {
     expect(priceFieldView('گرم', 26_513_000, 'mesghal')).toEqual({
       value: mesghal(26_513_000),
-      line: `${PER_GRAM_LINE}${fa(26_513_000)} تومان`,
+      line: `${PER_GRAM_LINE}${fa(26_513_000)} ${TOMAN}`,
       toggle: true,
     });
     expect(priceFieldView('گرم', 26_513_000, 'gram').line).toBe(
-      `${PER_MESGHAL_LINE}${fa(mesghal(26_513_000))} تومان`,
+      `${PER_MESGHAL_LINE}${fa(mesghal(26_513_000))} ${TOMAN}`,
     );
     expect(priceFieldView('مثقال', 114_850_000, 'gram').value).toBe(Math.round(114_850_000 / 4.3318));
     expect(priceFieldView('قطعه', 480_000_000, 'mesghal')).toEqual({

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
+import { NO_VALUE } from '../../../src/core/format';
 import { buildZG } from '../../../src/core/zg';
 import type { OrderRecord, PositionRecord } from '../../../src/screens/common/records';
+import { MINUTES_AGO } from '../../../src/screens/common/texts';
 import { executedCard, orderCard } from '../../../src/screens/orders/order-cards';
 import { positionCard } from '../../../src/screens/orders/position-card';
 import { newOrdersState, type OrdersState } from '../../../src/screens/orders/state';
+import * as T from '../../../src/screens/orders/texts';
 import type { OrdersView } from '../../../src/screens/orders/view';
 
 const HOSTILE = `"><img src=x onerror=alert(1)>&x=1`;
@@ -62,9 +65,9 @@ describe('order and position cards', () => {
     expect(card.querySelector('.ord-o-code')).toBeNull();
     expect(card.querySelector('[data-act=bracket]')).toBeNull();
     expect(card.querySelector('.ord-o-sub')!.textContent).toContain('<b>x</b>');
-    expect(card.querySelector('.ord-o-sub')!.textContent).toContain('۲۵ دقیقه پیش');
-    expect(card.querySelector('.ord-fill')!.textContent).toContain('(۰٪)');
-    expect(card.querySelector('.ord-o-rest b')!.textContent).toBe('—');
+    expect(card.querySelector('.ord-o-sub')!.textContent).toContain(`۲۵${MINUTES_AGO}`);
+    expect(card.querySelector('.ord-fill')!.textContent).toContain(`(۰${T.PERCENT})`);
+    expect(card.querySelector('.ord-o-rest b')!.textContent).toBe(NO_VALUE);
     expect(card.querySelector<HTMLElement>('[data-act=cancel]')!.dataset.id).toBe(HOSTILE);
   });
 
@@ -83,8 +86,8 @@ describe('order and position cards', () => {
 
   it.each([
     [{ price_toman: 2_000_000 }, '۸٬۶۶۴٬۰۰۰'],
-    [{ avg_fill_price_toman: 2_000_000 }, 'بازار — ۲٬۰۰۰٬۰۰۰'],
-    [{}, 'بازار'],
+    [{ avg_fill_price_toman: 2_000_000 }, `${T.AT_MARKET_PREFIX}۲٬۰۰۰٬۰۰۰`],
+    [{}, T.AT_MARKET],
   ])('executed card price for %o', (fields, text) => {
     const card = executedCard(
       state,

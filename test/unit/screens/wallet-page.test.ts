@@ -5,6 +5,7 @@ import { simTopupInit } from '../../../src/screens/wallet/actions';
 import { holdingCard } from '../../../src/screens/wallet/cards';
 import { txCard } from '../../../src/screens/wallet/history';
 import { newWalletState, type WalletState } from '../../../src/screens/wallet/state';
+import * as T from '../../../src/screens/wallet/texts';
 import { buildView } from '../../../src/screens/wallet/view';
 
 const HOSTILE = '"><img src=x onerror=alert(1)>&side=buy';
@@ -48,7 +49,7 @@ describe('wallet cards', () => {
     expect(line.dataset.type).toBe(side);
     expect(line.querySelector('.wl-tx-tile')!.textContent).toBe(glyph);
     expect(line.querySelector('.wl-tx-amount')!.textContent).toBe(amount);
-    expect(line.querySelector('.wl-tx-status')!.textContent).toBe('جزئاً پر شده');
+    expect(line.querySelector('.wl-tx-status')!.textContent).toBe(T.STATUS_LABEL_FA.partially_filled);
   });
 });
 

@@ -10,17 +10,12 @@ import { positionCard } from './position-card';
 import { bucketFor, type Filters, positionsFor, summarize, type Tab } from './rules';
 import type { OrdersState } from './state';
 import { showTab } from './tabs';
-import { EMPTY_TEXT, OPEN_POSITIONS, QUEUED_ORDERS } from './texts';
+import { EMPTY_TEXT, OPEN_POSITIONS, QUEUED_ORDERS, TAB_ICON } from './texts';
 
 const CARD: Record<Tab, (s: OrdersState, o: OrderRecord, now: number) => HTMLElement> = {
   open: orderCard,
   executed: executedCard,
   cancelled: cancelledCard,
-};
-const EMPTY_ICON: Record<Tab, string> = {
-  open: 'pending_actions',
-  executed: 'task_alt',
-  cancelled: 'archive',
 };
 
 export function filtersOf(state: OrdersState): Filters {
@@ -54,7 +49,7 @@ export function render(state: OrdersState, now: number = Date.now()): void {
       el(
         'div',
         { class: 'empty ord-empty' },
-        icon(EMPTY_ICON[state.activeTab]),
+        icon(TAB_ICON[state.activeTab]),
         el('span', { text: EMPTY_TEXT[state.activeTab] }),
       ),
     );

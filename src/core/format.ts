@@ -112,6 +112,11 @@ export function goldPriceDual(
   return null;
 }
 
+/** A take-profit or stop-loss price as the bracket rows show it: per mesghal for gram-priced instruments. */
+export function fmtBracketPrice(unitLabel: string | null | undefined, price: number): string {
+  return fmtToman(unitLabel === UNIT_GRAM ? roundMesghal(price * MESGHAL_IN_GRAMS) : price);
+}
+
 export function gramsToMesghalText(grams: number): string {
   const m = grams / MESGHAL_IN_GRAMS;
   return faNumber(m, Math.abs(m) >= 100 ? 0 : 2);

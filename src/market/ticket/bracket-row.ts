@@ -2,13 +2,13 @@
  * The optional take-profit and stop-loss of a limit order: offered on a margin instrument, on the real
  * account, without an ATM template; edited in the shared bracket editor against the order's price.
  */
-import { UNIT_GRAM } from '../../core/format';
+import { fmtBracketPrice, UNIT_GRAM } from '../../core/format';
 import { byId } from '../dom';
 import { type MarketState, onRealAccount } from '../state';
 import { NONE } from '../texts';
 import { showTicketToast } from '../toast';
 import { disarmPendingConfirm } from './confirmations';
-import { bracketPriceText, bracketValid, pendingPriceUnit } from './price-rules';
+import { bracketValid, pendingPriceUnit } from './price-rules';
 import { isMargin } from './quantity-model';
 import {
   BRACKET_INVALID,
@@ -34,7 +34,7 @@ export function pendingBracketValid(state: MarketState): boolean {
 }
 
 const priceOf = (state: MarketState, v: number) =>
-  bracketPriceText(pendingPriceUnit(state.code, state.meta), v);
+  fmtBracketPrice(pendingPriceUnit(state.code, state.meta), v);
 
 /** The row's text: "هدف …  ·  استاپ …" for the values that are set. */
 export function bracketSummary(state: MarketState): string {

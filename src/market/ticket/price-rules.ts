@@ -95,11 +95,6 @@ export function stepPendingPrice(
   return Math.max(tick, base + direction * tick);
 }
 
-/** A bracket price as the ticket writes it: per mesghal for gram-priced instruments. */
-export function bracketPriceText(unit: string, price: number): string {
-  return fmtToman(round(unit === UNIT_GRAM ? roundMesghal(price * MESGHAL_IN_GRAMS) : price));
-}
-
 /** Take-profit above and stop-loss below a buy's price (the reverse for a sell); no price: valid. */
 export function bracketValid(
   side: Side,

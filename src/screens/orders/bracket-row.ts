@@ -1,18 +1,10 @@
 /** The take-profit/stop-loss row of a card: two chips and an edit icon on one dashed button. */
 
-import { UNIT_GRAM } from '../../core/format';
+import { fmtBracketPrice } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { ACT_BRACKET, type CardKind } from './card-actions';
 import { isSet } from './rules';
 import { SL_ADD, SL_SET, TP_ADD, TP_SET } from './texts';
-
-/** A bracket price per mesghal for gram instruments, else in whole Toman per unit. */
-export function bracketPriceText(price: number, unitLabel: string): string {
-  const ZG = window.ZG;
-  return unitLabel === UNIT_GRAM
-    ? ZG.fmtToman(ZG.roundMesghal(price * ZG.MESGHAL_IN_GRAMS))
-    : ZG.fmtToman(Math.round(price));
-}
 
 function priceChip(
   cls: string,
@@ -26,7 +18,7 @@ function priceChip(
     'span',
     { class: `ord-br-chip ${cls}` },
     el('span', { text: setLabel }),
-    el('span', { class: 'num', text: bracketPriceText(price as number, unit) }),
+    el('span', { class: 'num', text: fmtBracketPrice(unit, price as number) }),
   );
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fmtBracketPrice } from '../../../src/core/format';
 import { TOMAN } from '../../../src/market/texts';
 import { createArming } from '../../../src/market/ticket/arming';
 import { orderRequestBody, placedText, type TicketOrder } from '../../../src/market/ticket/order-body';
 import {
-  bracketPriceText,
   bracketValid,
   defaultPendingPrice,
   marketPriceLabel,
@@ -174,6 +174,6 @@ describe('ticket prices', () => {
     expect(bracketValid('sell', 100, 110, null)).toBe(false);
     expect(bracketValid('sell', 100, 90, 110)).toBe(true);
     expect(bracketValid('sell', null, 200, 1)).toBe(true);
-    expect(bracketPriceText('گرم', 26_513_000)).toBe(fa(mesghal(26_513_000)));
+    expect(fmtBracketPrice('گرم', 26_513_000)).toBe(fa(mesghal(26_513_000)));
   });
 });

@@ -128,9 +128,9 @@ async function writeBenchPages(): Promise<void> {
   await esbuild.build({
     stdin: {
       contents: `
-        import { buildCandles } from '../src/market/chart/candles';
-        import { createCandleChart } from '../src/market/chart/adapter';
-        import { chartColors } from '../src/market/chart/theme';
+        import { buildCandles } from '../src/screens/market/chart/candles';
+        import { createCandleChart } from '../src/screens/market/chart/adapter';
+        import { chartColors } from '../src/screens/market/chart/theme';
         const made = createCandleChart(document.getElementById('chart'), {
           colors: chartColors('dark'),
           autoscale: (own) => own(),

@@ -33,7 +33,7 @@ const settings = {
 
 /** Shared modules: dist/shared/<name>.js from their entry, built when the entry exists. */
 const SHARED_BUNDLES: Record<string, string> = {
-  api: 'src/core/index.ts',
+  api: 'src/library/index.ts',
   pwa: 'src/pwa/index.ts',
   'chart-draw': 'src/draw/index.ts',
   atm_ui: 'src/atm-ui/index.ts',

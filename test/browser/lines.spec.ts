@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import * as L from '../../src/market/lines/texts';
+import * as L from '../../src/screens/market/lines/texts';
 import { toPersianDigits } from '../../src/shared/digits';
 import { spyOnScreen } from '../support/market';
 import { expect, test } from './fixtures';

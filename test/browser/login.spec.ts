@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_TOKEN, NETWORK_FAILED } from '../../src/core/texts';
-import { LOGIN_KEYS as L } from '../../src/pages/login/keys';
-import * as T from '../../src/pages/login/texts';
+import { LOGIN_KEYS as L } from '../../src/screens/login/keys';
+import * as T from '../../src/screens/login/texts';
 import { DEMO_BADGE_ID } from '../../src/shell/demo-badge';
 import { DEMO_BADGE } from '../../src/shell/texts';
 import type { Answer } from '../support/fake-server';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import * as T from '../../src/market/texts';
-import { ORDER_PLACED } from '../../src/market/ticket/texts';
+import * as T from '../../src/screens/market/texts';
+import { ORDER_PLACED } from '../../src/screens/market/ticket/texts';
 import { toLatinDigits } from '../../src/shared/digits';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';

@@ -11,7 +11,7 @@ import type {
   LineLook,
   PriceLineHandle,
   SeriesHandle,
-} from '../../src/market/chart/types';
+} from '../../src/screens/market/chart/types';
 
 export interface FakeView {
   top: number;

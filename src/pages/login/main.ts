@@ -1,17 +1,18 @@
 /** The sign-in page: registration, sign-in, the remembered user, password reset, server address, demo. */
+
+import { forgetUsername, LOGIN_KEYS, savedUsername } from '../../screens/login/keys';
+import { showError } from '../../screens/login/message';
+import { setMode } from '../../screens/login/modes';
+import { sendOtp } from '../../screens/login/otp';
+import { initialMode, refFromSearch, switchTarget } from '../../screens/login/rules';
+import { initServerBox } from '../../screens/login/server-box';
+import type { LoginState } from '../../screens/login/state';
+import { submit } from '../../screens/login/submit';
+import { SERVER_SAVED } from '../../screens/login/texts';
+import { buildView } from '../../screens/login/view';
 import { messageOf } from '../../shared/errors';
 import { replacePage } from '../../shared/pages';
 import { local } from '../../shared/storage';
-import { forgetUsername, LOGIN_KEYS, savedUsername } from './keys';
-import { showError } from './message';
-import { setMode } from './modes';
-import { sendOtp } from './otp';
-import { initialMode, refFromSearch, switchTarget } from './rules';
-import { initServerBox } from './server-box';
-import type { LoginState } from './state';
-import { submit } from './submit';
-import { SERVER_SAVED } from './texts';
-import { buildView } from './view';
 
 const ZG = window.ZG;
 

@@ -2,12 +2,12 @@
  * The market page's layout script, first in the body: it builds the screen, binds the full-screen modes,
  * the trades fold and the header star, and runs the clock. It needs neither the chart nor the library.
  */
-import { tickClock } from '../../market/layout/clock';
-import { bindBookTradesView, bindChartFullscreen } from '../../market/layout/fullscreen';
-import { bindStar } from '../../market/layout/star';
-import { bindTradesFold } from '../../market/layout/trades-fold';
-import { ticketCard } from '../../market/ticket/view';
-import { buildMarketView } from '../../market/view';
+import { tickClock } from '../../screens/market/layout/clock';
+import { bindBookTradesView, bindChartFullscreen } from '../../screens/market/layout/fullscreen';
+import { bindStar } from '../../screens/market/layout/star';
+import { bindTradesFold } from '../../screens/market/layout/trades-fold';
+import { ticketCard } from '../../screens/market/ticket/view';
+import { buildMarketView } from '../../screens/market/view';
 
 const CLOCK_MS = 1000;
 

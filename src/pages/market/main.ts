@@ -3,30 +3,30 @@
  * timer of the screen started here.
  */
 
-import { loadOrderbook } from '../../market/book';
-import { bindBookTaps } from '../../market/book-taps';
+import { loadOrderbook } from '../../screens/market/book';
+import { bindBookTaps } from '../../screens/market/book-taps';
 import {
   applyChartData,
   bindTimeframes,
   initChart,
   loadChartData,
   requestChartData,
-} from '../../market/chart/chart';
-import { startDrawing } from '../../market/chart/draw-host';
-import { loadInstrumentMeta } from '../../market/instrument';
-import { updateLineBadges } from '../../market/lines/badges';
-import { bindLineEditBar } from '../../market/lines/drag-mode';
-import { bindLineDrag } from '../../market/lines/line-drag';
-import { loadTradeLines } from '../../market/lines/trade-lines';
-import { connectLiveFeed } from '../../market/live-feed';
-import { loadMarketStatus } from '../../market/market-hours';
-import { applyQuote, loadQuote, requestQuote } from '../../market/quote';
-import { createMarketState, instrumentFromSearch, type MarketState } from '../../market/state';
-import { renderPendingBracket } from '../../market/ticket/bracket-row';
-import { renderPendingPriceInput, setPendingPriceFromDom } from '../../market/ticket/pending-panel';
-import { applyQuantityRules } from '../../market/ticket/quantity-box';
-import { bindTicket } from '../../market/ticket/ticket';
-import { loadTrades } from '../../market/trades';
+} from '../../screens/market/chart/chart';
+import { startDrawing } from '../../screens/market/chart/draw-host';
+import { loadInstrumentMeta } from '../../screens/market/instrument';
+import { updateLineBadges } from '../../screens/market/lines/badges';
+import { bindLineEditBar } from '../../screens/market/lines/drag-mode';
+import { bindLineDrag } from '../../screens/market/lines/line-drag';
+import { loadTradeLines } from '../../screens/market/lines/trade-lines';
+import { connectLiveFeed } from '../../screens/market/live-feed';
+import { loadMarketStatus } from '../../screens/market/market-hours';
+import { applyQuote, loadQuote, requestQuote } from '../../screens/market/quote';
+import { createMarketState, instrumentFromSearch, type MarketState } from '../../screens/market/state';
+import { renderPendingBracket } from '../../screens/market/ticket/bracket-row';
+import { renderPendingPriceInput, setPendingPriceFromDom } from '../../screens/market/ticket/pending-panel';
+import { applyQuantityRules } from '../../screens/market/ticket/quantity-box';
+import { bindTicket } from '../../screens/market/ticket/ticket';
+import { loadTrades } from '../../screens/market/trades';
 import { startUnreadDot } from '../../shell/unread-dot';
 
 const ZG = window.ZG;

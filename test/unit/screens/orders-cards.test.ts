@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { NO_VALUE } from '../../../src/core/format';
-import { buildZG } from '../../../src/core/zg';
+import { buildZG } from '../../../src/library/zg';
 import type { OrderRecord, PositionRecord } from '../../../src/screens/common/records';
 import { MINUTES_AGO } from '../../../src/screens/common/texts';
 import { executedCard, orderCard } from '../../../src/screens/orders/order-cards';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildZG } from '../../../src/core/zg';
+import { buildZG } from '../../../src/library/zg';
 import { simTopupInit } from '../../../src/screens/wallet/actions';
 import { holdingCard } from '../../../src/screens/wallet/cards';
 import { txCard } from '../../../src/screens/wallet/history';

@@ -1,0 +1,80 @@
+/**
+ * The `ZG` object, its members in their export order. A member whose service is not built yet is absent.
+ */
+
+import { api } from '../core/api';
+import { DEFAULT_BASE } from '../core/config';
+import * as f from '../core/format';
+import { poll } from '../core/poll';
+import * as s from '../core/session';
+import { balanceHidden, bindBalanceEye, setBalanceHidden } from '../services/balance/balance-hiding';
+import { applyUiFlags, featureOn } from '../services/flags/feature-flags';
+import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
+import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
+import { enablePullToRefresh } from '../shell/pull-refresh';
+import { applyTheme, getTheme, setTheme } from '../shell/theme';
+import { editBracket } from '../ui/bracket-editor';
+import { attachMoney } from '../ui/money-input';
+import { moneyClean, moneyFormat } from '../ui/money-text';
+import { openSheet } from '../ui/sheet';
+
+export function buildZG() {
+  return {
+    poll,
+    markPrice: f.markPrice,
+    bindBalanceEye,
+    setBalanceHidden,
+    balanceHidden,
+    enablePullToRefresh,
+    attachMoney,
+    moneyClean,
+    moneyFormat,
+    openSheet,
+    editBracket,
+    marginTomanFor: f.marginTomanFor,
+    IS_WEB_SERVED: s.IS_WEB_SERVED,
+    getBase: s.getBase,
+    setBase: s.setBase,
+    getToken: s.getToken,
+    setSession: s.setSession,
+    getUser: s.getUser,
+    logout: s.logout,
+    api,
+    wsUrl: s.wsUrl,
+    requireAuth: s.requireAuth,
+    fmtToman: f.fmtToman,
+    fmtSigned: f.fmtSigned,
+    fmtGoldQty: f.fmtGoldQty,
+    goldValueToman: f.goldValueToman,
+    DEFAULT_BASE,
+    isDemoMode: s.isDemoMode,
+    enterDemoMode: s.enterDemoMode,
+    MAX_TRADE_NOTIONAL_TOMAN: f.MAX_TRADE_NOTIONAL_TOMAN,
+    MESGHAL_IN_GRAMS: f.MESGHAL_IN_GRAMS,
+    roundMesghal: f.roundMesghal,
+    goldPriceDual: f.goldPriceDual,
+    gramsToMesghalText: f.gramsToMesghalText,
+    fmtGoldPriceHtml: f.fmtGoldPriceHtml,
+    fmtPriceBoth: f.fmtPriceBoth,
+    fmtPriceBothHtml: f.fmtPriceBothHtml,
+    getTheme,
+    setTheme,
+    applyTheme,
+    getNotifications,
+    unreadNotificationCount,
+    markNotificationsSeen,
+    feature: featureOn,
+    applyUiFlags,
+    simMode,
+    simTopup,
+    simInfo,
+  };
+}
+
+export type ZGLib = ReturnType<typeof buildZG>;
+
+declare global {
+  interface Window {
+    ZG: ZGLib;
+  }
+}

@@ -1,0 +1,57 @@
+/** The order-book ladder: rows of the best five levels, depth bars, totals and the ratio bar. Pure. */
+
+import { isNum } from '../../shared/guards';
+import type { BookLevel } from './wire';
+
+export const LADDER_ROWS = 5;
+
+export interface LadderCell {
+  /** native price */
+  price: number;
+  quantity: number;
+  /** depth bar width, percent of the cell */
+  depth: number;
+}
+
+export interface Ladder {
+  rows: { ask: LadderCell | null; bid: LadderCell | null }[];
+  bidTotal: number;
+  askTotal: number;
+  /** ratio bar parts, percent */
+  askPct: number;
+  bidPct: number;
+}
+
+function qty(level: BookLevel | undefined): number {
+  const q = level?.quantity;
+  return isNum(q) ? q : 0;
+}
+
+function usable(levels: readonly BookLevel[]): BookLevel[] {
+  return levels.filter((l) => l && isNum(l.price_toman));
+}
+
+/** The ladder of a book, or null when both sides are empty. */
+export function buildLadder(bidsIn: readonly BookLevel[], asksIn: readonly BookLevel[]): Ladder | null {
+  const bids = usable(bidsIn);
+  const asks = usable(asksIn);
+  if (!bids.length && !asks.length) return null;
+  let max = 1;
+  for (const l of [...bids, ...asks]) max = Math.max(max, qty(l));
+  const cell = (l: BookLevel | undefined): LadderCell | null =>
+    l
+      ? { price: l.price_toman, quantity: qty(l), depth: Math.max(8, Math.round((qty(l) / max) * 100)) }
+      : null;
+  const count = Math.min(LADDER_ROWS, Math.max(bids.length, asks.length));
+  const rows = Array.from({ length: count }, (_, i) => ({ ask: cell(asks[i]), bid: cell(bids[i]) }));
+  const bidTotal = bids.reduce((s, l) => s + qty(l), 0);
+  const askTotal = asks.reduce((s, l) => s + qty(l), 0);
+  const total = bidTotal + askTotal || 1;
+  return {
+    rows,
+    bidTotal,
+    askTotal,
+    askPct: Math.round((askTotal / total) * 100),
+    bidPct: Math.round((bidTotal / total) * 100),
+  };
+}

@@ -1,0 +1,60 @@
+/** The order-book ladder on the page, rebuilt whole at every load. */
+import { clear, el } from '../../shared/dom';
+import { listOf } from '../../shared/guards';
+import { loadFailed } from '../../shared/log';
+import { seg } from '../../shared/path';
+import { buildLadder, type LadderCell } from './book-rules';
+import { displayText, toFa } from './display';
+import { byId, setText } from './dom';
+import type { MarketState } from './state';
+import { BOOK_EMPTY } from './texts';
+import type { BookLevel, OrderBook } from './wire';
+
+export type BookSide = 'ask' | 'bid';
+
+/** One ladder cell; it carries its native price and side for tap-to-fill. */
+export function domRow(state: MarketState, cell: LadderCell | null, side: BookSide): HTMLElement {
+  if (!cell) return el('div', { class: `mk-cell mk-cell-${side} is-empty` });
+  return el(
+    'div',
+    {
+      class: `mk-cell mk-cell-${side}`,
+      dataset: { price: String(cell.price), side },
+    },
+    el('span', { class: 'mk-depth', style: `width:${cell.depth}%` }),
+    el('span', { class: 'mk-cell-price', text: displayText(state.meta, cell.price) }),
+    el('span', { class: 'mk-cell-qty', text: toFa(cell.quantity) }),
+  );
+}
+
+export function renderBook(state: MarketState, book: OrderBook | null): void {
+  const rows = byId('dom-rows');
+  if (!rows) return;
+  const ladder = buildLadder(listOf<BookLevel>(book?.bids), listOf<BookLevel>(book?.asks));
+  clear(rows);
+  if (!ladder) {
+    rows.append(el('div', { class: 'mk-dom-note', text: BOOK_EMPTY }));
+    setText('dom-bid-total', toFa(0));
+    setText('dom-ask-total', toFa(0));
+    return;
+  }
+  for (const row of ladder.rows) {
+    rows.append(
+      el('div', { class: 'mk-dom-row' }, domRow(state, row.ask, 'ask'), domRow(state, row.bid, 'bid')),
+    );
+  }
+  setText('dom-bid-total', toFa(ladder.bidTotal));
+  setText('dom-ask-total', toFa(ladder.askTotal));
+  const bar = byId('dom-ratio-bar');
+  const [askPart, bidPart] = bar ? [...bar.children] : [];
+  if (askPart instanceof HTMLElement) askPart.style.width = `${ladder.askPct}%`;
+  if (bidPart instanceof HTMLElement) bidPart.style.width = `${ladder.bidPct}%`;
+}
+
+export async function loadOrderbook(state: MarketState): Promise<void> {
+  try {
+    renderBook(state, await window.ZG.api<OrderBook>(`/api/market/${seg(state.code)}/orderbook`));
+  } catch (err) {
+    loadFailed('orderbook', err);
+  }
+}

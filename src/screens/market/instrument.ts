@@ -1,0 +1,35 @@
+/** The screen's instrument record from the instrument list, and the symbol card filled from it. */
+import { UNIT_GRAM, UNIT_MESGHAL } from '../../core/format';
+import { listOf } from '../../shared/guards';
+import { loadFailed } from '../../shared/log';
+import { setText } from './dom';
+import type { MarketState } from './state';
+import { SUBTITLE_MESGHAL, SUBTITLE_PER } from './texts';
+import type { Instrument } from './wire';
+
+export function subtitleFor(unit: string | null | undefined): string | null {
+  if (!unit) return null;
+  return unit === UNIT_GRAM || unit === UNIT_MESGHAL ? SUBTITLE_MESGHAL : SUBTITLE_PER + unit;
+}
+
+export function applyInstrument(state: MarketState, meta: Instrument): void {
+  state.meta = meta;
+  setText('symbol-name', meta.label_fa || meta.code);
+  setText('symbol-code', meta.code);
+  const subtitle = subtitleFor(meta.unit_label_fa);
+  if (subtitle) setText('symbol-subtitle', subtitle);
+}
+
+/** Loads the list and applies the screen's record; true when the record was found. */
+export async function loadInstrumentMeta(state: MarketState): Promise<boolean> {
+  try {
+    const all = listOf<Instrument>(await window.ZG.api('/api/instruments'));
+    const meta = all.find((m) => m && typeof m === 'object' && m.code === state.code);
+    if (!meta) return false;
+    applyInstrument(state, meta);
+    return true;
+  } catch (err) {
+    loadFailed('instrument meta', err);
+    return false;
+  }
+}

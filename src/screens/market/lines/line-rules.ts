@@ -1,0 +1,153 @@
+/**
+ * The position and order lines as data: their definitions and signature, the profit at a line, the
+ * compact badge text, the direction check of a dropped line and the hit-test. Pure.
+ */
+import { faNumber } from '../../../core/format';
+import { isNum, isPrice } from '../../../shared/guards';
+import type { LineStyleName } from '../chart/types';
+import type { Order, Position } from '../wire';
+import { ENTRY_TITLE, ORDER_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
+
+export type LineKey = 'tp' | 'sl';
+
+export interface LineDef {
+  /** display price */
+  price: number;
+  color: string;
+  style: LineStyleName;
+  title: string;
+  key: LineKey | null;
+}
+
+export const LINE_COLOR = { entry: '#facc15', tp: '#10b981', sl: '#f43f5e', order: '#60a5fa' } as const;
+export const LINE_HIT_PX = 22;
+const TAP_MOVE_PX = 8;
+const TAP_MS = 500;
+
+const WAITING = new Set(['open', 'partially_filled']);
+
+/** A position's side, from its field or the sign of its quantity. */
+export function positionSide(pos: Pick<Position, 'side' | 'quantity'>): 'long' | 'short' {
+  if (pos.side === 'long' || pos.side === 'short') return pos.side;
+  return (pos.quantity ?? 0) < 0 ? 'short' : 'long';
+}
+
+/**
+ * The lines of the instrument `code`: entry, take-profit and stop-loss of each of its positions, then
+ * each waiting order at its price; `toDisplay` turns native prices into plotted ones.
+ */
+export function lineDefs(
+  code: string,
+  positions: readonly Position[],
+  orders: readonly Order[],
+  toDisplay: (nativePrice: number) => number,
+): { defs: LineDef[]; position: Position | null } {
+  const defs: LineDef[] = [];
+  const mine = positions.filter((p) => p && typeof p === 'object' && p.instrument === code);
+  for (const p of mine) {
+    if (isPrice(p.avg_entry_toman))
+      defs.push({
+        price: toDisplay(p.avg_entry_toman),
+        color: LINE_COLOR.entry,
+        style: 'dotted',
+        title: ENTRY_TITLE,
+        key: null,
+      });
+    if (isPrice(p.take_profit_toman))
+      defs.push({
+        price: toDisplay(p.take_profit_toman),
+        color: LINE_COLOR.tp,
+        style: 'dashed',
+        title: TP_TITLE,
+        key: 'tp',
+      });
+    if (isPrice(p.stop_loss_toman))
+      defs.push({
+        price: toDisplay(p.stop_loss_toman),
+        color: LINE_COLOR.sl,
+        style: 'dashed',
+        title: SL_TITLE,
+        key: 'sl',
+      });
+  }
+  for (const o of orders) {
+    if (!o || typeof o !== 'object' || o.instrument !== code || !WAITING.has(o.status ?? '')) continue;
+    if (!isPrice(o.price_toman)) continue;
+    const title = o.side === 'buy' || o.side === 'sell' ? ORDER_TITLE[o.side] : '';
+    defs.push({
+      price: toDisplay(o.price_toman),
+      color: LINE_COLOR.order,
+      style: 'dashed',
+      title,
+      key: null,
+    });
+  }
+  return { defs, position: mine[0] ?? null };
+}
+
+export function lineSignature(defs: readonly LineDef[]): string {
+  return JSON.stringify(defs);
+}
+
+/** The position's profit or loss if the price stood at `nativePrice`; null without what it needs. */
+export function pnlAtLine(pos: Position | null, nativePrice: number): number | null {
+  if (!pos) return null;
+  const unrealized = pos.unrealized_pnl_toman;
+  const mark = pos.mark_price_toman;
+  if (!isNum(unrealized) || !isPrice(mark)) return null;
+  return unrealized + (pos.quantity ?? 0) * (nativePrice - mark);
+}
+
+/** Millions of Toman: "+۲٫۵", "−۲٫۵" (U+2212), "۰"; two decimals under 10, one under 100. */
+export function compactMillions(toman: number): string {
+  const m = toman / 1_000_000;
+  const abs = Math.abs(m);
+  const digits = abs < 10 ? 2 : abs < 100 ? 1 : 0;
+  const sign = m > 0.0049 ? '+' : m < -0.0049 ? '\u2212' : '';
+  return sign + faNumber(abs, digits);
+}
+
+/** Why a take-profit or stop-loss (native) stands on the wrong side of the mark, or null. */
+export function validateTpSl(
+  side: 'long' | 'short',
+  tp: number | null,
+  sl: number | null,
+  mark: number | null | undefined,
+): string | null {
+  if (!isPrice(mark)) return null;
+  if (side === 'long') {
+    if (tp !== null && tp <= mark) return WRONG_SIDE.longTp;
+    if (sl !== null && sl >= mark) return WRONG_SIDE.longSl;
+    return null;
+  }
+  if (tp !== null && tp >= mark) return WRONG_SIDE.shortTp;
+  if (sl !== null && sl <= mark) return WRONG_SIDE.shortSl;
+  return null;
+}
+
+/** The draggable line nearest to `y` within the hit distance; the take-profit wins a tie. */
+export function nearestLine(y: number, lines: readonly { key: LineKey; y: number | null }[]): LineKey | null {
+  let best: LineKey | null = null;
+  let bestDy = Number.POSITIVE_INFINITY;
+  for (const key of ['tp', 'sl'] as const) {
+    const ly = lines.find((l) => l.key === key)?.y;
+    if (ly === null || ly === undefined || !Number.isFinite(ly)) continue;
+    const dy = Math.abs(ly - y);
+    if (dy <= LINE_HIT_PX && dy < bestDy) {
+      best = key;
+      bestDy = dy;
+    }
+  }
+  return best;
+}
+
+export interface PointerMark {
+  x: number;
+  y: number;
+  t: number;
+}
+
+/** A press that moved less than 8 px in less than 500 ms. */
+export function isShortTap(down: PointerMark, up: PointerMark): boolean {
+  return Math.hypot(up.x - down.x, up.y - down.y) < TAP_MOVE_PX && up.t - down.t < TAP_MS;
+}

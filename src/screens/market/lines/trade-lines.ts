@@ -1,0 +1,84 @@
+/**
+ * The position and order lines on the chart: loaded with the positions and orders, rebuilt only when
+ * their definitions change, never while the drag mode is on.
+ */
+
+import { listOf } from '../../../shared/guards';
+import { loadFailed } from '../../../shared/log';
+import { toMesghalDisplay } from '../display';
+import { byId } from '../dom';
+import { type MarketState, onRealAccount } from '../state';
+import type { Order, Position } from '../wire';
+import { type LineKey, lineDefs, lineSignature } from './line-rules';
+
+async function listOrEmpty<T>(path: string): Promise<T[]> {
+  try {
+    return listOf<T>(await window.ZG.api(path));
+  } catch {
+    return [];
+  }
+}
+
+export function clearTradeLines(state: MarketState): void {
+  const series = state.chart.series;
+  for (const line of state.lines.tradeLines.splice(0)) series?.removeLine(line);
+  state.lines.sig = '';
+  state.lines.lineByKey = {};
+}
+
+export function refreshLineHint(state: MarketState): void {
+  const hint = byId('line-edit-hint');
+  if (!hint) return;
+  const l = state.lines;
+  hint.hidden = !(onRealAccount(state) && l.chartPos && (l.lineByKey.tp || l.lineByKey.sl) && !l.lineEdit);
+}
+
+/** The y of a draggable line from the top of the chart element, or null. */
+export function lineYOf(state: MarketState, key: LineKey): number | null {
+  const entry = state.lines.lineByKey[key];
+  const series = state.chart.series;
+  if (!entry || !series) return null;
+  return series.priceToY(entry.line.get().price);
+}
+
+export async function loadTradeLines(state: MarketState): Promise<void> {
+  if (!state.chart.series || state.lines.lineEdit) return;
+  if (!onRealAccount(state)) {
+    clearTradeLines(state);
+    state.lines.chartPos = null;
+    refreshLineHint(state);
+    return;
+  }
+  const [positions, orders] = await Promise.all([
+    listOrEmpty<Position>('/api/positions'),
+    listOrEmpty<Order>('/api/orders'),
+  ]);
+  const series = state.chart.series;
+  // the drag mode may have started while the answers were on their way
+  if (!series || state.lines.lineEdit || !onRealAccount(state)) return;
+  try {
+    const { defs, position } = lineDefs(state.code, positions, orders, (p) =>
+      toMesghalDisplay(state.meta, p),
+    );
+    state.lines.chartPos = position;
+    const sig = lineSignature(defs);
+    if (sig === state.lines.sig) return;
+    clearTradeLines(state);
+    state.lines.sig = sig;
+    for (const def of defs) {
+      const line = series.createLine({
+        price: def.price,
+        color: def.color,
+        width: 1,
+        style: def.style,
+        axisLabel: false,
+        title: def.title,
+      });
+      state.lines.tradeLines.push(line);
+      if (def.key) state.lines.lineByKey[def.key] = { line, base: def };
+    }
+    refreshLineHint(state);
+  } catch (err) {
+    loadFailed('trade lines', err);
+  }
+}

@@ -1,0 +1,24 @@
+/**
+ * The live feed: one WebSocket per page, never in demo mode. Any message means the quote or the book
+ * changed; an error closes the socket for good and the polls carry on alone.
+ */
+import { seg } from '../../shared/path';
+import type { MarketState } from './state';
+
+export function connectLiveFeed(state: MarketState): WebSocket | null {
+  const ZG = window.ZG;
+  if (ZG.isDemoMode()) return null;
+  let ws: WebSocket;
+  try {
+    ws = new WebSocket(ZG.wsUrl(`/ws/market/${seg(state.code)}`));
+  } catch (err) {
+    console.error('ws connect failed', err);
+    return null;
+  }
+  ws.addEventListener('message', () => {
+    void state.reload.quote();
+    void state.reload.orderbook();
+  });
+  ws.addEventListener('error', () => ws.close());
+  return ws;
+}

@@ -1,0 +1,33 @@
+/** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
+import { loadFailed } from '../../shared/log';
+import type { MarketState } from './state';
+import { cancelArmings } from './ticket/confirmations';
+import type { MarketStatus } from './wire';
+
+export const TRADE_BUTTON_IDS = ['ticket-buy-btn', 'ticket-sell-btn', 'pending-buy-btn', 'pending-sell-btn'];
+
+export function gateTradeButtons(open: boolean): void {
+  for (const id of TRADE_BUTTON_IDS) {
+    const b = document.getElementById(id);
+    if (!b) continue;
+    b.classList.toggle('is-closed', !open);
+    b.setAttribute('aria-disabled', String(!open));
+  }
+}
+
+export function applyMarketStatus(state: MarketState, status: MarketStatus): void {
+  state.marketIsOpen = Boolean(status.is_open);
+  gateTradeButtons(state.marketIsOpen);
+  if (!state.marketIsOpen) cancelArmings(state);
+}
+
+export async function loadMarketStatus(state: MarketState): Promise<void> {
+  try {
+    const status = await window.ZG.api<MarketStatus | null>('/api/market-status');
+    // an answer without a status is no news: the gate keeps what it knew
+    if (!status || typeof status !== 'object') throw new TypeError('no market status');
+    applyMarketStatus(state, status);
+  } catch (err) {
+    loadFailed('market status', err);
+  }
+}

@@ -1,0 +1,23 @@
+/** The two confirm banners: a title and labelled rows, shown while a button waits for its second tap. */
+import { clear, el } from '../../../shared/dom';
+
+export function showBanner(id: string, title: string, rows: [string, string][]): void {
+  const node = document.getElementById(id);
+  if (!node) return;
+  const titleEl = node.querySelector('[data-part="title"]');
+  const rowsEl = node.querySelector('[data-part="rows"]');
+  if (titleEl) titleEl.textContent = title;
+  if (rowsEl) {
+    clear(rowsEl);
+    for (const [label, value] of rows)
+      rowsEl.append(
+        el('div', { class: 'mk-confirm-row' }, el('span', { text: label }), el('b', { text: value })),
+      );
+  }
+  node.hidden = false;
+}
+
+export function hideBanner(id: string): void {
+  const node = document.getElementById(id);
+  if (node) node.hidden = true;
+}

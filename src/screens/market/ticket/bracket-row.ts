@@ -1,0 +1,104 @@
+/**
+ * The optional take-profit and stop-loss of a limit order: offered on a margin instrument, on the real
+ * account, without an ATM template; edited in the shared bracket editor against the order's price.
+ */
+import { fmtBracketPrice, UNIT_GRAM } from '../../../core/format';
+import { byId } from '../dom';
+import { type MarketState, onRealAccount } from '../state';
+import { NONE } from '../texts';
+import { showTicketToast } from '../toast';
+import { disarmPendingConfirm } from './confirmations';
+import { bracketValid, pendingPriceUnit } from './price-rules';
+import { isMargin } from './quantity-model';
+import {
+  BRACKET_INVALID,
+  BRACKET_JOIN,
+  BRACKET_NONE,
+  BRACKET_REF,
+  BRACKET_SHEET_TITLE,
+  BRACKET_SL,
+  BRACKET_TP,
+  NEED_PRICE_TEXT,
+  NEED_PRICE_TITLE,
+} from './texts';
+
+const INVALID_RED = '#f43f5e';
+
+export function bracketOffered(state: MarketState): boolean {
+  return isMargin(state.meta) && onRealAccount(state) && !state.ticket.atmOn();
+}
+
+export function pendingBracketValid(state: MarketState): boolean {
+  const t = state.ticket;
+  return bracketValid(t.pendingArmedSide ?? 'buy', t.pendingPrice, t.pendingTp, t.pendingSl);
+}
+
+const priceOf = (state: MarketState, v: number) =>
+  fmtBracketPrice(pendingPriceUnit(state.code, state.meta), v);
+
+/** The row's text: "هدف …  ·  استاپ …" for the values that are set. */
+export function bracketSummary(state: MarketState): string {
+  const { pendingTp: tp, pendingSl: sl } = state.ticket;
+  return [
+    tp !== null ? BRACKET_TP + priceOf(state, tp) : null,
+    sl !== null ? BRACKET_SL + priceOf(state, sl) : null,
+  ]
+    .filter((p) => p !== null)
+    .join(BRACKET_JOIN);
+}
+
+/** The confirm banner's "take-profit / stop-loss", "—" for the one not set. */
+export function bracketPair(state: MarketState): string {
+  const { pendingTp: tp, pendingSl: sl } = state.ticket;
+  const one = (v: number | null) => (v === null ? NONE : priceOf(state, v));
+  return `${one(tp)} / ${one(sl)}`;
+}
+
+export function renderPendingBracket(state: MarketState): void {
+  const row = byId('pending-bracket-row');
+  if (!row) return;
+  row.hidden = !bracketOffered(state);
+  const glyph = row.querySelector('[data-part="icon"]');
+  const label = row.querySelector<HTMLElement>('[data-part="label"]');
+  if (!glyph || !label) return;
+  const { pendingTp: tp, pendingSl: sl } = state.ticket;
+  label.style.color = '';
+  if (tp === null && sl === null) {
+    glyph.textContent = 'add';
+    label.textContent = BRACKET_NONE;
+  } else if (!pendingBracketValid(state)) {
+    glyph.textContent = 'edit';
+    label.textContent = BRACKET_INVALID;
+    label.style.color = INVALID_RED;
+  } else {
+    glyph.textContent = 'edit';
+    label.textContent = bracketSummary(state);
+  }
+}
+
+export function openPendingBracketSheet(state: MarketState): void {
+  const t = state.ticket;
+  if (t.pendingPrice === null) {
+    showTicketToast(NEED_PRICE_TITLE, NEED_PRICE_TEXT, false);
+    return;
+  }
+  window.ZG.editBracket({
+    title: BRACKET_SHEET_TITLE,
+    side: t.pendingArmedSide === 'sell' ? 'short' : 'long',
+    entry: t.pendingPrice,
+    refLabel: BRACKET_REF,
+    gramNative: pendingPriceUnit(state.code, state.meta) === UNIT_GRAM,
+    tp: t.pendingTp,
+    sl: t.pendingSl,
+    onSave: (tp, sl) => {
+      t.pendingTp = tp;
+      t.pendingSl = sl;
+      renderPendingBracket(state);
+      disarmPendingConfirm(state);
+    },
+  });
+}
+
+export function bindPendingBracket(state: MarketState): void {
+  byId('pending-bracket-row')?.addEventListener('click', () => openPendingBracketSheet(state));
+}

@@ -1,0 +1,114 @@
+/**
+ * Prices of the ticket: the market banner's price, the pending panel's default price, its field in
+ * mesghal or gram, a typed price back to native, the tick steps, and the limit order's bracket. Pure.
+ */
+import {
+  fmtToman,
+  goldPriceDual,
+  MESGHAL_IN_GRAMS,
+  round,
+  roundMesghal,
+  UNIT_GRAM,
+  UNIT_MESGHAL,
+} from '../../../core/format';
+import { isPrice } from '../../../shared/guards';
+import type { LivePrices, Side } from '../state';
+import { TOMAN } from '../texts';
+import type { Instrument } from '../wire';
+import { qtyClassOf } from './quantity-model';
+import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';
+
+export type EntryUnit = 'mesghal' | 'gram';
+
+/** The market banner's price: the ask for a buy, the bid for a sell, per mesghal when it has one. */
+export function marketPriceLabel(meta: Instrument | null, live: LivePrices, side: Side): string {
+  const price = side === 'buy' ? live.ask : live.bid;
+  if (!isPrice(price)) return fmtToman(null);
+  const dual = meta ? goldPriceDual(meta.unit_label_fa, price) : null;
+  return `${fmtToman(dual ? dual.mesghalToman : price)} ${TOMAN}`;
+}
+
+/** The unit of the pending price: the record's, else gram for the gram class and mesghal for others. */
+export function pendingPriceUnit(code: string, meta: Instrument | null): string {
+  if (meta?.unit_label_fa) return meta.unit_label_fa;
+  return qtyClassOf(code) === 'gram' ? UNIT_GRAM : UNIT_MESGHAL;
+}
+
+/** The price a panel opens with when it has none: the ask (buy) or bid (sell), else the last price. */
+export function defaultPendingPrice(live: LivePrices, side: Side): number | null {
+  const own = side === 'buy' ? live.ask : live.bid;
+  if (isPrice(own)) return own;
+  return isPrice(live.last) ? live.last : null;
+}
+
+export interface PriceFieldView {
+  /** the whole number the field shows, or null for an empty field */
+  value: number | null;
+  /** the equivalent line ('' without a mesghal and gram pair) */
+  line: string;
+  /** the mesghal/gram toggle is offered */
+  toggle: boolean;
+}
+
+export function priceFieldView(unit: string, price: number | null, mode: EntryUnit): PriceFieldView {
+  if (price === null) return { value: null, line: '', toggle: false };
+  const dual = goldPriceDual(unit, price);
+  if (!dual) return { value: round(price), line: '', toggle: false };
+  return mode === 'gram'
+    ? {
+        value: round(dual.gram18Toman),
+        line: `${PER_MESGHAL_LINE}${fmtToman(dual.mesghalToman)} ${TOMAN}`,
+        toggle: true,
+      }
+    : {
+        value: round(dual.mesghalToman),
+        line: `${PER_GRAM_LINE}${fmtToman(dual.gram18Toman)} ${TOMAN}`,
+        toggle: true,
+      };
+}
+
+/** The equivalent line while a figure is being typed (gram-priced instruments only), or null. */
+export function typingLine(unit: string, typed: number, mode: EntryUnit): string | null {
+  if (unit !== UNIT_GRAM || !(typed > 0)) return null;
+  return mode === 'gram'
+    ? `${PER_MESGHAL_LINE}${fmtToman(typed * MESGHAL_IN_GRAMS)} ${TOMAN}`
+    : `${PER_GRAM_LINE}${fmtToman(typed / MESGHAL_IN_GRAMS)} ${TOMAN}`;
+}
+
+/** The native price of a typed whole figure, or null when it is no figure above 0. */
+export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): number | null {
+  if (!Number.isFinite(typed) || typed <= 0) return null;
+  if (unit === UNIT_GRAM) return mode === 'gram' ? typed : round(roundMesghal(typed) / MESGHAL_IN_GRAMS);
+  if (unit === UNIT_MESGHAL) return mode === 'mesghal' ? typed : round(typed * MESGHAL_IN_GRAMS);
+  return typed;
+}
+
+/** One tick up or down from the price (or the last price), never below one tick. */
+export function stepPendingPrice(
+  meta: Instrument | null,
+  price: number | null,
+  last: number | null,
+  direction: 1 | -1,
+): number {
+  const tick = isPrice(meta?.tick_size_toman) && meta.tick_size_toman > 0 ? meta.tick_size_toman : 1000;
+  const base = price ?? last ?? 0;
+  return Math.max(tick, base + direction * tick);
+}
+
+/** Take-profit above and stop-loss below a buy's price (the reverse for a sell); no price: valid. */
+export function bracketValid(
+  side: Side,
+  price: number | null,
+  tp: number | null,
+  sl: number | null,
+): boolean {
+  if (price === null) return true;
+  if (side === 'buy') return (tp === null || tp > price) && (sl === null || sl < price);
+  return (tp === null || tp < price) && (sl === null || sl > price);
+}
+
+/** The limit price as the confirm banner shows it: per mesghal when the price has a pair. */
+export function confirmPriceText(unit: string, price: number): string {
+  const dual = goldPriceDual(unit, price);
+  return `${fmtToman(round(dual ? dual.mesghalToman : price))} ${TOMAN}`;
+}

@@ -1,0 +1,95 @@
+/**
+ * Sending a ticket order by the route that applies (the real account unless another route takes it):
+ * the market-hours check, the busy button, the toast, and the reloads after a success.
+ */
+import { messageOf } from '../../../shared/errors';
+import { listOf } from '../../../shared/guards';
+import type { MarketState, Side } from '../state';
+import { showTicketToast } from '../toast';
+import type { OrderResult } from '../wire';
+import { bracketOffered } from './bracket-row';
+import { type OrderType, orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
+import { closePendingPanel } from './pending-panel';
+import { ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
+import { isMargin } from './quantity-model';
+import { routeFor, type TicketRequest, type TicketRoute } from './routes';
+import { MARKET_CLOSED_TEXT, MARKET_CLOSED_TITLE, ORDER_FAILED, ORDER_PLACED } from './texts';
+
+const BUSY_CLASS = 'is-busy';
+
+export function ticketOrder(state: MarketState, request: TicketRequest): TicketOrder {
+  const t = state.ticket;
+  return {
+    instrument: state.code,
+    side: request.side,
+    orderType: request.orderType,
+    price: request.price,
+    quantity: t.qty,
+    leverage: t.leverage,
+    margin: isMargin(state.meta),
+    timeInForce: t.timeInForce,
+    bracket: bracketOffered(state) ? { tp: t.pendingTp, sl: t.pendingSl } : null,
+  };
+}
+
+/** The real account: POST /api/orders. */
+export const realRoute: TicketRoute = {
+  applies: () => true,
+  async send(state, request) {
+    const order = ticketOrder(state, request);
+    // the toast names what was sent, even if the quantity changes while the answer is on its way
+    const qtyText = ticketQtyDisplay(state);
+    const unit = ticketUnitLabel(state);
+    const result = await window.ZG.api<OrderResult | null>('/api/orders', {
+      method: 'POST',
+      body: JSON.stringify(orderRequestBody(order)),
+    });
+    const trades = listOf(result?.trades).length;
+    return {
+      title: ORDER_PLACED,
+      text: placedText(order.side, qtyText, unit, trades, sentBracket(order) !== null),
+      ok: true,
+    };
+  },
+};
+
+/** The quote, the book, the trades, the chart and the lines at once. */
+export function reloadAfterOrder(state: MarketState): void {
+  const r = state.reload;
+  for (const load of [r.quote, r.orderbook, r.trades, r.chartData, r.tradeLines]) void load();
+}
+
+export async function submitTicketOrder(
+  state: MarketState,
+  side: Side,
+  orderType: OrderType,
+  price: number | null,
+  button: HTMLButtonElement | null,
+): Promise<void> {
+  if (!state.marketIsOpen) {
+    showTicketToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    return;
+  }
+  if (button) {
+    button.disabled = true;
+    button.classList.add(BUSY_CLASS);
+  }
+  try {
+    const route = routeFor(state, realRoute);
+    const toast = await route.send(state, { side, orderType, price });
+    showTicketToast(toast.title, toast.text, toast.ok);
+    if (orderType === 'limit') {
+      state.ticket.pendingPrice = null;
+      closePendingPanel(state);
+    }
+    route.after?.(state);
+    reloadAfterOrder(state);
+  } catch (err) {
+    showTicketToast(ORDER_FAILED, messageOf(err), false);
+  } finally {
+    if (button) {
+      button.disabled = false;
+      button.classList.remove(BUSY_CLASS);
+    }
+  }
+}

@@ -1,0 +1,220 @@
+/** The ticket card, built from elements: quantity, market buttons, pending buttons and the pending panel. */
+import { el, icon } from '../../../shared/dom';
+import { NONE } from '../texts';
+import * as T from './texts';
+
+function banner(id: string): HTMLElement {
+  return el(
+    'div',
+    { id, class: 'mk-confirm', hidden: true, role: 'status', 'aria-live': 'polite' },
+    el('div', { class: 'mk-confirm-title', 'data-part': 'title' }),
+    el('div', { class: 'mk-confirm-rows', 'data-part': 'rows' }),
+    el('div', { class: 'mk-confirm-hint', text: T.TAP_AGAIN }),
+  );
+}
+
+function stepBlock(id: string, steps: readonly { delta: number; label: string }[]): HTMLElement {
+  const row = (sign: 1 | -1) =>
+    el(
+      'div',
+      { class: 'mk-steps-row' },
+      ...steps.map((s) =>
+        el(
+          'button',
+          { type: 'button', class: 'mk-step', 'data-delta': String(sign * s.delta) },
+          el('span', { class: 'mk-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
+          s.label,
+        ),
+      ),
+    );
+  return el('div', { id, class: 'mk-steps', hidden: true }, row(1), row(-1));
+}
+
+function tradeButton(id: string, cls: string, text: string, glyph: string, second: HTMLElement): HTMLElement {
+  return el(
+    'button',
+    { type: 'button', id, class: `mk-trade ${cls}` },
+    el('span', { class: 'mk-trade-main' }, icon(glyph), text),
+    second,
+  );
+}
+
+function pendingPanel(): HTMLElement {
+  const unitToggle = el(
+    'div',
+    { id: 'pending-unit-toggle', class: 'mk-unit-toggle', hidden: true, role: 'group' },
+    el('button', {
+      type: 'button',
+      id: 'pq-mesghal',
+      class: 'is-on',
+      'aria-pressed': 'true',
+      text: T.UNIT_MESGHAL,
+    }),
+    el('button', { type: 'button', id: 'pq-gram', 'aria-pressed': 'false', text: T.UNIT_GRAM }),
+  );
+  const tif = el(
+    'div',
+    { class: 'mk-tif', role: 'radiogroup', 'aria-label': T.TIF_TITLE },
+    ...T.TIF_OPTIONS.map((o, i) =>
+      el(
+        'button',
+        {
+          type: 'button',
+          class: `mk-tif-opt${i === 0 ? ' is-on' : ''}`,
+          role: 'radio',
+          'aria-checked': String(i === 0),
+          'data-tif': o.value,
+        },
+        icon('check', 'mk-tif-check'),
+        o.label,
+      ),
+    ),
+  );
+  return el(
+    'div',
+    { id: 'pending-panel', class: 'mk-pending', hidden: true },
+    el(
+      'div',
+      { class: 'mk-pending-head' },
+      el(
+        'div',
+        { class: 'mk-pending-title' },
+        T.PENDING_TITLE,
+        el('span', { id: 'pending-side-label', class: 'mk-pending-side' }),
+        icon('schedule', 'mk-pending-icon'),
+      ),
+      el(
+        'button',
+        { type: 'button', id: 'pending-close-btn', class: 'mk-icon-mini', 'aria-label': T.PENDING_CLOSE },
+        icon('close'),
+      ),
+    ),
+    el(
+      'div',
+      { class: 'mk-price-edit' },
+      el(
+        'button',
+        { type: 'button', id: 'pending-price-minus', class: 'mk-pm', 'aria-label': T.PRICE_MINUS },
+        icon('remove'),
+      ),
+      el('input', {
+        id: 'pending-price-input',
+        class: 'mk-price-input',
+        type: 'text',
+        inputmode: 'numeric',
+        autocomplete: 'off',
+        'data-money': 'int',
+        placeholder: NONE,
+      }),
+      el(
+        'button',
+        { type: 'button', id: 'pending-price-plus', class: 'mk-pm', 'aria-label': T.PRICE_PLUS },
+        icon('add'),
+      ),
+    ),
+    el(
+      'div',
+      { class: 'mk-price-meta' },
+      el('span', { id: 'pending-price-sub', class: 'mk-price-equiv' }),
+      unitToggle,
+    ),
+    el('div', { class: 'mk-pending-hint' }, icon('touch_app'), T.DOM_HINT),
+    el(
+      'button',
+      { type: 'button', id: 'pending-bracket-row', class: 'mk-bracket-row', hidden: true },
+      el('span', {
+        class: 'material-symbols-outlined',
+        'aria-hidden': 'true',
+        'data-part': 'icon',
+        text: 'add',
+      }),
+      el('span', { 'data-part': 'label', text: T.BRACKET_NONE }),
+    ),
+    el('div', { class: 'mk-tif-block' }, el('div', { class: 'mk-tif-title', text: T.TIF_TITLE }), tif),
+    banner('pending-confirm-banner'),
+    el(
+      'button',
+      { type: 'button', id: 'pending-confirm-btn', class: 'mk-confirm-btn' },
+      icon('task_alt'),
+      el('span', { id: 'pending-confirm-label' }),
+    ),
+  );
+}
+
+export function ticketCard(): HTMLElement {
+  return el(
+    'section',
+    { id: 'ticket-card', class: 'card mk-ticket' },
+    el('p', { class: 'mk-ticket-note' }, icon('info'), T.MARKET_NOTE),
+    el('div', { id: 'overnight-row', class: 'mk-ticket-row', hidden: true }),
+    el('div', { id: 'atm-row', class: 'mk-ticket-row', hidden: true }),
+    el(
+      'div',
+      { class: 'mk-qty' },
+      el('span', { class: 'mk-qty-label', text: T.QTY_LABEL }),
+      el(
+        'div',
+        { class: 'mk-qty-box' },
+        el(
+          'button',
+          { type: 'button', id: 'ticket-qty-plus', class: 'mk-pm', 'aria-label': T.QTY_PLUS },
+          icon('add'),
+        ),
+        el('input', {
+          id: 'ticket-qty-value',
+          class: 'mk-qty-input',
+          type: 'text',
+          inputmode: 'decimal',
+          autocomplete: 'off',
+          value: '۱',
+        }),
+        el('span', { id: 'ticket-qty-unit', class: 'mk-qty-unit' }),
+        el(
+          'button',
+          { type: 'button', id: 'ticket-qty-minus', class: 'mk-pm', 'aria-label': T.QTY_MINUS },
+          icon('remove'),
+        ),
+      ),
+    ),
+    stepBlock('ticket-steps-gram', T.GRAM_STEPS),
+    stepBlock('ticket-steps-sut', T.SUT_STEPS),
+    banner('ticket-confirm-banner'),
+    el(
+      'div',
+      { class: 'mk-trade-row-btns' },
+      tradeButton(
+        'ticket-buy-btn',
+        'is-market-buy',
+        T.MARKET_BUY,
+        'arrow_upward',
+        el('span', { id: 'quick-buy-price', class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+      ),
+      tradeButton(
+        'ticket-sell-btn',
+        'is-market-sell',
+        T.MARKET_SELL,
+        'arrow_downward',
+        el('span', { id: 'quick-sell-price', class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+      ),
+    ),
+    el(
+      'div',
+      { class: 'mk-trade-row-btns' },
+      tradeButton(
+        'pending-buy-btn',
+        'is-pending-buy',
+        T.PENDING_BUY,
+        'schedule',
+        el('span', { class: 'mk-trade-sub', text: T.MANUAL_PRICE }),
+      ),
+      tradeButton(
+        'pending-sell-btn',
+        'is-pending-sell',
+        T.PENDING_SELL,
+        'schedule',
+        el('span', { class: 'mk-trade-sub', text: T.MANUAL_PRICE }),
+      ),
+    ),
+    pendingPanel(),
+  );
+}

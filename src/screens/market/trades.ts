@@ -1,0 +1,56 @@
+/** The recent-trades list: the last 15 prints, newest first. */
+import { toPersianDigits } from '../../shared/digits';
+import { clear, el } from '../../shared/dom';
+import { listOf } from '../../shared/guards';
+import { loadFailed } from '../../shared/log';
+import { seg } from '../../shared/path';
+import { parseWireTime } from '../../shared/tehran';
+import { displayText, toFa } from './display';
+import { byId } from './dom';
+import type { MarketState } from './state';
+import { NONE, TRADES_EMPTY } from './texts';
+import type { TradePrint } from './wire';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A print's time in the device's time zone, hh:mm:ss in Persian digits. */
+export function tradeTimeText(createdAt: string): string {
+  const t = parseWireTime(createdAt);
+  if (!Number.isFinite(t)) return NONE;
+  const d = new Date(t);
+  return toPersianDigits(`${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
+}
+
+export function renderTrades(state: MarketState, trades: TradePrint[]): void {
+  const rows = byId('trades-rows');
+  if (!rows) return;
+  clear(rows);
+  if (!trades.length) {
+    rows.append(el('div', { class: 'mk-dom-note', text: TRADES_EMPTY }));
+    return;
+  }
+  for (let i = trades.length - 1; i >= 0; i--) {
+    const t = trades[i]!;
+    rows.append(
+      el(
+        'div',
+        { class: 'mk-trade-row' },
+        el('span', { class: 'mk-trade-time', text: tradeTimeText(t.created_at) }),
+        el('span', { class: 'mk-trade-price', text: displayText(state.meta, t.price_toman) }),
+        el('span', { class: 'mk-trade-qty', text: toFa(t.quantity) }),
+      ),
+    );
+  }
+}
+
+export async function loadTrades(state: MarketState): Promise<void> {
+  try {
+    const answer = await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=15`);
+    renderTrades(
+      state,
+      listOf<TradePrint>(answer).filter((t) => t && typeof t === 'object'),
+    );
+  } catch (err) {
+    loadFailed('trades', err);
+  }
+}

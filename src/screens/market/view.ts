@@ -1,0 +1,243 @@
+/**
+ * Builds the market screen from elements, texts from the texts module. The layout script runs it first,
+ * before the chart component and the library, so every later script finds its elements by id.
+ */
+import { append, el, icon } from '../../shared/dom';
+import { refreshButton } from '../../shell/refresh-button';
+import * as L from './lines/texts';
+import * as T from './texts';
+
+function headerExtras(header: Element): void {
+  const title = header.querySelector('.zg-title');
+  const connected = el(
+    'span',
+    { class: 'pill pill-buy mk-live' },
+    el('span', { class: 'live-dot' }),
+    T.CONNECTED,
+  );
+  title?.after(connected);
+  const acct = el(
+    'div',
+    { id: 'acct-pill', class: 'mk-acct-pill' },
+    icon('account_balance'),
+    el('span', { id: 'acct-pill-label', text: T.REAL_ACCOUNT }),
+    el('span', { id: 'acct-pill-chevron', hidden: true }, icon('expand_more')),
+  );
+  const refresh = refreshButton();
+  const icons = header.querySelector('.zg-header-icons');
+  if (icons) icons.before(acct, refresh);
+  else header.append(acct, refresh);
+}
+
+function symbolCard(): HTMLElement {
+  return el(
+    'section',
+    { id: 'symbol-card', class: 'card mk-symbol' },
+    el(
+      'div',
+      { class: 'mk-symbol-top' },
+      el(
+        'div',
+        { id: 'symbol-switch', class: 'mk-symbol-switch' },
+        el(
+          'div',
+          { class: 'mk-symbol-name-row' },
+          el('span', { id: 'symbol-name', class: 'mk-symbol-name', text: T.NONE }),
+          el('span', { id: 'symbol-code', class: 'mk-symbol-code ltr', text: T.NONE }),
+        ),
+        el('div', { id: 'symbol-subtitle', class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
+      ),
+      el(
+        'button',
+        {
+          type: 'button',
+          id: 'star-btn',
+          class: 'mk-star is-on',
+          'aria-label': T.STAR_LABEL,
+          'aria-pressed': 'true',
+        },
+        icon('star'),
+      ),
+      el(
+        'button',
+        { type: 'button', id: 'symbol-chevron', class: 'mk-chevron', hidden: true },
+        icon('expand_more'),
+      ),
+    ),
+    el(
+      'div',
+      { class: 'mk-price-row' },
+      el('span', { id: 'realtime-price', class: 'mk-price', text: T.NONE }),
+      el('span', { class: 'mk-price-unit', text: T.TOMAN }),
+    ),
+    el('div', { id: 'realtime-price-sub', class: 'mk-price-sub', hidden: true }),
+    el(
+      'div',
+      { class: 'mk-hilo' },
+      el(
+        'span',
+        { class: 'mk-hilo-item' },
+        `${T.DAY_HIGH} `,
+        el('b', { id: 'day-high', class: 'up', text: T.NONE }),
+      ),
+      el('span', { class: 'mk-hilo-sep', 'aria-hidden': 'true' }),
+      el(
+        'span',
+        { class: 'mk-hilo-item' },
+        `${T.DAY_LOW} `,
+        el('b', { id: 'day-low', class: 'down', text: T.NONE }),
+      ),
+    ),
+  );
+}
+
+function fsButton(id: string): HTMLButtonElement {
+  return el(
+    'button',
+    { type: 'button', id, class: 'mk-fs-btn', 'aria-label': T.FULLSCREEN_LABEL },
+    icon('fullscreen'),
+  );
+}
+
+function bookCard(): HTMLElement {
+  return el(
+    'section',
+    { id: 'dom-card', class: 'card mk-dom' },
+    el(
+      'div',
+      { class: 'mk-card-head' },
+      el('span', { class: 'mk-card-title', text: T.BOOK_TITLE }),
+      fsButton('dom-fullscreen-btn'),
+    ),
+    el(
+      'div',
+      { class: 'mk-dom-heads' },
+      el('span', { class: 'mk-ask', text: T.ASKS_HEAD }),
+      el('span', { class: 'mk-bid', text: T.BIDS_HEAD }),
+    ),
+    el('div', { id: 'dom-rows', class: 'mk-dom-rows' }, el('div', { class: 'mk-dom-note', text: T.LOADING })),
+    el(
+      'div',
+      { class: 'mk-dom-ratio' },
+      el('span', { id: 'dom-ask-total', class: 'mk-ask', text: '۰' }),
+      el(
+        'div',
+        { id: 'dom-ratio-bar', class: 'mk-ratio-bar' },
+        el('span', { class: 'mk-ratio-ask', style: 'width:50%' }),
+        el('span', { class: 'mk-ratio-bid', style: 'width:50%' }),
+      ),
+      el('span', { id: 'dom-bid-total', class: 'mk-bid', text: '۰' }),
+    ),
+  );
+}
+
+function chartCard(): HTMLElement {
+  const tfs = el(
+    'div',
+    { class: 'mk-tfs', role: 'group' },
+    ...T.TIMEFRAMES.map((tf, i) =>
+      el('button', {
+        type: 'button',
+        class: `mk-tf${i === 0 ? ' is-on' : ''}`,
+        'data-tf': tf.key,
+        'aria-pressed': String(i === 0),
+        text: tf.label,
+      }),
+    ),
+  );
+  return el(
+    'section',
+    { id: 'chart-card', class: 'card mk-chart' },
+    el('div', { class: 'mk-card-head' }, tfs, fsButton('fullscreen-btn')),
+    el('div', { id: 'draw-toolbar', class: 'mk-draw-toolbar' }),
+    el(
+      'div',
+      { id: 'chart-canvas-wrap', class: 'mk-chart-box' },
+      el('div', { id: 'chart-el', class: 'mk-chart-el' }),
+      el(
+        'div',
+        { id: 'line-edit-bar', class: 'mk-line-bar', hidden: true },
+        el('span', { id: 'line-edit-text', class: 'mk-line-bar-text' }),
+        el('button', { type: 'button', id: 'line-edit-end', class: 'mk-line-bar-end', text: L.END_EDIT }),
+      ),
+      el('div', { id: 'chart-empty', class: 'mk-chart-empty', hidden: true, text: T.CHART_EMPTY }),
+    ),
+    el(
+      'div',
+      { id: 'line-edit-hint', class: 'mk-line-hint', hidden: true },
+      icon('swipe_vertical'),
+      L.LINE_HINT,
+    ),
+    el(
+      'div',
+      { class: 'mk-chart-foot' },
+      el(
+        'span',
+        {},
+        `${T.LAST_UPDATE} `,
+        el('span', { id: 'clock-tick', class: 'mk-clock ltr', text: T.NONE }),
+      ),
+      el('a', {
+        class: 'mk-credit ltr',
+        href: T.CHART_CREDIT_URL,
+        target: '_blank',
+        rel: 'noopener noreferrer',
+        text: T.CHART_CREDIT,
+      }),
+    ),
+  );
+}
+
+function tradesCard(): HTMLElement {
+  return el(
+    'section',
+    { id: 'trades-card', class: 'card mk-trades' },
+    el(
+      'div',
+      {
+        id: 'trades-toggle-btn',
+        class: 'mk-trades-head',
+        role: 'button',
+        tabindex: '0',
+        'aria-expanded': 'false',
+        'aria-controls': 'trades-body',
+      },
+      el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
+      fsButton('trades-fullscreen-btn'),
+      icon('expand_more', 'mk-trades-chevron'),
+    ),
+    el(
+      'div',
+      { id: 'trades-body', class: 'mk-trades-body', hidden: true },
+      el(
+        'div',
+        { class: 'mk-trades-heads' },
+        el('span', { text: T.TRADES_TIME }),
+        el('span', { text: T.TRADES_PRICE }),
+        el('span', { text: T.TRADES_QTY }),
+      ),
+      el(
+        'div',
+        { id: 'trades-rows', class: 'mk-trades-rows' },
+        el('div', { class: 'mk-dom-note', text: T.TRADES_LOADING }),
+      ),
+    ),
+  );
+}
+
+/** The screen's cards, in their order; features that own a card put it in through `extraCards`. */
+export function buildMarketView(extraCards: { ticket?: HTMLElement } = {}): void {
+  const header = document.querySelector('.zg-header');
+  if (header) headerExtras(header);
+  const main = document.getElementById('main');
+  if (!main) return;
+  main.classList.add('mk');
+  append(
+    main,
+    el('div', { id: 'acct-strip', class: 'mk-acct-strip', hidden: true }),
+    symbolCard(),
+    extraCards.ticket,
+    el('div', { class: 'mk-cols' }, bookCard(), chartCard()),
+    tradesCard(),
+  );
+}

@@ -34,7 +34,7 @@ function findRoute(method: string, path: string): Match | null {
   return matchRoute(routesOf('tools'), method, at < 0 ? path : path.slice(0, at));
 }
 
-/** Steps 4 to 6: route one request against the store; refusals change nothing in it. */
+/** Routes one request against the taken store and schedules its write-back; refusals change nothing in it. */
 export function answerDemoRequest(store: DemoStore, path: unknown, options?: DemoOptions | null): unknown {
   const p = typeof path === 'string' ? path : String(path);
   const method = typeof options?.method === 'string' ? options.method.toUpperCase() : 'GET';
@@ -54,7 +54,7 @@ export function answerDemoRequest(store: DemoStore, path: unknown, options?: Dem
   return answer === undefined ? null : cloneData(answer);
 }
 
-/** Steps 2 to 6, synchronous. */
+/** One request without the wait: take the store, run the sweep, answer. */
 export function runDemoRequest(path: unknown, options?: DemoOptions | null): unknown {
   const store = loadDemoStore();
   try {

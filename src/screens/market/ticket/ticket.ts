@@ -1,6 +1,6 @@
 /**
- * The order ticket bound to the screen (start-up step 6): quantity, the two-tap market buttons, the
- * pending panel with its price, bracket, time in force and two-tap confirm.
+ * The order ticket bound to the screen: quantity, the two-tap market buttons, the pending panel with its
+ * price, bracket, time in force and two-tap confirm.
  */
 import { byId } from '../dom';
 import type { MarketState, Side } from '../state';

@@ -1,6 +1,5 @@
 /** The one request function of every screen: the server, or in demo mode the in-app emulator. */
 
-import { demoApi } from '../emulator';
 import { Refusal } from '../shared/errors';
 import { getBase, getToken, isDemoMode, logout } from './session';
 import { NETWORK_FAILED, UNKNOWN_ERROR } from './texts';
@@ -12,6 +11,16 @@ export interface ApiOptions {
   headers?: Record<string, string>;
 }
 
+/** What answers a call in demo mode instead of the network. */
+export type DemoBranch = (path: string, options: ApiOptions) => Promise<unknown>;
+
+let demoBranch: DemoBranch | null = null;
+
+/** Set once by the library's assembly, so this module needs nothing of the emulator. */
+export function setDemoBranch(branch: DemoBranch): void {
+  demoBranch = branch;
+}
+
 function detailOf(body: unknown): string {
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     const detail = (body as { detail?: unknown }).detail;
@@ -21,7 +30,10 @@ function detailOf(body: unknown): string {
 }
 
 export async function api<T = unknown>(path: string, options?: ApiOptions): Promise<T> {
-  if (isDemoMode()) return (await demoApi(path, options ?? {})) as T;
+  if (isDemoMode()) {
+    if (!demoBranch) throw new Error('demo mode without its emulator: the library was not assembled');
+    return (await demoBranch(path, options ?? {})) as T;
+  }
 
   const token = getToken();
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options?.headers };

@@ -1,6 +1,7 @@
 /**
- * The library's load-time work, in its order. Each service plugs its step in here; this list is the one
- * place that says what starts on every page and when.
+ * The library's load-time work: one ordered list of named steps. A page-wide service joins by adding its
+ * entry in the place the start-up order gives it; this list is the one place that says what starts on
+ * every page and when.
  */
 import { installDemoWriteBack } from '../emulator';
 import { startBalanceHiding } from '../services/balance/balance-hiding';
@@ -12,38 +13,39 @@ import { installBackButton } from '../shell/back-button';
 import { addDemoBadge } from '../shell/demo-badge';
 import { startMoneyInputs } from '../ui/money-input';
 
-/** Steps that run at once, while the library script runs (before the page's own script). */
-function atOnce(): void {
-  // 1. demo store write-back hooks
-  installDemoWriteBack();
-  // 2. the phone's back button
-  installBackButton();
-  // 3. balance hiding
-  startBalanceHiding();
-  // 4. PIN lock
-  // 5. stored feature flags and the style that hides unreleased features
-  startFeatureFlags();
+/**
+ * `at-once`: while the library script runs, before the page's own script.
+ * `markup-ready`: once the page's markup has been read, after the page's own inline scripts.
+ */
+export type StepWhen = 'at-once' | 'markup-ready';
+
+export interface LoadStep {
+  readonly name: string;
+  readonly when: StepWhen;
+  readonly run: () => void;
 }
 
-/** Steps that run once the page's markup has been read, after the page's own inline scripts. */
-function whenReady(): void {
-  // 1. demo badge
-  addDemoBadge();
-  // 2. money inputs
-  startMoneyInputs();
-  // 3. phone notifier
-  // 4. identity-verification banner
-  // 5. urgent announcements
-  // 6. web-push re-sync and home push banner (web app only)
-  // 7. new-version check, 1500 ms later
-  scheduleVersionCheck();
-  // 8. feature flags applied and refreshed
-  applyAndRefreshUiFlags();
-  // 9. simulation-server status
-  void refreshSim();
-}
+/**
+ * In running order. Still to join: the PIN lock right after balance hiding; the phone notifier, the
+ * identity-verification banner, urgent announcements and web-push re-sync (with the home push banner)
+ * between money inputs and the new-version check.
+ */
+export const LOAD_STEPS: readonly LoadStep[] = [
+  { name: 'demo store write-back', when: 'at-once', run: installDemoWriteBack },
+  { name: 'back button', when: 'at-once', run: installBackButton },
+  { name: 'balance hiding', when: 'at-once', run: startBalanceHiding },
+  { name: 'stored feature flags', when: 'at-once', run: startFeatureFlags },
+  { name: 'demo badge', when: 'markup-ready', run: addDemoBadge },
+  { name: 'money inputs', when: 'markup-ready', run: startMoneyInputs },
+  // the check itself waits 1.5 s
+  { name: 'new-version check', when: 'markup-ready', run: scheduleVersionCheck },
+  { name: 'feature flags applied and refreshed', when: 'markup-ready', run: applyAndRefreshUiFlags },
+  { name: 'simulation-server status', when: 'markup-ready', run: () => void refreshSim() },
+];
 
-export function runLoadTimeWork(): void {
-  atOnce();
-  onReady(whenReady);
+export function runLoadTimeWork(steps: readonly LoadStep[] = LOAD_STEPS): void {
+  for (const step of steps) if (step.when === 'at-once') step.run();
+  onReady(() => {
+    for (const step of steps) if (step.when === 'markup-ready') step.run();
+  });
 }

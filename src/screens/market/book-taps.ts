@@ -3,6 +3,7 @@
  * to pick a side first. Listeners sit on the container, since the rows are rebuilt at every load.
  */
 import { byId } from './dom';
+import { ID } from './ids';
 import type { MarketState } from './state';
 import { PICK_SIDE_TEXT, PICK_SIDE_TITLE } from './texts';
 import { showTicketToast } from './toast';
@@ -13,7 +14,7 @@ const cellOf = (target: EventTarget | null): HTMLElement | null =>
   target instanceof Element ? target.closest<HTMLElement>('[data-price]') : null;
 
 export function bindBookTaps(state: MarketState, toPending: DomPriceSink): void {
-  const rows = byId('dom-rows');
+  const rows = byId(ID.bookRows);
   if (!rows) return;
   rows.addEventListener('click', (e) => {
     const cell = cellOf(e.target);

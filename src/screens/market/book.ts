@@ -6,6 +6,7 @@ import { seg } from '../../shared/path';
 import { buildLadder, type LadderCell } from './book-rules';
 import { displayText, toFa } from './display';
 import { byId, setText } from './dom';
+import { ID } from './ids';
 import type { MarketState } from './state';
 import { BOOK_EMPTY } from './texts';
 import type { BookLevel, OrderBook } from './wire';
@@ -28,14 +29,14 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
 }
 
 export function renderBook(state: MarketState, book: OrderBook | null): void {
-  const rows = byId('dom-rows');
+  const rows = byId(ID.bookRows);
   if (!rows) return;
   const ladder = buildLadder(listOf<BookLevel>(book?.bids), listOf<BookLevel>(book?.asks));
   clear(rows);
   if (!ladder) {
     rows.append(el('div', { class: 'mk-dom-note', text: BOOK_EMPTY }));
-    setText('dom-bid-total', toFa(0));
-    setText('dom-ask-total', toFa(0));
+    setText(ID.bookBidTotal, toFa(0));
+    setText(ID.bookAskTotal, toFa(0));
     return;
   }
   for (const row of ladder.rows) {
@@ -43,9 +44,9 @@ export function renderBook(state: MarketState, book: OrderBook | null): void {
       el('div', { class: 'mk-dom-row' }, domRow(state, row.ask, 'ask'), domRow(state, row.bid, 'bid')),
     );
   }
-  setText('dom-bid-total', toFa(ladder.bidTotal));
-  setText('dom-ask-total', toFa(ladder.askTotal));
-  const bar = byId('dom-ratio-bar');
+  setText(ID.bookBidTotal, toFa(ladder.bidTotal));
+  setText(ID.bookAskTotal, toFa(ladder.askTotal));
+  const bar = byId(ID.bookRatioBar);
   const [askPart, bidPart] = bar ? [...bar.children] : [];
   if (askPart instanceof HTMLElement) askPart.style.width = `${ladder.askPct}%`;
   if (bidPart instanceof HTMLElement) bidPart.style.width = `${ladder.bidPct}%`;

@@ -1,10 +1,12 @@
-/** Element look-up for the screen's modules: every element of the screen has its id (see view.ts). */
-export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+/** Element look-up for the screen's modules, by the ids of the one id table (see ids.ts). */
+import type { MarketId } from './ids';
+
+export function byId<T extends HTMLElement = HTMLElement>(id: MarketId): T | null {
   return document.getElementById(id) as T | null;
 }
 
 /** Sets an element's text when the element exists. */
-export function setText(id: string, text: string): void {
-  const node = document.getElementById(id);
+export function setText(id: MarketId, text: string): void {
+  const node = byId(id);
   if (node) node.textContent = text;
 }

@@ -3,6 +3,7 @@ import { UNIT_GRAM, UNIT_MESGHAL } from '../../core/format';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { setText } from './dom';
+import { ID } from './ids';
 import type { MarketState } from './state';
 import { SUBTITLE_MESGHAL, SUBTITLE_PER } from './texts';
 import type { Instrument } from './wire';
@@ -14,10 +15,10 @@ export function subtitleFor(unit: string | null | undefined): string | null {
 
 export function applyInstrument(state: MarketState, meta: Instrument): void {
   state.meta = meta;
-  setText('symbol-name', meta.label_fa || meta.code);
-  setText('symbol-code', meta.code);
+  setText(ID.symbolName, meta.label_fa || meta.code);
+  setText(ID.symbolCode, meta.code);
   const subtitle = subtitleFor(meta.unit_label_fa);
-  if (subtitle) setText('symbol-subtitle', subtitle);
+  if (subtitle) setText(ID.symbolSubtitle, subtitle);
 }
 
 /** Loads the list and applies the screen's record; true when the record was found. */

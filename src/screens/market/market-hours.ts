@@ -1,14 +1,21 @@
 /** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
 import { loadFailed } from '../../shared/log';
+import { byId } from './dom';
+import { ID } from './ids';
 import type { MarketState } from './state';
 import { cancelArmings } from './ticket/confirmations';
 import type { MarketStatus } from './wire';
 
-export const TRADE_BUTTON_IDS = ['ticket-buy-btn', 'ticket-sell-btn', 'pending-buy-btn', 'pending-sell-btn'];
+const TRADE_BUTTONS = [
+  ID.marketButton.buy,
+  ID.marketButton.sell,
+  ID.pendingButton.buy,
+  ID.pendingButton.sell,
+];
 
 export function gateTradeButtons(open: boolean): void {
-  for (const id of TRADE_BUTTON_IDS) {
-    const b = document.getElementById(id);
+  for (const id of TRADE_BUTTONS) {
+    const b = byId(id);
     if (!b) continue;
     b.classList.toggle('is-closed', !open);
     b.setAttribute('aria-disabled', String(!open));

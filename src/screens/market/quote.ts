@@ -4,6 +4,7 @@ import { seg } from '../../shared/path';
 import { displayText, toFa, toMesghalDisplay } from './display';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
+import { ID } from './ids';
 import type { MarketState, Side } from './state';
 import { GRAM_LINE_PREFIX, TOMAN } from './texts';
 import { setSidePrice } from './ticket/side-price';
@@ -24,22 +25,22 @@ export function applyQuote(state: MarketState, q: Quote | null): void {
 
   const mark = window.ZG.markPrice(q);
   if (mark !== null) {
-    const price = byId('realtime-price');
+    const price = byId(ID.price);
     if (price) {
       price.textContent = toFa(toMesghalDisplay(state.meta, mark));
       if (state.prevMark !== null && state.prevMark !== mark)
         flashPrice(price, mark > state.prevMark ? FLASH_UP : FLASH_DOWN);
     }
     state.prevMark = mark;
-    const sub = byId('realtime-price-sub');
+    const sub = byId(ID.priceSub);
     const dual = state.meta ? window.ZG.goldPriceDual(state.meta.unit_label_fa, mark) : null;
     if (sub) {
       sub.hidden = !dual;
       if (dual) sub.textContent = `${GRAM_LINE_PREFIX}${toFa(dual.gram18Toman)} ${TOMAN}`;
     }
   }
-  setText('day-high', dayText(state, q.day_high_toman));
-  setText('day-low', dayText(state, q.day_low_toman));
+  setText(ID.dayHigh, dayText(state, q.day_high_toman));
+  setText(ID.dayLow, dayText(state, q.day_low_toman));
 
   const sides: [Side, number | null][] = [
     ['buy', ask],

@@ -7,6 +7,7 @@ import { seg } from '../../shared/path';
 import { parseWireTime } from '../../shared/tehran';
 import { displayText, toFa } from './display';
 import { byId } from './dom';
+import { ID } from './ids';
 import type { MarketState } from './state';
 import { NONE, TRADES_EMPTY } from './texts';
 import type { TradePrint } from './wire';
@@ -22,7 +23,7 @@ export function tradeTimeText(createdAt: string): string {
 }
 
 export function renderTrades(state: MarketState, trades: TradePrint[]): void {
-  const rows = byId('trades-rows');
+  const rows = byId(ID.tradesRows);
   if (!rows) return;
   clear(rows);
   if (!trades.length) {

@@ -1,9 +1,11 @@
 /**
  * Builds the market screen from elements, texts from the texts module. The layout script runs it first,
- * before the chart component and the library, so every later script finds its elements by id.
+ * before the chart component and the library, so every later script finds its elements by the ids of
+ * `ids.ts`.
  */
 import { append, el, icon } from '../../shared/dom';
 import { refreshButton } from '../../shell/refresh-button';
+import { ID } from './ids';
 import * as L from './lines/texts';
 import * as T from './texts';
 
@@ -18,10 +20,10 @@ function headerExtras(header: Element): void {
   title?.after(connected);
   const acct = el(
     'div',
-    { id: 'acct-pill', class: 'mk-acct-pill' },
+    { id: ID.acctPill, class: 'mk-acct-pill' },
     icon('account_balance'),
-    el('span', { id: 'acct-pill-label', text: T.REAL_ACCOUNT }),
-    el('span', { id: 'acct-pill-chevron', hidden: true }, icon('expand_more')),
+    el('span', { id: ID.acctPillLabel, text: T.REAL_ACCOUNT }),
+    el('span', { id: ID.acctPillChevron, hidden: true }, icon('expand_more')),
   );
   const refresh = refreshButton();
   const icons = header.querySelector('.zg-header-icons');
@@ -32,26 +34,26 @@ function headerExtras(header: Element): void {
 function symbolCard(): HTMLElement {
   return el(
     'section',
-    { id: 'symbol-card', class: 'card mk-symbol' },
+    { id: ID.symbolCard, class: 'card mk-symbol' },
     el(
       'div',
       { class: 'mk-symbol-top' },
       el(
         'div',
-        { id: 'symbol-switch', class: 'mk-symbol-switch' },
+        { id: ID.symbolSwitch, class: 'mk-symbol-switch' },
         el(
           'div',
           { class: 'mk-symbol-name-row' },
-          el('span', { id: 'symbol-name', class: 'mk-symbol-name', text: T.NONE }),
-          el('span', { id: 'symbol-code', class: 'mk-symbol-code ltr', text: T.NONE }),
+          el('span', { id: ID.symbolName, class: 'mk-symbol-name', text: T.NONE }),
+          el('span', { id: ID.symbolCode, class: 'mk-symbol-code ltr', text: T.NONE }),
         ),
-        el('div', { id: 'symbol-subtitle', class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
+        el('div', { id: ID.symbolSubtitle, class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
       ),
       el(
         'button',
         {
           type: 'button',
-          id: 'star-btn',
+          id: ID.star,
           class: 'mk-star is-on',
           'aria-label': T.STAR_LABEL,
           'aria-pressed': 'true',
@@ -60,17 +62,17 @@ function symbolCard(): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: 'symbol-chevron', class: 'mk-chevron', hidden: true },
+        { type: 'button', id: ID.symbolChevron, class: 'mk-chevron', hidden: true },
         icon('expand_more'),
       ),
     ),
     el(
       'div',
       { class: 'mk-price-row' },
-      el('span', { id: 'realtime-price', class: 'mk-price', text: T.NONE }),
+      el('span', { id: ID.price, class: 'mk-price', text: T.NONE }),
       el('span', { class: 'mk-price-unit', text: T.TOMAN }),
     ),
-    el('div', { id: 'realtime-price-sub', class: 'mk-price-sub', hidden: true }),
+    el('div', { id: ID.priceSub, class: 'mk-price-sub', hidden: true }),
     el(
       'div',
       { class: 'mk-hilo' },
@@ -78,14 +80,14 @@ function symbolCard(): HTMLElement {
         'span',
         { class: 'mk-hilo-item' },
         `${T.DAY_HIGH} `,
-        el('b', { id: 'day-high', class: 'up', text: T.NONE }),
+        el('b', { id: ID.dayHigh, class: 'up', text: T.NONE }),
       ),
       el('span', { class: 'mk-hilo-sep', 'aria-hidden': 'true' }),
       el(
         'span',
         { class: 'mk-hilo-item' },
         `${T.DAY_LOW} `,
-        el('b', { id: 'day-low', class: 'down', text: T.NONE }),
+        el('b', { id: ID.dayLow, class: 'down', text: T.NONE }),
       ),
     ),
   );
@@ -102,12 +104,12 @@ function fsButton(id: string): HTMLButtonElement {
 function bookCard(): HTMLElement {
   return el(
     'section',
-    { id: 'dom-card', class: 'card mk-dom' },
+    { id: ID.bookCard, class: 'card mk-dom' },
     el(
       'div',
       { class: 'mk-card-head' },
       el('span', { class: 'mk-card-title', text: T.BOOK_TITLE }),
-      fsButton('dom-fullscreen-btn'),
+      fsButton(ID.bookFullscreen),
     ),
     el(
       'div',
@@ -115,18 +117,22 @@ function bookCard(): HTMLElement {
       el('span', { class: 'mk-ask', text: T.ASKS_HEAD }),
       el('span', { class: 'mk-bid', text: T.BIDS_HEAD }),
     ),
-    el('div', { id: 'dom-rows', class: 'mk-dom-rows' }, el('div', { class: 'mk-dom-note', text: T.LOADING })),
+    el(
+      'div',
+      { id: ID.bookRows, class: 'mk-dom-rows' },
+      el('div', { class: 'mk-dom-note', text: T.LOADING }),
+    ),
     el(
       'div',
       { class: 'mk-dom-ratio' },
-      el('span', { id: 'dom-ask-total', class: 'mk-ask', text: '۰' }),
+      el('span', { id: ID.bookAskTotal, class: 'mk-ask', text: '۰' }),
       el(
         'div',
-        { id: 'dom-ratio-bar', class: 'mk-ratio-bar' },
+        { id: ID.bookRatioBar, class: 'mk-ratio-bar' },
         el('span', { class: 'mk-ratio-ask', style: 'width:50%' }),
         el('span', { class: 'mk-ratio-bid', style: 'width:50%' }),
       ),
-      el('span', { id: 'dom-bid-total', class: 'mk-bid', text: '۰' }),
+      el('span', { id: ID.bookBidTotal, class: 'mk-bid', text: '۰' }),
     ),
   );
 }
@@ -147,36 +153,31 @@ function chartCard(): HTMLElement {
   );
   return el(
     'section',
-    { id: 'chart-card', class: 'card mk-chart' },
-    el('div', { class: 'mk-card-head' }, tfs, fsButton('fullscreen-btn')),
-    el('div', { id: 'draw-toolbar', class: 'mk-draw-toolbar' }),
+    { id: ID.chartCard, class: 'card mk-chart' },
+    el('div', { class: 'mk-card-head' }, tfs, fsButton(ID.chartFullscreen)),
+    el('div', { id: ID.drawToolbar, class: 'mk-draw-toolbar' }),
     el(
       'div',
-      { id: 'chart-canvas-wrap', class: 'mk-chart-box' },
-      el('div', { id: 'chart-el', class: 'mk-chart-el' }),
+      { id: ID.chartBox, class: 'mk-chart-box' },
+      el('div', { id: ID.chartEl, class: 'mk-chart-el' }),
       el(
         'div',
-        { id: 'line-edit-bar', class: 'mk-line-bar', hidden: true },
-        el('span', { id: 'line-edit-text', class: 'mk-line-bar-text' }),
-        el('button', { type: 'button', id: 'line-edit-end', class: 'mk-line-bar-end', text: L.END_EDIT }),
+        { id: ID.lineEditBar, class: 'mk-line-bar', hidden: true },
+        el('span', { id: ID.lineEditText, class: 'mk-line-bar-text' }),
+        el('button', { type: 'button', id: ID.lineEditEnd, class: 'mk-line-bar-end', text: L.END_EDIT }),
       ),
-      el('div', { id: 'chart-empty', class: 'mk-chart-empty', hidden: true, text: T.CHART_EMPTY }),
+      el('div', { id: ID.chartEmpty, class: 'mk-chart-empty', hidden: true, text: T.CHART_EMPTY }),
     ),
     el(
       'div',
-      { id: 'line-edit-hint', class: 'mk-line-hint', hidden: true },
+      { id: ID.lineEditHint, class: 'mk-line-hint', hidden: true },
       icon('swipe_vertical'),
       L.LINE_HINT,
     ),
     el(
       'div',
       { class: 'mk-chart-foot' },
-      el(
-        'span',
-        {},
-        `${T.LAST_UPDATE} `,
-        el('span', { id: 'clock-tick', class: 'mk-clock ltr', text: T.NONE }),
-      ),
+      el('span', {}, `${T.LAST_UPDATE} `, el('span', { id: ID.clock, class: 'mk-clock ltr', text: T.NONE })),
       el('a', {
         class: 'mk-credit ltr',
         href: T.CHART_CREDIT_URL,
@@ -191,24 +192,24 @@ function chartCard(): HTMLElement {
 function tradesCard(): HTMLElement {
   return el(
     'section',
-    { id: 'trades-card', class: 'card mk-trades' },
+    { id: ID.tradesCard, class: 'card mk-trades' },
     el(
       'div',
       {
-        id: 'trades-toggle-btn',
+        id: ID.tradesToggle,
         class: 'mk-trades-head',
         role: 'button',
         tabindex: '0',
         'aria-expanded': 'false',
-        'aria-controls': 'trades-body',
+        'aria-controls': ID.tradesBody,
       },
       el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
-      fsButton('trades-fullscreen-btn'),
+      fsButton(ID.tradesFullscreen),
       icon('expand_more', 'mk-trades-chevron'),
     ),
     el(
       'div',
-      { id: 'trades-body', class: 'mk-trades-body', hidden: true },
+      { id: ID.tradesBody, class: 'mk-trades-body', hidden: true },
       el(
         'div',
         { class: 'mk-trades-heads' },
@@ -218,7 +219,7 @@ function tradesCard(): HTMLElement {
       ),
       el(
         'div',
-        { id: 'trades-rows', class: 'mk-trades-rows' },
+        { id: ID.tradesRows, class: 'mk-trades-rows' },
         el('div', { class: 'mk-dom-note', text: T.TRADES_LOADING }),
       ),
     ),
@@ -234,7 +235,7 @@ export function buildMarketView(extraCards: { ticket?: HTMLElement } = {}): void
   main.classList.add('mk');
   append(
     main,
-    el('div', { id: 'acct-strip', class: 'mk-acct-strip', hidden: true }),
+    el('div', { id: ID.acctStrip, class: 'mk-acct-strip', hidden: true }),
     symbolCard(),
     extraCards.ticket,
     el('div', { class: 'mk-cols' }, bookCard(), chartCard()),

@@ -2,12 +2,12 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
-
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { seg } from '../../../shared/path';
 import { toMesghalDisplay } from '../display';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import type { MarketState } from '../state';
 import type { TradePrint } from '../wire';
 import { createCandleChart } from './adapter';
@@ -33,7 +33,7 @@ function rangeWithLines(state: MarketState, own: () => AutoscaleInfo | null): Au
 
 /** Creates the chart once; `make` is the adapter (a fake in tests). */
 export function initChart(state: MarketState, make: typeof createCandleChart = createCandleChart): void {
-  const container = byId('chart-el');
+  const container = byId(ID.chartEl);
   if (!container) return;
   try {
     const made = make(container, {
@@ -54,7 +54,7 @@ export function renderChartCandles(state: MarketState): void {
   const series = c.series;
   if (!series) return;
   const candles = buildCandles(c.trades, TF_SECONDS[c.tf], (p) => toMesghalDisplay(state.meta, p));
-  const empty = byId('chart-empty');
+  const empty = byId(ID.chartEmpty);
   if (!candles.length) {
     series.setCandles([]);
     c.candles = [];

@@ -4,6 +4,7 @@
  */
 import { toFa } from '../display';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import type { MarketState } from '../state';
 import { TF_SECONDS } from './candles';
 import type { Candle, ChartHandle, SeriesHandle } from './types';
@@ -31,9 +32,9 @@ declare global {
 export function startDrawing(state: MarketState): void {
   const draw = window.ZGDraw as { init?: (config: DrawConfig) => unknown } | undefined;
   const { chart, series } = state.chart;
-  const container = byId('chart-el');
-  const wrap = byId('chart-canvas-wrap');
-  const toolbar = byId('draw-toolbar');
+  const container = byId(ID.chartEl);
+  const wrap = byId(ID.chartBox);
+  const toolbar = byId(ID.drawToolbar);
   if (typeof draw?.init !== 'function' || !chart || !series || !container || !wrap || !toolbar) return;
   window.zgDraw = draw.init({
     chart,

@@ -1,5 +1,6 @@
 /** The chart footer's clock: the device's local time, 24-hour, Latin digits. */
 import { byId } from '../dom';
+import { ID } from '../ids';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -8,6 +9,6 @@ export function clockText(d: Date): string {
 }
 
 export function tickClock(): void {
-  const node = byId('clock-tick');
+  const node = byId(ID.clock);
   if (node) node.textContent = clockText(new Date());
 }

@@ -4,6 +4,7 @@
  */
 import { el, icon } from '../../../shared/dom';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import { CLOSE_FULLSCREEN_LABEL } from '../texts';
 import { setTradesOpen } from './trades-fold';
 
@@ -20,17 +21,17 @@ function setIcon(button: HTMLElement | null, name: string): void {
 let chartFs = false;
 
 export function setChartFullscreen(on: boolean): void {
-  const card = byId('chart-card');
+  const card = byId(ID.chartCard);
   if (!card) return;
   chartFs = on;
   card.classList.toggle('is-fs', on);
   document.body.classList.toggle('mk-fs-open', on);
-  setIcon(byId('fullscreen-btn'), on ? ICON_ON : ICON_OFF);
+  setIcon(byId(ID.chartFullscreen), on ? ICON_ON : ICON_OFF);
   window.dispatchEvent(new CustomEvent(CHART_FS_EVENT, { detail: on }));
 }
 
 export function bindChartFullscreen(): void {
-  byId('fullscreen-btn')?.addEventListener('click', () => setChartFullscreen(!chartFs));
+  byId(ID.chartFullscreen)?.addEventListener('click', () => setChartFullscreen(!chartFs));
 }
 
 /** The book-and-trades view: where each card stood, to put it back. */
@@ -38,8 +39,8 @@ let overlay: HTMLElement | null = null;
 const places: { card: HTMLElement; mark: Comment }[] = [];
 
 function enterBookTrades(): void {
-  const book = byId('dom-card');
-  const trades = byId('trades-card');
+  const book = byId(ID.bookCard);
+  const trades = byId(ID.tradesCard);
   if (!book || !trades || overlay) return;
   const close = el(
     'button',
@@ -51,7 +52,7 @@ function enterBookTrades(): void {
     },
     icon(ICON_CLOSE),
   );
-  overlay = el('div', { id: 'dom-trades-overlay', class: 'mk-overlay' }, close);
+  overlay = el('div', { id: ID.bookTradesOverlay, class: 'mk-overlay' }, close);
   // right to left: the first column is the right one
   for (const card of [book, trades]) {
     const mark = document.createComment('');
@@ -62,8 +63,8 @@ function enterBookTrades(): void {
   document.body.append(overlay);
   document.body.classList.add('mk-fs-open');
   setTradesOpen(true);
-  setIcon(byId('dom-fullscreen-btn'), ICON_CLOSE);
-  setIcon(byId('trades-fullscreen-btn'), ICON_CLOSE);
+  setIcon(byId(ID.bookFullscreen), ICON_CLOSE);
+  setIcon(byId(ID.tradesFullscreen), ICON_CLOSE);
 }
 
 function leaveBookTrades(): void {
@@ -74,8 +75,8 @@ function leaveBookTrades(): void {
   overlay.remove();
   overlay = null;
   if (!chartFs) document.body.classList.remove('mk-fs-open');
-  setIcon(byId('dom-fullscreen-btn'), ICON_OFF);
-  setIcon(byId('trades-fullscreen-btn'), ICON_OFF);
+  setIcon(byId(ID.bookFullscreen), ICON_OFF);
+  setIcon(byId(ID.tradesFullscreen), ICON_OFF);
 }
 
 export function bindBookTradesView(): void {
@@ -84,6 +85,6 @@ export function bindBookTradesView(): void {
     if (overlay) leaveBookTrades();
     else enterBookTrades();
   };
-  byId('dom-fullscreen-btn')?.addEventListener('click', toggle);
-  byId('trades-fullscreen-btn')?.addEventListener('click', toggle);
+  byId(ID.bookFullscreen)?.addEventListener('click', toggle);
+  byId(ID.tradesFullscreen)?.addEventListener('click', toggle);
 }

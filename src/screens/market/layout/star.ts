@@ -1,8 +1,9 @@
 /** The header star: filled amber or outlined grey; nothing is stored or sent. */
 import { byId } from '../dom';
+import { ID } from '../ids';
 
 export function bindStar(): void {
-  const star = byId('star-btn');
+  const star = byId(ID.star);
   star?.addEventListener('click', () => {
     const on = !star.classList.contains('is-on');
     star.classList.toggle('is-on', on);

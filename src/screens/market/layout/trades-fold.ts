@@ -1,9 +1,10 @@
 /** The recent-trades card folds and unfolds from its header (tap, Enter or Space); folded at load. */
 import { byId } from '../dom';
+import { ID } from '../ids';
 
 export function setTradesOpen(open: boolean): void {
-  const body = byId('trades-body');
-  const head = byId('trades-toggle-btn');
+  const body = byId(ID.tradesBody);
+  const head = byId(ID.tradesToggle);
   if (!body || !head) return;
   body.hidden = !open;
   head.setAttribute('aria-expanded', String(open));
@@ -11,7 +12,7 @@ export function setTradesOpen(open: boolean): void {
 }
 
 export function bindTradesFold(): void {
-  const head = byId('trades-toggle-btn');
+  const head = byId(ID.tradesToggle);
   if (!head) return;
   const toggle = () => setTradesOpen(head.getAttribute('aria-expanded') !== 'true');
   head.addEventListener('click', (e) => {

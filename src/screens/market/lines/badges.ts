@@ -2,6 +2,7 @@
 import { el } from '../../../shared/dom';
 import { fromMesghalDisplay } from '../display';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { compactMillions, type LineKey, pnlAtLine } from './line-rules';
 import { lineYOf } from './trade-lines';
@@ -26,7 +27,7 @@ function badgeOf(state: MarketState, key: LineKey, box: HTMLElement): HTMLElemen
 }
 
 export function updateLineBadges(state: MarketState): void {
-  const box = byId('chart-canvas-wrap');
+  const box = byId(ID.chartBox);
   if (!box) return;
   const height = box.clientHeight;
   for (const key of ['tp', 'sl'] as const) {

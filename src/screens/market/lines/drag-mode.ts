@@ -2,11 +2,11 @@
  * The take-profit/stop-loss drag mode: asked for in a sheet after a short tap near a line, then 30 s
  * in which either line can be dragged while the chart holds still; the bar counts down and "پایان" ends it.
  */
-
 import { holdChartStill } from '../../../shared/chart-motion';
 import { toPersianDigits } from '../../../shared/digits';
 import { el } from '../../../shared/dom';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import type { MarketState } from '../state';
 import { askInSheet } from './ask-sheet';
 import type { LineKey } from './line-rules';
@@ -40,12 +40,12 @@ export function styleEditable(state: MarketState, on: boolean): void {
 }
 
 export function setLineBar(text: string | null, showEnd: boolean): void {
-  const bar = byId('line-edit-bar');
+  const bar = byId(ID.lineEditBar);
   if (!bar) return;
   bar.hidden = text === null;
-  const label = byId('line-edit-text');
+  const label = byId(ID.lineEditText);
   if (label) label.textContent = text ?? '';
-  const end = byId('line-edit-end');
+  const end = byId(ID.lineEditEnd);
   if (end) end.hidden = !showEnd;
 }
 
@@ -63,7 +63,7 @@ export function restartLineEdit(state: MarketState): void {
 }
 
 function chartTouch(on: boolean): void {
-  const chartEl = byId('chart-el');
+  const chartEl = byId(ID.chartEl);
   if (chartEl) chartEl.style.touchAction = on ? '' : 'none';
 }
 
@@ -119,5 +119,5 @@ export async function askArm(state: MarketState, key: LineKey): Promise<void> {
 }
 
 export function bindLineEditBar(state: MarketState): void {
-  byId('line-edit-end')?.addEventListener('click', () => endLineEdit(state));
+  byId(ID.lineEditEnd)?.addEventListener('click', () => endLineEdit(state));
 }

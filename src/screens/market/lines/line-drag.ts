@@ -3,9 +3,9 @@
  * with the drag mode off, a short tap near the take-profit or stop-loss line asks to enable it; with it
  * on, a press near a line drags that line (kept from the chart) until it is dropped or cancelled.
  */
-
 import { isNum } from '../../../shared/guards';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { updateLineBadges } from './badges';
 import { askArm, restartLineEdit } from './drag-mode';
@@ -15,7 +15,7 @@ import { lineYOf } from './trade-lines';
 
 /** The pointer's y from the top of the chart element. */
 export function localY(e: { clientY: number }): number {
-  const chartEl = byId('chart-el');
+  const chartEl = byId(ID.chartEl);
   return e.clientY - (chartEl?.getBoundingClientRect().top ?? 0);
 }
 
@@ -34,7 +34,7 @@ function canArm(state: MarketState): boolean {
 }
 
 export function bindLineDrag(state: MarketState): void {
-  const box = byId('chart-canvas-wrap');
+  const box = byId(ID.chartBox);
   if (!box) return;
   let press: PointerMark | null = null;
   const mark = (e: PointerEvent): PointerMark => ({ x: e.clientX, y: e.clientY, t: e.timeStamp });

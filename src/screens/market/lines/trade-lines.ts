@@ -2,11 +2,11 @@
  * The position and order lines on the chart: loaded with the positions and orders, rebuilt only when
  * their definitions change, never while the drag mode is on.
  */
-
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { toMesghalDisplay } from '../display';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import type { Order, Position } from '../wire';
 import { type LineKey, lineDefs, lineSignature } from './line-rules';
@@ -27,7 +27,7 @@ export function clearTradeLines(state: MarketState): void {
 }
 
 export function refreshLineHint(state: MarketState): void {
-  const hint = byId('line-edit-hint');
+  const hint = byId(ID.lineEditHint);
   if (!hint) return;
   const l = state.lines;
   hint.hidden = !(onRealAccount(state) && l.chartPos && (l.lineByKey.tp || l.lineByKey.sl) && !l.lineEdit);

@@ -1,8 +1,10 @@
 /** The two confirm banners: a title and labelled rows, shown while a button waits for its second tap. */
 import { clear, el } from '../../../shared/dom';
+import { byId } from '../dom';
+import type { MarketId } from '../ids';
 
-export function showBanner(id: string, title: string, rows: [string, string][]): void {
-  const node = document.getElementById(id);
+export function showBanner(id: MarketId, title: string, rows: [string, string][]): void {
+  const node = byId(id);
   if (!node) return;
   const titleEl = node.querySelector('[data-part="title"]');
   const rowsEl = node.querySelector('[data-part="rows"]');
@@ -17,7 +19,7 @@ export function showBanner(id: string, title: string, rows: [string, string][]):
   node.hidden = false;
 }
 
-export function hideBanner(id: string): void {
-  const node = document.getElementById(id);
+export function hideBanner(id: MarketId): void {
+  const node = byId(id);
   if (node) node.hidden = true;
 }

@@ -4,6 +4,7 @@
  */
 import { fmtBracketPrice, UNIT_GRAM } from '../../../core/format';
 import { byId } from '../dom';
+import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { NONE } from '../texts';
 import { showTicketToast } from '../toast';
@@ -55,7 +56,7 @@ export function bracketPair(state: MarketState): string {
 }
 
 export function renderPendingBracket(state: MarketState): void {
-  const row = byId('pending-bracket-row');
+  const row = byId(ID.pendingBracketRow);
   if (!row) return;
   row.hidden = !bracketOffered(state);
   const glyph = row.querySelector('[data-part="icon"]');
@@ -100,5 +101,5 @@ export function openPendingBracketSheet(state: MarketState): void {
 }
 
 export function bindPendingBracket(state: MarketState): void {
-  byId('pending-bracket-row')?.addEventListener('click', () => openPendingBracketSheet(state));
+  byId(ID.pendingBracketRow)?.addEventListener('click', () => openPendingBracketSheet(state));
 }

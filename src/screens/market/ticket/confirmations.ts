@@ -2,18 +2,16 @@
  * The ticket's two armed confirmations: the market buttons (one side at a time) and the pending confirm.
  * Both use the one arming helper; this module gives them their look and is where others cancel them.
  */
+import { byId } from '../dom';
+import { ID, type MarketId } from '../ids';
 import type { MarketState, Side } from '../state';
 import { createArming } from './arming';
 import { hideBanner, showBanner } from './banner';
 import { releaseSidePrice } from './side-price';
 
 export const ARMED_CLASS = 'trade-armed';
-export const MARKET_BUTTON_ID: Record<Side, string> = { buy: 'ticket-buy-btn', sell: 'ticket-sell-btn' };
-const MARKET_BANNER = 'ticket-confirm-banner';
-const PENDING_BANNER = 'pending-confirm-banner';
-const PENDING_CONFIRM = 'pending-confirm-btn';
 
-const mark = (id: string, on: boolean) => document.getElementById(id)?.classList.toggle(ARMED_CLASS, on);
+const mark = (id: MarketId, on: boolean) => byId(id)?.classList.toggle(ARMED_CLASS, on);
 
 export type BannerRows = () => { title: string; rows: [string, string][] };
 
@@ -26,28 +24,28 @@ export function makeArmings(
   state.ticket.instant = createArming<Side>({
     onArm(side) {
       state.ticket.instantArmedSide = side;
-      mark(MARKET_BUTTON_ID[side], true);
+      mark(ID.marketButton[side], true);
       const b = marketBanner(side);
-      showBanner(MARKET_BANNER, b.title, b.rows);
+      showBanner(ID.marketBanner, b.title, b.rows);
     },
     onDisarm(side) {
       state.ticket.instantArmedSide = null;
-      mark(MARKET_BUTTON_ID[side], false);
-      hideBanner(MARKET_BANNER);
+      mark(ID.marketButton[side], false);
+      hideBanner(ID.marketBanner);
       releaseSidePrice(state, side);
     },
   });
   state.ticket.confirm = createArming<true>({
     onArm() {
       state.ticket.pendingConfirmArmed = true;
-      mark(PENDING_CONFIRM, true);
+      mark(ID.pendingConfirm, true);
       const b = pendingBanner();
-      showBanner(PENDING_BANNER, b.title, b.rows);
+      showBanner(ID.pendingBanner, b.title, b.rows);
     },
     onDisarm() {
       state.ticket.pendingConfirmArmed = false;
-      mark(PENDING_CONFIRM, false);
-      hideBanner(PENDING_BANNER);
+      mark(ID.pendingConfirm, false);
+      hideBanner(ID.pendingBanner);
     },
   });
 }

@@ -3,6 +3,7 @@
  * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
  */
 import { byId } from '../dom';
+import { ID } from '../ids';
 import type { MarketState, Side } from '../state';
 import { renderPendingBracket } from './bracket-row';
 import { cancelArmings, disarmPendingConfirm } from './confirmations';
@@ -20,7 +21,7 @@ import { CONFIRM_LABEL, SIDE_LABEL } from './texts';
 /** Side colours of the pending panel (the pending buttons' colours). */
 export const PENDING_COLOR: Record<Side, string> = { buy: '#059669', sell: '#dc2626' };
 
-const field = () => byId<HTMLInputElement>('pending-price-input');
+const field = () => byId<HTMLInputElement>(ID.pendingPriceField);
 
 export function pendingUnit(state: MarketState): string {
   return pendingPriceUnit(state.code, state.meta);
@@ -30,16 +31,16 @@ export function renderPendingSideChrome(state: MarketState): void {
   const side = state.ticket.pendingArmedSide;
   if (!side) return;
   const color = PENDING_COLOR[side];
-  const label = byId('pending-side-label');
+  const label = byId(ID.pendingSideLabel);
   if (label) {
     label.textContent = SIDE_LABEL[side];
     label.style.color = color;
   }
-  const glyph = document.querySelector<HTMLElement>('#pending-panel .mk-pending-icon');
+  const glyph = byId(ID.pendingPanel)?.querySelector<HTMLElement>('.mk-pending-icon');
   if (glyph) glyph.style.color = color;
-  const confirm = byId('pending-confirm-btn');
+  const confirm = byId(ID.pendingConfirm);
   if (confirm) confirm.style.background = color;
-  const confirmLabel = byId('pending-confirm-label');
+  const confirmLabel = byId(ID.pendingConfirmLabel);
   if (confirmLabel) confirmLabel.textContent = CONFIRM_LABEL + SIDE_LABEL[side];
 }
 
@@ -49,9 +50,9 @@ export function renderPendingPriceInput(state: MarketState): void {
   const view = priceFieldView(pendingUnit(state), t.pendingPrice, t.pendingEntryUnit);
   const input = field();
   if (input) input.value = view.value === null ? '' : String(view.value);
-  const sub = byId('pending-price-sub');
+  const sub = byId(ID.pendingPriceSub);
   if (sub) sub.textContent = view.line;
-  const toggle = byId('pending-unit-toggle');
+  const toggle = byId(ID.pendingUnitToggle);
   if (toggle) toggle.hidden = !view.toggle;
 }
 
@@ -65,9 +66,10 @@ export function openPendingPanel(state: MarketState, side: Side): void {
   t.pendingSl = null;
   t.pendingArmedSide = side;
   if (t.pendingPrice === null) t.pendingPrice = defaultPendingPrice(state.livePrices, side);
-  const panel = byId('pending-panel');
+  const panel = byId(ID.pendingPanel);
   if (panel) panel.hidden = false;
-  for (const s of ['buy', 'sell'] as const) byId(`pending-${s}-btn`)?.classList.toggle('is-open', s === side);
+  for (const s of ['buy', 'sell'] as const)
+    byId(ID.pendingButton[s])?.classList.toggle('is-open', s === side);
   renderPendingSideChrome(state);
   renderPendingPriceInput(state);
   cancelArmings(state);
@@ -78,9 +80,9 @@ export function closePendingPanel(state: MarketState): void {
   t.pendingArmedSide = null;
   t.pendingTp = null;
   t.pendingSl = null;
-  const panel = byId('pending-panel');
+  const panel = byId(ID.pendingPanel);
   if (panel) panel.hidden = true;
-  for (const s of ['buy', 'sell'] as const) byId(`pending-${s}-btn`)?.classList.remove('is-open');
+  for (const s of ['buy', 'sell'] as const) byId(ID.pendingButton[s])?.classList.remove('is-open');
   renderPendingBracket(state);
   disarmPendingConfirm(state);
 }
@@ -106,8 +108,8 @@ export function adjustPendingPrice(state: MarketState, direction: 1 | -1): void 
 export function setPendingEntryUnit(state: MarketState, unit: EntryUnit): void {
   state.ticket.pendingEntryUnit = unit;
   for (const [id, u] of [
-    ['pq-mesghal', 'mesghal'],
-    ['pq-gram', 'gram'],
+    [ID.pendingUnitMesghal, 'mesghal'],
+    [ID.pendingUnitGram, 'gram'],
   ] as const) {
     const b = byId(id);
     b?.classList.toggle('is-on', u === unit);
@@ -123,23 +125,23 @@ export function setPendingPriceFromDom(state: MarketState, price: number): void 
 }
 
 export function bindPendingPanel(state: MarketState): void {
-  byId('pending-buy-btn')?.addEventListener('click', () => {
+  byId(ID.pendingButton.buy)?.addEventListener('click', () => {
     if (state.marketIsOpen) openPendingPanel(state, 'buy');
   });
-  byId('pending-sell-btn')?.addEventListener('click', () => {
+  byId(ID.pendingButton.sell)?.addEventListener('click', () => {
     if (state.marketIsOpen) openPendingPanel(state, 'sell');
   });
-  byId('pending-close-btn')?.addEventListener('click', () => closePendingPanel(state));
-  byId('pending-price-minus')?.addEventListener('click', () => adjustPendingPrice(state, -1));
-  byId('pending-price-plus')?.addEventListener('click', () => adjustPendingPrice(state, 1));
-  byId('pq-mesghal')?.addEventListener('click', () => setPendingEntryUnit(state, 'mesghal'));
-  byId('pq-gram')?.addEventListener('click', () => setPendingEntryUnit(state, 'gram'));
+  byId(ID.pendingClose)?.addEventListener('click', () => closePendingPanel(state));
+  byId(ID.pendingPriceMinus)?.addEventListener('click', () => adjustPendingPrice(state, -1));
+  byId(ID.pendingPricePlus)?.addEventListener('click', () => adjustPendingPrice(state, 1));
+  byId(ID.pendingUnitMesghal)?.addEventListener('click', () => setPendingEntryUnit(state, 'mesghal'));
+  byId(ID.pendingUnitGram)?.addEventListener('click', () => setPendingEntryUnit(state, 'gram'));
   const input = field();
   input?.addEventListener('change', () => priceChanged(state, parsePendingInputToNative(state, input.value)));
   input?.addEventListener('input', () => {
     const typed = Number.parseInt(window.ZG.moneyClean(input.value, false), 10);
     const line = typingLine(pendingUnit(state), typed, state.ticket.pendingEntryUnit);
-    const sub = byId('pending-price-sub');
+    const sub = byId(ID.pendingPriceSub);
     if (line !== null && sub) sub.textContent = line;
   });
 }

@@ -3,6 +3,7 @@
  * value read on change. Every change redraws the field and cancels both armed confirmations.
  */
 import { byId } from '../dom';
+import { ID, type MarketId } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { cancelArmings } from './confirmations';
 import {
@@ -14,10 +15,9 @@ import {
   ticketLeverage,
 } from './quantity-model';
 
-const QTY_FIELD = 'ticket-qty-value';
-const BLOCK_OF: Record<QuantityRules['cls'], string | null> = {
-  gram: 'ticket-steps-gram',
-  sut: 'ticket-steps-sut',
+const BLOCK_OF: Record<QuantityRules['cls'], MarketId | null> = {
+  gram: ID.stepsGram,
+  sut: ID.stepsSut,
   general: null,
 };
 
@@ -30,9 +30,9 @@ export function ticketUnitLabel(state: MarketState): string {
 }
 
 export function renderTicketQty(state: MarketState): void {
-  const field = byId<HTMLInputElement>(QTY_FIELD);
+  const field = byId<HTMLInputElement>(ID.qtyField);
   if (field) field.value = ticketQtyDisplay(state);
-  const unit = byId('ticket-qty-unit');
+  const unit = byId(ID.qtyUnit);
   if (unit) unit.textContent = ticketUnitLabel(state);
 }
 
@@ -70,9 +70,9 @@ export function applyQuantityRules(state: MarketState): void {
 
 export function bindQuantityBox(state: MarketState): void {
   renderTicketQty(state);
-  byId('ticket-qty-plus')?.addEventListener('click', () => adjustTicketQty(state, 1));
-  byId('ticket-qty-minus')?.addEventListener('click', () => adjustTicketQty(state, -1));
-  const field = byId<HTMLInputElement>(QTY_FIELD);
+  byId(ID.qtyPlus)?.addEventListener('click', () => adjustTicketQty(state, 1));
+  byId(ID.qtyMinus)?.addEventListener('click', () => adjustTicketQty(state, -1));
+  const field = byId<HTMLInputElement>(ID.qtyField);
   field?.addEventListener('change', () =>
     changed(state, parseTypedQuantity(state.ticket.rules, field.value)),
   );

@@ -3,9 +3,10 @@
  * price, bracket, time in force and two-tap confirm.
  */
 import { byId } from '../dom';
+import { ID } from '../ids';
 import type { MarketState, Side } from '../state';
 import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
-import { cancelArmings, MARKET_BUTTON_ID, makeArmings } from './confirmations';
+import { cancelArmings, makeArmings } from './confirmations';
 import { bindPendingPanel, pendingUnit } from './pending-panel';
 import { confirmPriceText, marketPriceLabel } from './price-rules';
 import { bindQuantityBox, ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
@@ -82,12 +83,12 @@ export function bindTicket(state: MarketState): void {
   bindQuantityBox(state);
   bindTimeInForce(state);
   for (const side of ['buy', 'sell'] as const) {
-    const button = byId<HTMLButtonElement>(MARKET_BUTTON_ID[side]);
+    const button = byId<HTMLButtonElement>(ID.marketButton[side]);
     button?.addEventListener('click', () => handleInstantTap(state, side, button));
   }
   bindPendingPanel(state);
   bindPendingBracket(state);
-  const confirm = byId<HTMLButtonElement>('pending-confirm-btn');
+  const confirm = byId<HTMLButtonElement>(ID.pendingConfirm);
   confirm?.addEventListener('click', () => handleConfirmTap(state, confirm));
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') cancelArmings(state);

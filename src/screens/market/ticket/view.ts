@@ -1,5 +1,6 @@
 /** The ticket card, built from elements: quantity, market buttons, pending buttons and the pending panel. */
 import { el, icon } from '../../../shared/dom';
+import { ID } from '../ids';
 import { NONE } from '../texts';
 import * as T from './texts';
 
@@ -42,15 +43,15 @@ function tradeButton(id: string, cls: string, text: string, glyph: string, secon
 function pendingPanel(): HTMLElement {
   const unitToggle = el(
     'div',
-    { id: 'pending-unit-toggle', class: 'mk-unit-toggle', hidden: true, role: 'group' },
+    { id: ID.pendingUnitToggle, class: 'mk-unit-toggle', hidden: true, role: 'group' },
     el('button', {
       type: 'button',
-      id: 'pq-mesghal',
+      id: ID.pendingUnitMesghal,
       class: 'is-on',
       'aria-pressed': 'true',
       text: T.UNIT_MESGHAL,
     }),
-    el('button', { type: 'button', id: 'pq-gram', 'aria-pressed': 'false', text: T.UNIT_GRAM }),
+    el('button', { type: 'button', id: ID.pendingUnitGram, 'aria-pressed': 'false', text: T.UNIT_GRAM }),
   );
   const tif = el(
     'div',
@@ -72,7 +73,7 @@ function pendingPanel(): HTMLElement {
   );
   return el(
     'div',
-    { id: 'pending-panel', class: 'mk-pending', hidden: true },
+    { id: ID.pendingPanel, class: 'mk-pending', hidden: true },
     el(
       'div',
       { class: 'mk-pending-head' },
@@ -80,12 +81,12 @@ function pendingPanel(): HTMLElement {
         'div',
         { class: 'mk-pending-title' },
         T.PENDING_TITLE,
-        el('span', { id: 'pending-side-label', class: 'mk-pending-side' }),
+        el('span', { id: ID.pendingSideLabel, class: 'mk-pending-side' }),
         icon('schedule', 'mk-pending-icon'),
       ),
       el(
         'button',
-        { type: 'button', id: 'pending-close-btn', class: 'mk-icon-mini', 'aria-label': T.PENDING_CLOSE },
+        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini', 'aria-label': T.PENDING_CLOSE },
         icon('close'),
       ),
     ),
@@ -94,11 +95,11 @@ function pendingPanel(): HTMLElement {
       { class: 'mk-price-edit' },
       el(
         'button',
-        { type: 'button', id: 'pending-price-minus', class: 'mk-pm', 'aria-label': T.PRICE_MINUS },
+        { type: 'button', id: ID.pendingPriceMinus, class: 'mk-pm', 'aria-label': T.PRICE_MINUS },
         icon('remove'),
       ),
       el('input', {
-        id: 'pending-price-input',
+        id: ID.pendingPriceField,
         class: 'mk-price-input',
         type: 'text',
         inputmode: 'numeric',
@@ -108,20 +109,20 @@ function pendingPanel(): HTMLElement {
       }),
       el(
         'button',
-        { type: 'button', id: 'pending-price-plus', class: 'mk-pm', 'aria-label': T.PRICE_PLUS },
+        { type: 'button', id: ID.pendingPricePlus, class: 'mk-pm', 'aria-label': T.PRICE_PLUS },
         icon('add'),
       ),
     ),
     el(
       'div',
       { class: 'mk-price-meta' },
-      el('span', { id: 'pending-price-sub', class: 'mk-price-equiv' }),
+      el('span', { id: ID.pendingPriceSub, class: 'mk-price-equiv' }),
       unitToggle,
     ),
     el('div', { class: 'mk-pending-hint' }, icon('touch_app'), T.DOM_HINT),
     el(
       'button',
-      { type: 'button', id: 'pending-bracket-row', class: 'mk-bracket-row', hidden: true },
+      { type: 'button', id: ID.pendingBracketRow, class: 'mk-bracket-row', hidden: true },
       el('span', {
         class: 'material-symbols-outlined',
         'aria-hidden': 'true',
@@ -131,12 +132,12 @@ function pendingPanel(): HTMLElement {
       el('span', { 'data-part': 'label', text: T.BRACKET_NONE }),
     ),
     el('div', { class: 'mk-tif-block' }, el('div', { class: 'mk-tif-title', text: T.TIF_TITLE }), tif),
-    banner('pending-confirm-banner'),
+    banner(ID.pendingBanner),
     el(
       'button',
-      { type: 'button', id: 'pending-confirm-btn', class: 'mk-confirm-btn' },
+      { type: 'button', id: ID.pendingConfirm, class: 'mk-confirm-btn' },
       icon('task_alt'),
-      el('span', { id: 'pending-confirm-label' }),
+      el('span', { id: ID.pendingConfirmLabel }),
     ),
   );
 }
@@ -144,10 +145,10 @@ function pendingPanel(): HTMLElement {
 export function ticketCard(): HTMLElement {
   return el(
     'section',
-    { id: 'ticket-card', class: 'card mk-ticket' },
+    { id: ID.ticketCard, class: 'card mk-ticket' },
     el('p', { class: 'mk-ticket-note' }, icon('info'), T.MARKET_NOTE),
-    el('div', { id: 'overnight-row', class: 'mk-ticket-row', hidden: true }),
-    el('div', { id: 'atm-row', class: 'mk-ticket-row', hidden: true }),
+    el('div', { id: ID.overnightRow, class: 'mk-ticket-row', hidden: true }),
+    el('div', { id: ID.atmRow, class: 'mk-ticket-row', hidden: true }),
     el(
       'div',
       { class: 'mk-qty' },
@@ -157,58 +158,58 @@ export function ticketCard(): HTMLElement {
         { class: 'mk-qty-box' },
         el(
           'button',
-          { type: 'button', id: 'ticket-qty-plus', class: 'mk-pm', 'aria-label': T.QTY_PLUS },
+          { type: 'button', id: ID.qtyPlus, class: 'mk-pm', 'aria-label': T.QTY_PLUS },
           icon('add'),
         ),
         el('input', {
-          id: 'ticket-qty-value',
+          id: ID.qtyField,
           class: 'mk-qty-input',
           type: 'text',
           inputmode: 'decimal',
           autocomplete: 'off',
           value: '۱',
         }),
-        el('span', { id: 'ticket-qty-unit', class: 'mk-qty-unit' }),
+        el('span', { id: ID.qtyUnit, class: 'mk-qty-unit' }),
         el(
           'button',
-          { type: 'button', id: 'ticket-qty-minus', class: 'mk-pm', 'aria-label': T.QTY_MINUS },
+          { type: 'button', id: ID.qtyMinus, class: 'mk-pm', 'aria-label': T.QTY_MINUS },
           icon('remove'),
         ),
       ),
     ),
-    stepBlock('ticket-steps-gram', T.GRAM_STEPS),
-    stepBlock('ticket-steps-sut', T.SUT_STEPS),
-    banner('ticket-confirm-banner'),
+    stepBlock(ID.stepsGram, T.GRAM_STEPS),
+    stepBlock(ID.stepsSut, T.SUT_STEPS),
+    banner(ID.marketBanner),
     el(
       'div',
       { class: 'mk-trade-row-btns' },
       tradeButton(
-        'ticket-buy-btn',
+        ID.marketButton.buy,
         'is-market-buy',
         T.MARKET_BUY,
         'arrow_upward',
-        el('span', { id: 'quick-buy-price', class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+        el('span', { id: ID.marketButtonPrice.buy, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
       ),
       tradeButton(
-        'ticket-sell-btn',
+        ID.marketButton.sell,
         'is-market-sell',
         T.MARKET_SELL,
         'arrow_downward',
-        el('span', { id: 'quick-sell-price', class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+        el('span', { id: ID.marketButtonPrice.sell, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
       ),
     ),
     el(
       'div',
       { class: 'mk-trade-row-btns' },
       tradeButton(
-        'pending-buy-btn',
+        ID.pendingButton.buy,
         'is-pending-buy',
         T.PENDING_BUY,
         'schedule',
         el('span', { class: 'mk-trade-sub', text: T.MANUAL_PRICE }),
       ),
       tradeButton(
-        'pending-sell-btn',
+        ID.pendingButton.sell,
         'is-pending-sell',
         T.PENDING_SELL,
         'schedule',

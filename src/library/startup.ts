@@ -6,6 +6,8 @@
 import { installDemoWriteBack } from '../emulator';
 import { startBalanceHiding } from '../services/balance/balance-hiding';
 import { applyAndRefreshUiFlags, startFeatureFlags } from '../services/flags/feature-flags';
+import { lockInit } from '../services/lock/lock-start';
+import { startNotifier } from '../services/notifier/notifier';
 import { refreshSim } from '../services/sim/sim-server';
 import { scheduleVersionCheck } from '../services/version/version-check';
 import { onReady } from '../shared/dom';
@@ -26,17 +28,18 @@ export interface LoadStep {
 }
 
 /**
- * In running order. Still to join: the PIN lock right after balance hiding; the phone notifier, the
- * identity-verification banner, urgent announcements and web-push re-sync (with the home push banner)
- * between money inputs and the new-version check.
+ * In running order. Still to join: the identity-verification banner, urgent announcements and web-push
+ * re-sync (with the home push banner) between the phone notifier and the new-version check.
  */
 export const LOAD_STEPS: readonly LoadStep[] = [
   { name: 'demo store write-back', when: 'at-once', run: installDemoWriteBack },
   { name: 'back button', when: 'at-once', run: installBackButton },
   { name: 'balance hiding', when: 'at-once', run: startBalanceHiding },
+  { name: 'PIN lock', when: 'at-once', run: lockInit },
   { name: 'stored feature flags', when: 'at-once', run: startFeatureFlags },
   { name: 'demo badge', when: 'markup-ready', run: addDemoBadge },
   { name: 'money inputs', when: 'markup-ready', run: startMoneyInputs },
+  { name: 'phone notifier', when: 'markup-ready', run: () => void startNotifier() },
   // the check itself waits 1.5 s
   { name: 'new-version check', when: 'markup-ready', run: scheduleVersionCheck },
   { name: 'feature flags applied and refreshed', when: 'markup-ready', run: applyAndRefreshUiFlags },

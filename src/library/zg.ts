@@ -9,6 +9,8 @@ import { poll } from '../core/poll';
 import * as s from '../core/session';
 import { balanceHidden, bindBalanceEye, setBalanceHidden } from '../services/balance/balance-hiding';
 import { applyUiFlags, featureOn } from '../services/flags/feature-flags';
+import { lockApi } from '../services/lock/lock';
+import { startNotifier } from '../services/notifier/notifier';
 import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
 import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
 import { enablePullToRefresh } from '../shell/pull-refresh';
@@ -22,6 +24,7 @@ export function buildZG() {
   return {
     poll,
     markPrice: f.markPrice,
+    startNotifier,
     bindBalanceEye,
     setBalanceHidden,
     balanceHidden,
@@ -68,6 +71,7 @@ export function buildZG() {
     simMode,
     simTopup,
     simInfo,
+    lock: lockApi,
   };
 }
 

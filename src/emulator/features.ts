@@ -1,5 +1,8 @@
 /**
  * The emulator's feature modules beyond the core. Each one registers its route tables, hooks and store
- * checks when it is imported (registerRoutes, setHook, registerStoreCheck); add one import line per feature.
+ * checks (registerRoutes, setHook, registerStoreCheck); add one line per feature, in the order of the
+ * trader-tools table: delivery, loss limits, alerts, plans, reports, practice accounts, contests.
  */
-export {};
+import { registerPaper } from './paper';
+
+registerPaper();

@@ -1,0 +1,110 @@
+/** The practice engine's wire records, fields in wire order. */
+import type { OrderSide, OrderType } from '../store-types';
+import type { PaperCode } from './constants';
+import type {
+  PaperAccountKind,
+  PaperAccountStatus,
+  PaperCancelReason,
+  PaperOrderStatus,
+  PaperTrade,
+} from './types';
+
+export type { PaperTrade };
+
+/** Body of `POST /api/paper/preview` and `POST /api/paper/orders`. */
+export interface PaperOrderRequest {
+  account_id: number;
+  instrument: string;
+  side: OrderSide;
+  order_type: OrderType;
+  /** the limit price per native unit; null for market orders */
+  price_toman: number | null;
+  /** raw units */
+  quantity: number;
+}
+
+export interface PaperAccount {
+  id: number;
+  kind: PaperAccountKind;
+  contest_id: number | null;
+  status: PaperAccountStatus;
+  contest_title: string | null;
+  start_balance_toman: number;
+  cash_toman: number;
+  equity_toman: number;
+  return_pct: number;
+  margin_locked_toman: number;
+  unrealized_pnl_toman: number;
+  realized_pnl_toman: number;
+  fees_paid_toman: number;
+  max_drawdown_pct: number;
+  trades: number;
+  created_at: string;
+}
+
+export type PaperAccountEntry = Pick<PaperAccount, 'id' | 'kind' | 'contest_id' | 'status' | 'contest_title'>;
+
+export interface PaperAccountList {
+  practice_account_id: number | null;
+  /** newest id first */
+  accounts: PaperAccountEntry[];
+}
+
+export interface PaperPosition {
+  instrument: PaperCode;
+  /** raw units, signed */
+  quantity: number;
+  side: 'long' | 'short';
+  avg_entry_toman: number;
+  mark_price_toman: number;
+  unrealized_pnl_toman: number;
+  margin_toman: number;
+  liquidation_price_toman: number | null;
+}
+
+export interface PaperOrder {
+  id: number;
+  instrument: PaperCode;
+  side: OrderSide;
+  order_type: OrderType;
+  price_toman: number | null;
+  quantity: number;
+  filled_quantity: number;
+  status: PaperOrderStatus;
+  cancel_reason: PaperCancelReason | null;
+  created_at: string;
+}
+
+export interface PaperAccountSummary {
+  account: PaperAccount;
+  positions: PaperPosition[];
+  /** open orders, newest first */
+  orders: PaperOrder[];
+}
+
+export interface PaperFill {
+  price_toman: number;
+  quantity: number;
+  fee_toman: number;
+  realized_pnl_toman: number;
+}
+
+export interface PaperOrderResult {
+  order: PaperOrder;
+  trades: PaperFill[];
+  /** the problem that stopped the order part-way */
+  warning: string | null;
+}
+
+export interface PaperPreview {
+  filled_quantity: number;
+  unfilled_quantity: number;
+  avg_price_toman: number | null;
+  notional_toman: number;
+  fee_toman: number;
+  cash_after_toman: number;
+  margin_after_toman: number;
+  rests_on_book: boolean;
+  problem: string | null;
+  no_liquidity: boolean;
+}

@@ -3,9 +3,10 @@
  * caller fills. Colours come from the palette of the theme at opening; layout lives in the style sheet.
  */
 import { el } from '../shared/dom';
+import { CLOSE_LABEL } from '../shell/texts';
 import { scanMoney } from './money-input';
 import { currentPalette, type SheetPalette } from './sheet-palette';
-import { SHEET_CLOSE_LABEL, SHEET_CLOSE_MARK } from './texts';
+import { SHEET_CLOSE_MARK } from './texts';
 
 export interface SheetHandle {
   wrap: HTMLElement;
@@ -29,7 +30,7 @@ export function openSheet(title: unknown, body?: string | Node | null): SheetHan
     type: 'button',
     class: 'zg-sheet-x',
     'data-close': true,
-    'aria-label': SHEET_CLOSE_LABEL,
+    'aria-label': CLOSE_LABEL,
     style: `background:${c.chip};color:${c.fg}`,
     text: SHEET_CLOSE_MARK,
   });

@@ -1,8 +1,6 @@
 /** Texts of the interface kit (the bottom sheet, the take-profit/stop-loss editor) and the words every screen shares. */
-export { CLOSE_LABEL as SHEET_CLOSE_LABEL } from '../shell/texts';
-
 export const SHEET_CLOSE_MARK = '✕';
-export const SHEET_LOADING = 'در حالِ بارگذاری…';
+export const LOADING = 'در حالِ بارگذاری…';
 
 export const TOMAN = 'تومان';
 export const SIDE_WORD = { buy: 'خرید', sell: 'فروش' } as const;

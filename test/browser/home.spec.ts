@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as T from '../../src/screens/home/texts';
 import { HIDE_CLASS, ICON_HIDDEN } from '../../src/services/balance/balance-hiding';
+import { PER_GRAM_18 } from '../../src/ui/texts';
 import { expect, test } from './fixtures';
 
 const $ = (page: Page) => ({
@@ -64,7 +65,7 @@ test('a fresh demo store: balances, status and the five instruments; a row opens
   const gold = v.rows.nth(0);
   await expect(gold.locator('.hm-price-main')).toHaveText(new RegExp(`^[۰-۹٬]+${T.PER_MESGHAL}$`));
   await expect(gold.locator('.hm-price-sub')).toHaveText(
-    new RegExp(`^${T.PER_GRAM_18.replace(/[()]/g, '\\$&')}[۰-۹٬]+$`),
+    new RegExp(`^${PER_GRAM_18.replace(/[()]/g, '\\$&')}[۰-۹٬]+$`),
   );
   for (const i of [1, 2, 3, 4]) {
     await expect(v.rows.nth(i).locator('.hm-price-main')).toHaveText(

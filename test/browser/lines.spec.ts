@@ -3,6 +3,7 @@ import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as L from '../../src/screens/market/lines/texts';
 import { toPersianDigits } from '../../src/shared/digits';
+import { CANCEL } from '../../src/ui/texts';
 import { spyOnScreen } from '../support/market';
 import { expect, test } from './fixtures';
 
@@ -118,7 +119,7 @@ test.describe('position lines on the chart', () => {
     await page.mouse.click(tp.x, tp.y + 20);
     await expect(page.locator('.zg-sheet-title')).toHaveText(L.ARM_TITLE);
     await expect(page.locator('.zg-sheet')).toContainText(L.ARM_QUESTION);
-    await page.getByRole('button', { name: L.CANCEL }).click();
+    await page.getByRole('button', { name: CANCEL }).click();
     await expect(page.locator('.zg-sheet')).toHaveCount(0);
     await expect(page.locator('#line-edit-bar')).toBeHidden();
   });

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { NO_VALUE } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as T from '../../src/screens/market/texts';
 import { ORDER_PLACED } from '../../src/screens/market/ticket/texts';
 import { toLatinDigits } from '../../src/shared/digits';
+import { PER_GRAM_18, TOMAN } from '../../src/ui/texts';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';
 
@@ -28,14 +30,14 @@ test.describe('market screen in demo mode', () => {
     await expect(page.locator('#symbol-subtitle')).toHaveText(T.SUBTITLE_MESGHAL);
 
     const price = page.locator('#realtime-price');
-    await expect(price).not.toHaveText(T.NONE);
+    await expect(price).not.toHaveText(NO_VALUE);
     const shown = faNumber(await price.textContent());
     expect(shown % 1000).toBe(0);
     expect(shown).toBeGreaterThanOrEqual(GLD_BASE * 0.9 * MESGHAL - 1000);
     expect(shown).toBeLessThanOrEqual(GLD_BASE * 1.1 * MESGHAL + 1000);
     const sub = page.locator('#realtime-price-sub');
     await expect(sub).toBeVisible();
-    await expect(sub).toHaveText(new RegExp(`^${escapeRe(T.GRAM_LINE_PREFIX)}[۰-۹٬]+ ${T.TOMAN}$`));
+    await expect(sub).toHaveText(new RegExp(`^${escapeRe(PER_GRAM_18)}[۰-۹٬]+ ${TOMAN}$`));
 
     await expect(page.locator('#dom-rows .mk-dom-row')).toHaveCount(5);
     const asks = await ladderQuantities(page, 'ask');
@@ -323,7 +325,7 @@ test.describe('market screen with a server', () => {
       );
     expect(sockets).toEqual([`${fakeServer.url.replace('http', 'ws')}/ws/market/${segment}`]);
     // the list does not hold the code: the card keeps its starting texts
-    await expect(page.locator('#symbol-name')).toHaveText(T.NONE);
+    await expect(page.locator('#symbol-name')).toHaveText(NO_VALUE);
     await expect(page.locator('#symbol-subtitle')).toHaveText(T.SUBTITLE_DEFAULT);
   });
 });

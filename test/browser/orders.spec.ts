@@ -1,6 +1,7 @@
 import { UNIT_GRAM } from '../../src/core/format';
-import { JUST_NOW, MINUTES_AGO, SIDE_WORD } from '../../src/screens/common/texts';
+import { JUST_NOW, MINUTES_AGO } from '../../src/screens/common/texts';
 import * as T from '../../src/screens/orders/texts';
+import { PERCENT, SIDE_WORD } from '../../src/ui/texts';
 import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -188,7 +189,7 @@ test.describe('orders screen against a server', () => {
     const order = list.locator('[data-lp=order]');
     await expect(order.locator('.ord-u')).toHaveText(code);
     await expect(order).toContainText(T.ORDER_TYPE_LABEL_FA.stop!);
-    await expect(order).toContainText(`(۲۵${T.PERCENT})`);
+    await expect(order).toContainText(`(۲۵${PERCENT})`);
     await expect(order).toContainText(JUST_NOW);
     await expect(order.locator('[data-act=bracket]')).toHaveCount(0);
     await expect(page.locator('#orders-list img')).toHaveCount(0);

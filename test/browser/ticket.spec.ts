@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
-import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/core/format';
+import { MESGHAL_IN_GRAMS, roundMesghal, UNIT_GRAM } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { NO_MARGIN_CASH } from '../../src/emulator/messages';
 import { placedText } from '../../src/screens/market/ticket/order-body';
 import * as T from '../../src/screens/market/ticket/texts';
 import { toNative } from '../../src/ui/bracket-rules';
+import { SIDE_WORD } from '../../src/ui/texts';
 import { faNumber, type PageSpy, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';
 
@@ -56,9 +57,9 @@ test.describe('order ticket', () => {
     await expect(buy).toHaveClass(/trade-armed/);
     const banner = page.locator('#ticket-confirm-banner');
     await expect(banner.locator('.mk-confirm-title')).toHaveText(
-      T.CONFIRM_PREFIX + T.SIDE_LABEL.buy + T.AT_MARKET,
+      T.CONFIRM_PREFIX + SIDE_WORD.buy + T.AT_MARKET,
     );
-    await expect(banner.locator('.mk-confirm-row').nth(0)).toHaveText(`${T.BANNER_QTY}۱۰۰ ${T.UNIT_GRAM}`);
+    await expect(banner.locator('.mk-confirm-row').nth(0)).toHaveText(`${T.BANNER_QTY}۱۰۰ ${UNIT_GRAM}`);
     await expect(banner.locator('.mk-confirm-row').nth(1)).toHaveText(
       `${T.BANNER_APPROX_PRICE}${buttonPrice}`,
     );
@@ -80,7 +81,7 @@ test.describe('order ticket', () => {
     await expect(page.locator('#ticket-sell-btn')).toHaveClass(/trade-armed/);
     await expect(page.locator('#ticket-buy-btn')).not.toHaveClass(/trade-armed/);
     await expect(page.locator('#ticket-confirm-banner .mk-confirm-title')).toHaveText(
-      T.CONFIRM_PREFIX + T.SIDE_LABEL.sell + T.AT_MARKET,
+      T.CONFIRM_PREFIX + SIDE_WORD.sell + T.AT_MARKET,
     );
     await page.locator('#ticket-sell-btn').click();
     await expect
@@ -99,7 +100,7 @@ test.describe('order ticket', () => {
     await page.locator('#ticket-buy-btn').click();
     await page.locator('#ticket-buy-btn').click();
     await expect(toast(page).title).toHaveText(T.ORDER_PLACED);
-    await expect(toast(page).text).toHaveText(placedText('buy', '۱۰', T.UNIT_GRAM, 1, false));
+    await expect(toast(page).text).toHaveText(placedText('buy', '۱۰', UNIT_GRAM, 1, false));
     // the screen reloads what the order changed
     const after = (await spy.calls()).slice(loadsBefore);
     for (const path of [
@@ -141,7 +142,7 @@ test.describe('order ticket', () => {
     const bodies: Record<string, unknown>[] = [];
     for (const figure of [base + 400, base + 100]) {
       await page.locator('#pending-buy-btn').click();
-      await expect(page.locator('#pending-side-label')).toHaveText(T.SIDE_LABEL.buy);
+      await expect(page.locator('#pending-side-label')).toHaveText(SIDE_WORD.buy);
       await typePrice(page, figure);
       await expect(page.locator('#pending-price-input')).toHaveValue(
         roundMesghal(figure).toLocaleString('fa-IR'),
@@ -187,7 +188,7 @@ test.describe('order ticket', () => {
     expect(body.price_toman).toBe(bidPrice);
     expect(body.take_profit_toman).toBe(Math.round(toNative(tpTyped, 'mesghal')));
     expect('stop_loss_toman' in body).toBe(false);
-    await expect(toast(page).text).toHaveText(placedText('buy', '۱۰', T.UNIT_GRAM, 1, true));
+    await expect(toast(page).text).toHaveText(placedText('buy', '۱۰', UNIT_GRAM, 1, true));
   });
 
   test('any quantity change disarms an armed market button or pending confirm', async ({

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { fmtToman, goldValueToman, round } from '../../src/core/format';
 import { demoFee } from '../../src/emulator/engine/fill';
-import { SIDE_WORD, TOMAN } from '../../src/screens/common/texts';
 import * as T from '../../src/screens/wallet/texts';
+import { SIDE_WORD, TOMAN } from '../../src/ui/texts';
 import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn, stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';
 

@@ -2,11 +2,12 @@
  * Small pieces the orders screen and the wallet build their cards from: the side badge, the signed
  * profit, the two-line gold price, the "connected" pill. Text always goes in as text.
  */
+import { PER_GRAM_PREFIX } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { isNum } from '../../shared/guards';
 import { pageUrl } from '../../shared/pages';
+import { CONNECTED, SIDE_WORD } from '../../ui/texts';
 import type { InstrumentRecord, OrderSide, PositionRecord } from './records';
-import { CONNECTED, PER_GRAM, SIDE_WORD } from './texts';
 
 export function sideWord(side: string): string {
   return side === 'sell' ? SIDE_WORD.sell : SIDE_WORD.buy;
@@ -47,7 +48,7 @@ export function goldPriceNode(
     'span',
     { class: 'pf-price iso' },
     ZG.fmtToman(dual.mesghalToman),
-    el('span', { class: 'pf-price-gram', text: PER_GRAM + ZG.fmtToman(dual.gram18Toman) }),
+    el('span', { class: 'pf-price-gram', text: PER_GRAM_PREFIX + ZG.fmtToman(dual.gram18Toman) }),
   );
 }
 

@@ -1,6 +1,4 @@
 /** Texts the orders screen, the wallet and home share. */
-export { PER_GRAM_PREFIX as PER_GRAM } from '../../core/format';
-export { CONNECTED, SHEET_LOADING as LOADING, SIDE_WORD, TOMAN } from '../../ui/texts';
 
 export const BALANCE_EYE_LABEL = 'پنهان\u200Cسازی موجودی';
 export const PNL_REPORT = 'گزارش سود/زیان';

@@ -9,6 +9,7 @@ import {
 } from '../../core/format';
 import { toPersianDigits } from '../../shared/digits';
 import { tehranParts } from '../../shared/tehran';
+import { PER_GRAM_18 } from '../../ui/texts';
 import * as T from './texts';
 
 export interface QuoteRecord extends QuoteLike {
@@ -85,7 +86,7 @@ export function priceBlock(instrument: InstrumentLike, quote: QuoteRecord | unde
       kind: 'dual',
       value: fmtToman(dual.mesghalToman),
       unit: T.PER_MESGHAL,
-      sub: T.PER_GRAM_18 + fmtToman(dual.gram18Toman),
+      sub: PER_GRAM_18 + fmtToman(dual.gram18Toman),
     };
   }
   return { kind: 'single', value: fmtToman(mark), unit: T.perUnit(instrument.unit_label_fa ?? '') };

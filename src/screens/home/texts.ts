@@ -1,6 +1,4 @@
 /** Texts of the home screen; those it shares with the orders screen and the wallet live in one place. */
-export { PER_GRAM_18 } from '../../ui/texts';
-export { BALANCE_EYE_LABEL, CONNECTED, LOADING, PNL_REPORT, TOMAN } from '../common/texts';
 
 export const NET_WORTH = 'ارزش کل دارایی\u200Cها';
 export const FREE_BALANCE = 'موجودی آزاد تومانی';

@@ -6,6 +6,8 @@ import { NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
 import { refreshButton } from '../../shell/refresh-button';
+import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';
+import { BALANCE_EYE_LABEL, PNL_REPORT } from '../common/texts';
 import * as T from './texts';
 
 export interface HomeView {
@@ -28,7 +30,7 @@ export const CLOCK_ID = 'live-clock';
 function header(): void {
   const stack = document.querySelector('.zg-header .zg-title-stack');
   stack?.appendChild(
-    el('span', { class: 'hm-conn', id: 'conn-badge' }, el('span', { class: 'live-dot' }), T.CONNECTED),
+    el('span', { class: 'hm-conn', id: 'conn-badge' }, el('span', { class: 'live-dot' }), CONNECTED),
   );
   const icons = document.querySelector('.zg-header .zg-header-icons');
   icons?.prepend(refreshButton());
@@ -57,7 +59,7 @@ export function buildView(main: HTMLElement): HomeView {
 
   const eye = el(
     'button',
-    { type: 'button', class: 'hm-eye', id: 'toggle-balance', 'aria-label': T.BALANCE_EYE_LABEL },
+    { type: 'button', class: 'hm-eye', id: 'toggle-balance', 'aria-label': BALANCE_EYE_LABEL },
     icon('visibility'),
   );
   const netWorth = secret('span', 'net-worth', 'hm-worth-value num');
@@ -72,13 +74,7 @@ export function buildView(main: HTMLElement): HomeView {
     'btn-primary',
   );
   depositButton.hidden = true;
-  const reportButton = linkButton(
-    'report-btn',
-    'orders_pnl_report',
-    'monitoring',
-    T.PNL_REPORT,
-    'btn-outline',
-  );
+  const reportButton = linkButton('report-btn', 'orders_pnl_report', 'monitoring', PNL_REPORT, 'btn-outline');
   reportButton.classList.add('col-span-2');
 
   const card = el(
@@ -90,7 +86,7 @@ export function buildView(main: HTMLElement): HomeView {
       el('span', { class: 'hm-caption', id: 'hm-worth-label', text: T.NET_WORTH }),
       eye,
     ),
-    el('div', { class: 'hm-worth' }, netWorth, el('span', { class: 'figure-unit', text: T.TOMAN })),
+    el('div', { class: 'hm-worth' }, netWorth, el('span', { class: 'figure-unit', text: TOMAN })),
     el(
       'div',
       { class: 'stats hm-stats' },
@@ -98,12 +94,7 @@ export function buildView(main: HTMLElement): HomeView {
         'div',
         { class: 'stat' },
         el('div', { class: 'stat-label' }, icon('account_balance_wallet'), T.FREE_BALANCE),
-        el(
-          'div',
-          { class: 'hm-stat-row' },
-          freeBalance,
-          el('span', { class: 'hm-stat-unit', text: T.TOMAN }),
-        ),
+        el('div', { class: 'hm-stat-row' }, freeBalance, el('span', { class: 'hm-stat-unit', text: TOMAN })),
       ),
       el(
         'div',
@@ -137,7 +128,7 @@ export function buildView(main: HTMLElement): HomeView {
   const list = el(
     'div',
     { class: 'list hm-list', id: 'instrument-list' },
-    el('div', { class: 'hm-list-empty', text: T.LOADING }),
+    el('div', { class: 'hm-list-empty', text: LOADING }),
   );
 
   main.append(

@@ -1,12 +1,12 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
+import { PER_GRAM_18, TOMAN } from '../../ui/texts';
 import { displayText, toFa, toMesghalDisplay } from './display';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
 import { ID } from './ids';
 import type { MarketState, Side } from './state';
-import { GRAM_LINE_PREFIX, TOMAN } from './texts';
 import { setSidePrice } from './ticket/side-price';
 import { num, type Quote } from './wire';
 
@@ -36,7 +36,7 @@ export function applyQuote(state: MarketState, q: Quote | null): void {
     const dual = state.meta ? window.ZG.goldPriceDual(state.meta.unit_label_fa, mark) : null;
     if (sub) {
       sub.hidden = !dual;
-      if (dual) sub.textContent = `${GRAM_LINE_PREFIX}${toFa(dual.gram18Toman)} ${TOMAN}`;
+      if (dual) sub.textContent = `${PER_GRAM_18}${toFa(dual.gram18Toman)} ${TOMAN}`;
     }
   }
   setText(ID.dayHigh, dayText(state, q.day_high_toman));

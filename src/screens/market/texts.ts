@@ -1,7 +1,4 @@
-/** Every text of the market screen. Code and tests import them from here. */
-
-export { NO_VALUE as NONE } from '../../core/format';
-export { CONNECTED, PER_GRAM_18 as GRAM_LINE_PREFIX, SHEET_LOADING as LOADING, TOMAN } from '../../ui/texts';
+/** The market screen's own texts (the words every screen shares are in ui/texts.ts). */
 
 export const DEFAULT_INSTRUMENT = 'GLD-T1';
 

@@ -1,4 +1,5 @@
 /** The recent-trades list: the last 15 prints, newest first. */
+import { NO_VALUE } from '../../core/format';
 import { toPersianDigits } from '../../shared/digits';
 import { clear, el } from '../../shared/dom';
 import { listOf } from '../../shared/guards';
@@ -9,7 +10,7 @@ import { displayText, toFa } from './display';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
-import { NONE, TRADES_EMPTY } from './texts';
+import { TRADES_EMPTY } from './texts';
 import type { TradePrint } from './wire';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -17,7 +18,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** A print's time in the device's time zone, hh:mm:ss in Persian digits. */
 export function tradeTimeText(createdAt: string): string {
   const t = parseWireTime(createdAt);
-  if (!Number.isFinite(t)) return NONE;
+  if (!Number.isFinite(t)) return NO_VALUE;
   const d = new Date(t);
   return toPersianDigits(`${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
 }

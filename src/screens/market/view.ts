@@ -3,8 +3,10 @@
  * before the chart component and the library, so every later script finds its elements by the ids of
  * `ids.ts`.
  */
+import { NO_VALUE } from '../../core/format';
 import { append, el, icon } from '../../shared/dom';
 import { refreshButton } from '../../shell/refresh-button';
+import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';
 import { ID } from './ids';
 import * as L from './lines/texts';
 import * as T from './texts';
@@ -15,7 +17,7 @@ function headerExtras(header: Element): void {
     'span',
     { class: 'pill pill-buy mk-live' },
     el('span', { class: 'live-dot' }),
-    T.CONNECTED,
+    CONNECTED,
   );
   title?.after(connected);
   const acct = el(
@@ -44,8 +46,8 @@ function symbolCard(): HTMLElement {
         el(
           'div',
           { class: 'mk-symbol-name-row' },
-          el('span', { id: ID.symbolName, class: 'mk-symbol-name', text: T.NONE }),
-          el('span', { id: ID.symbolCode, class: 'mk-symbol-code ltr', text: T.NONE }),
+          el('span', { id: ID.symbolName, class: 'mk-symbol-name', text: NO_VALUE }),
+          el('span', { id: ID.symbolCode, class: 'mk-symbol-code ltr', text: NO_VALUE }),
         ),
         el('div', { id: ID.symbolSubtitle, class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
       ),
@@ -69,8 +71,8 @@ function symbolCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-price-row' },
-      el('span', { id: ID.price, class: 'mk-price', text: T.NONE }),
-      el('span', { class: 'mk-price-unit', text: T.TOMAN }),
+      el('span', { id: ID.price, class: 'mk-price', text: NO_VALUE }),
+      el('span', { class: 'mk-price-unit', text: TOMAN }),
     ),
     el('div', { id: ID.priceSub, class: 'mk-price-sub', hidden: true }),
     el(
@@ -80,14 +82,14 @@ function symbolCard(): HTMLElement {
         'span',
         { class: 'mk-hilo-item' },
         `${T.DAY_HIGH} `,
-        el('b', { id: ID.dayHigh, class: 'up', text: T.NONE }),
+        el('b', { id: ID.dayHigh, class: 'up', text: NO_VALUE }),
       ),
       el('span', { class: 'mk-hilo-sep', 'aria-hidden': 'true' }),
       el(
         'span',
         { class: 'mk-hilo-item' },
         `${T.DAY_LOW} `,
-        el('b', { id: ID.dayLow, class: 'down', text: T.NONE }),
+        el('b', { id: ID.dayLow, class: 'down', text: NO_VALUE }),
       ),
     ),
   );
@@ -117,11 +119,7 @@ function bookCard(): HTMLElement {
       el('span', { class: 'mk-ask', text: T.ASKS_HEAD }),
       el('span', { class: 'mk-bid', text: T.BIDS_HEAD }),
     ),
-    el(
-      'div',
-      { id: ID.bookRows, class: 'mk-dom-rows' },
-      el('div', { class: 'mk-dom-note', text: T.LOADING }),
-    ),
+    el('div', { id: ID.bookRows, class: 'mk-dom-rows' }, el('div', { class: 'mk-dom-note', text: LOADING })),
     el(
       'div',
       { class: 'mk-dom-ratio' },
@@ -177,7 +175,12 @@ function chartCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-chart-foot' },
-      el('span', {}, `${T.LAST_UPDATE} `, el('span', { id: ID.clock, class: 'mk-clock ltr', text: T.NONE })),
+      el(
+        'span',
+        {},
+        `${T.LAST_UPDATE} `,
+        el('span', { id: ID.clock, class: 'mk-clock ltr', text: NO_VALUE }),
+      ),
       el('a', {
         class: 'mk-credit ltr',
         href: T.CHART_CREDIT_URL,

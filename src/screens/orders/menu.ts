@@ -1,8 +1,9 @@
 /** The "⋮" menu: the profit-and-loss report link and cancel-all; a tap outside closes it. */
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
+import { PNL_REPORT } from '../common/texts';
 import type { CardActions } from './card-actions';
-import { MENU_CANCEL_ALL, MENU_PNL_REPORT, MORE_ACTIONS } from './texts';
+import { MENU_CANCEL_ALL, MORE_ACTIONS } from './texts';
 
 export interface MenuView {
   root: HTMLElement;
@@ -38,7 +39,7 @@ export function buildMenu(): MenuView {
       'a',
       { class: 'ord-menu-item', href: pageUrl('orders_pnl_report'), role: 'menuitem' },
       icon('query_stats'),
-      el('span', { text: MENU_PNL_REPORT }),
+      el('span', { text: PNL_REPORT }),
     ),
     cancelAll,
   );

@@ -2,11 +2,11 @@
 import { faNumber, NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { isNum } from '../../shared/guards';
+import { PERCENT, TOMAN } from '../../ui/texts';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';
 import { metaOf, namedByCode } from '../common/instruments';
 import { labelFrom, type OrderRecord, type OrderSide } from '../common/records';
 import { relativeFa } from '../common/relative-time';
-import { TOMAN } from '../common/texts';
 import { bracketRow } from './bracket-row';
 import { ACT_CANCEL } from './card-actions';
 import { fillPercent, remainingValue } from './rules';
@@ -63,7 +63,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
         el('span', { class: 'iso', text: ZG.fmtGoldQty(code, o.filled_quantity, meta.unit_label_fa) }),
         t.OF,
         el('span', { class: 'iso', text: ZG.fmtGoldQty(code, o.quantity, meta.unit_label_fa) }),
-        ` (${faNumber(p, 0)}${t.PERCENT})`,
+        ` (${faNumber(p, 0)}${PERCENT})`,
       ),
     ),
     el(

@@ -2,6 +2,7 @@
 import { faNumber } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
+import { PERCENT } from '../../ui/texts';
 import { pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';
 import { metaOf } from '../common/instruments';
 import { type PositionRecord, positionSideOf } from '../common/records';
@@ -26,7 +27,7 @@ export function liqRow(p: PositionRecord): HTMLElement | null {
         'span',
         { class: 'ord-liq-text' },
         t.TO_LIQUIDATION,
-        el('b', { class: 'iso', text: faNumber(risk.distance, 1) + t.PERCENT }),
+        el('b', { class: 'iso', text: faNumber(risk.distance, 1) + PERCENT }),
       ),
       end,
     ),

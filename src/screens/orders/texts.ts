@@ -1,8 +1,5 @@
 /** Texts of the orders screen. */
 
-export { PERCENT } from '../../ui/texts';
-export { PNL_REPORT as MENU_PNL_REPORT } from '../common/texts';
-
 export const METRIC_ACTIVE = 'سفارش فعال';
 export const METRIC_QUEUED = 'ارزشِ در صف (تومان)';
 export const METRIC_EXECUTED_TODAY = 'اجراشدهٔ امروز';

@@ -1,6 +1,6 @@
 /** The orders screen's skeleton, top to bottom, with the parts the features work on. */
 import { el } from '../../shared/dom';
-import { LOADING } from '../common/texts';
+import { LOADING } from '../../ui/texts';
 import { buildFilters, type FiltersView } from './filters';
 import { buildMenu, type MenuView } from './menu';
 import { buildMetrics, type MetricsView } from './metrics';

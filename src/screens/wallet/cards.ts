@@ -4,10 +4,10 @@
  */
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
+import { SIDE_WORD } from '../../ui/texts';
 import { goldPriceNode, pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';
 import { metaOf } from '../common/instruments';
 import { type HoldingRecord, type PositionRecord, positionSideOf } from '../common/records';
-import { SIDE_WORD } from '../common/texts';
 import { holdingIcon, POSITION_ICON } from './rules';
 import type { WalletState } from './state';
 import * as T from './texts';

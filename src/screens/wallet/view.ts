@@ -5,7 +5,8 @@
 import { NO_VALUE } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
-import { BALANCE_EYE_LABEL, LOADING, SIDE_WORD, TOMAN } from '../common/texts';
+import { LOADING, SIDE_WORD, TOMAN } from '../../ui/texts';
+import { BALANCE_EYE_LABEL } from '../common/texts';
 import type { TxFilter } from './rules';
 import * as T from './texts';
 

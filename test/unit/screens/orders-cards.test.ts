@@ -9,6 +9,7 @@ import { positionCard } from '../../../src/screens/orders/position-card';
 import { newOrdersState, type OrdersState } from '../../../src/screens/orders/state';
 import * as T from '../../../src/screens/orders/texts';
 import type { OrdersView } from '../../../src/screens/orders/view';
+import { PERCENT } from '../../../src/ui/texts';
 
 const HOSTILE = `"><img src=x onerror=alert(1)>&x=1`;
 const NOW = Date.parse('2024-05-02T12:00:00Z');
@@ -66,7 +67,7 @@ describe('order and position cards', () => {
     expect(card.querySelector('[data-act=bracket]')).toBeNull();
     expect(card.querySelector('.ord-o-sub')!.textContent).toContain('<b>x</b>');
     expect(card.querySelector('.ord-o-sub')!.textContent).toContain(`۲۵${MINUTES_AGO}`);
-    expect(card.querySelector('.ord-fill')!.textContent).toContain(`(۰${T.PERCENT})`);
+    expect(card.querySelector('.ord-fill')!.textContent).toContain(`(۰${PERCENT})`);
     expect(card.querySelector('.ord-o-rest b')!.textContent).toBe(NO_VALUE);
     expect(card.querySelector<HTMLElement>('[data-act=cancel]')!.dataset.id).toBe(HOSTILE);
   });

@@ -5,6 +5,7 @@
 import { holdChartStill } from '../../../shared/chart-motion';
 import { toPersianDigits } from '../../../shared/digits';
 import { el } from '../../../shared/dom';
+import { CANCEL } from '../../../ui/texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
@@ -16,7 +17,6 @@ import {
   ARM_QUESTION,
   ARM_TITLE,
   armDetail,
-  CANCEL,
   editBarText,
   SL_EDIT_TITLE,
   TP_EDIT_TITLE,

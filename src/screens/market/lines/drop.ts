@@ -9,6 +9,7 @@ import { messageOf } from '../../../shared/errors';
 import { isNum, isPrice } from '../../../shared/guards';
 import { seg } from '../../../shared/path';
 import { percentText } from '../../../ui/bracket-rules';
+import { CANCEL } from '../../../ui/texts';
 import { fromMesghalDisplay, toMesghalDisplay } from '../display';
 import type { MarketState } from '../state';
 import { showTicketToast } from '../toast';
@@ -18,7 +19,6 @@ import { updateLineBadges } from './badges';
 import { restartLineEdit } from './drag-mode';
 import { LINE_COLOR, type LineKey, positionSide, validateTpSl } from './line-rules';
 import {
-  CANCEL,
   CHANGE_ASK,
   confirmTitle,
   DROP_REFUSED,

@@ -4,9 +4,10 @@
  */
 import { faNumber } from '../../../core/format';
 import { isNum, isPrice } from '../../../shared/guards';
+import { SIDE_WORD } from '../../../ui/texts';
 import type { LineStyleName } from '../chart/types';
 import type { Order, Position } from '../wire';
-import { ENTRY_TITLE, ORDER_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
+import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
 
 export type LineKey = 'tp' | 'sl';
 
@@ -73,7 +74,7 @@ export function lineDefs(
   for (const o of orders) {
     if (!o || typeof o !== 'object' || o.instrument !== code || !WAITING.has(o.status ?? '')) continue;
     if (!isPrice(o.price_toman)) continue;
-    const title = o.side === 'buy' || o.side === 'sell' ? ORDER_TITLE[o.side] : '';
+    const title = o.side === 'buy' || o.side === 'sell' ? SIDE_WORD[o.side] : '';
     defs.push({
       price: toDisplay(o.price_toman),
       color: LINE_COLOR.order,

@@ -1,15 +1,11 @@
 /** Texts of the position and order lines on the chart and of their drag mode. */
 import { SL_NAME, TP_NAME } from '../../../ui/texts';
-import { SIDE_LABEL } from '../ticket/texts';
-
-export { CANCEL } from '../../../ui/texts';
 
 export const ENTRY_TITLE = 'ورود';
 export const TP_TITLE = 'TP';
 export const SL_TITLE = 'SL';
 export const TP_EDIT_TITLE = '✋ TP';
 export const SL_EDIT_TITLE = '✋ SL';
-export const ORDER_TITLE = SIDE_LABEL;
 
 export const LINE_HINT = 'برایِ جابجاییِ حدِ سود/ضرر: روی خطِ TP یا SL بزنید و تأیید کنید.';
 export const END_EDIT = 'پایان';

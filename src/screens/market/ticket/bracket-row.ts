@@ -2,11 +2,10 @@
  * The optional take-profit and stop-loss of a limit order: offered on a margin instrument, on the real
  * account, without an ATM template; edited in the shared bracket editor against the order's price.
  */
-import { fmtBracketPrice, UNIT_GRAM } from '../../../core/format';
+import { fmtBracketPrice, NO_VALUE, UNIT_GRAM } from '../../../core/format';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
-import { NONE } from '../texts';
 import { showTicketToast } from '../toast';
 import { disarmPendingConfirm } from './confirmations';
 import { bracketValid, pendingPriceUnit } from './price-rules';
@@ -51,7 +50,7 @@ export function bracketSummary(state: MarketState): string {
 /** The confirm banner's "take-profit / stop-loss", "—" for the one not set. */
 export function bracketPair(state: MarketState): string {
   const { pendingTp: tp, pendingSl: sl } = state.ticket;
-  const one = (v: number | null) => (v === null ? NONE : priceOf(state, v));
+  const one = (v: number | null) => (v === null ? NO_VALUE : priceOf(state, v));
   return `${one(tp)} / ${one(sl)}`;
 }
 

@@ -1,14 +1,8 @@
 /** The real account's order body, field by field in the order sent, and its toast. Pure. */
 import { faNumber, round } from '../../../core/format';
+import { SIDE_WORD } from '../../../ui/texts';
 import type { Side } from '../state';
-import {
-  BRACKET_ON_FILL,
-  BRACKET_ON_POSITION,
-  PLACED,
-  SIDE_LABEL,
-  TRADES_DONE,
-  WAITING_ON_BOARD,
-} from './texts';
+import { BRACKET_ON_FILL, BRACKET_ON_POSITION, PLACED, TRADES_DONE, WAITING_ON_BOARD } from './texts';
 
 export type OrderType = 'market' | 'limit';
 export type TimeInForce = 'gtc' | 'day' | '1h';
@@ -71,7 +65,7 @@ export function placedText(
   trades: number,
   bracketSent: boolean,
 ): string {
-  let text = `${SIDE_LABEL[side]} ${qtyText} ${unitLabel}${PLACED}`;
+  let text = `${SIDE_WORD[side]} ${qtyText} ${unitLabel}${PLACED}`;
   text += trades > 0 ? ` - ${faNumber(trades, 0)}${TRADES_DONE}` : WAITING_ON_BOARD;
   if (bracketSent) text += trades > 0 ? BRACKET_ON_POSITION : BRACKET_ON_FILL;
   return `${text}.`;

@@ -2,6 +2,7 @@
  * The pending panel of a limit order: opening on a side (with its default price), switching and closing,
  * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
  */
+import { SIDE_WORD } from '../../../ui/texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState, Side } from '../state';
@@ -16,7 +17,7 @@ import {
   typedPriceToNative,
   typingLine,
 } from './price-rules';
-import { CONFIRM_LABEL, SIDE_LABEL } from './texts';
+import { CONFIRM_LABEL } from './texts';
 
 /** Side colours of the pending panel (the pending buttons' colours). */
 export const PENDING_COLOR: Record<Side, string> = { buy: '#059669', sell: '#dc2626' };
@@ -33,7 +34,7 @@ export function renderPendingSideChrome(state: MarketState): void {
   const color = PENDING_COLOR[side];
   const label = byId(ID.pendingSideLabel);
   if (label) {
-    label.textContent = SIDE_LABEL[side];
+    label.textContent = SIDE_WORD[side];
     label.style.color = color;
   }
   const glyph = byId(ID.pendingPanel)?.querySelector<HTMLElement>('.mk-pending-icon');
@@ -41,7 +42,7 @@ export function renderPendingSideChrome(state: MarketState): void {
   const confirm = byId(ID.pendingConfirm);
   if (confirm) confirm.style.background = color;
   const confirmLabel = byId(ID.pendingConfirmLabel);
-  if (confirmLabel) confirmLabel.textContent = CONFIRM_LABEL + SIDE_LABEL[side];
+  if (confirmLabel) confirmLabel.textContent = CONFIRM_LABEL + SIDE_WORD[side];
 }
 
 export function renderPendingPriceInput(state: MarketState): void {

@@ -12,8 +12,8 @@ import {
   UNIT_MESGHAL,
 } from '../../../core/format';
 import { isPrice } from '../../../shared/guards';
+import { TOMAN } from '../../../ui/texts';
 import type { LivePrices, Side } from '../state';
-import { TOMAN } from '../texts';
 import type { Instrument } from '../wire';
 import { qtyClassOf } from './quantity-model';
 import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';

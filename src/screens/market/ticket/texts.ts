@@ -1,8 +1,4 @@
 /** Texts of the order ticket. */
-export { UNIT_GRAM, UNIT_MESGHAL } from '../../../core/format';
-export { CLOSE_LABEL as PENDING_CLOSE } from '../../../shell/texts';
-export { SIDE_WORD as SIDE_LABEL } from '../../../ui/texts';
-export { TRADES_QTY as BANNER_QTY } from '../texts';
 
 export const MARKET_NOTE =
   'معاملهٔ «بازار» با بهترین قیمتِ لحظه\u200Cای انجام می\u200Cشود و ممکن است تا لحظهٔ اجرا اندکی تغییر کند.';
@@ -32,6 +28,7 @@ export const MANUAL_PRICE = 'تعیینِ قیمتِ دستی';
 // confirm banners
 export const CONFIRM_PREFIX = 'تاییدِ ';
 export const AT_MARKET = ' (بازار)';
+export const BANNER_QTY = 'حجم';
 export const BANNER_APPROX_PRICE = 'قیمتِ تقریبی';
 export const BANNER_PRICE = 'قیمت';
 export const BANNER_BRACKET = 'هدف / استاپ';

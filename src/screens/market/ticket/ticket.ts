@@ -2,6 +2,7 @@
  * The order ticket bound to the screen: quantity, the two-tap market buttons, the pending panel with its
  * price, bracket, time in force and two-tap confirm.
  */
+import { SIDE_WORD } from '../../../ui/texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState, Side } from '../state';
@@ -19,7 +20,6 @@ import {
   BANNER_QTY,
   CONFIRM_ORDER,
   CONFIRM_PREFIX,
-  SIDE_LABEL,
 } from './texts';
 import { bindTimeInForce } from './time-in-force';
 
@@ -31,7 +31,7 @@ export function ticketPriceLabel(state: MarketState, side: Side): string {
 
 function marketBanner(state: MarketState, side: Side) {
   return {
-    title: `${CONFIRM_PREFIX}${SIDE_LABEL[side]}${AT_MARKET}`,
+    title: `${CONFIRM_PREFIX}${SIDE_WORD[side]}${AT_MARKET}`,
     rows: [
       [BANNER_QTY, qtyLine(state)],
       [BANNER_APPROX_PRICE, ticketPriceLabel(state, side)],

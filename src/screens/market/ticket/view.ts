@@ -1,7 +1,8 @@
 /** The ticket card, built from elements: quantity, market buttons, pending buttons and the pending panel. */
+import { NO_VALUE, UNIT_GRAM, UNIT_MESGHAL } from '../../../core/format';
 import { el, icon } from '../../../shared/dom';
+import { CLOSE_LABEL } from '../../../shell/texts';
 import { ID } from '../ids';
-import { NONE } from '../texts';
 import * as T from './texts';
 
 function banner(id: string): HTMLElement {
@@ -49,9 +50,9 @@ function pendingPanel(): HTMLElement {
       id: ID.pendingUnitMesghal,
       class: 'is-on',
       'aria-pressed': 'true',
-      text: T.UNIT_MESGHAL,
+      text: UNIT_MESGHAL,
     }),
-    el('button', { type: 'button', id: ID.pendingUnitGram, 'aria-pressed': 'false', text: T.UNIT_GRAM }),
+    el('button', { type: 'button', id: ID.pendingUnitGram, 'aria-pressed': 'false', text: UNIT_GRAM }),
   );
   const tif = el(
     'div',
@@ -86,7 +87,7 @@ function pendingPanel(): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini', 'aria-label': T.PENDING_CLOSE },
+        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini', 'aria-label': CLOSE_LABEL },
         icon('close'),
       ),
     ),
@@ -105,7 +106,7 @@ function pendingPanel(): HTMLElement {
         inputmode: 'numeric',
         autocomplete: 'off',
         'data-money': 'int',
-        placeholder: NONE,
+        placeholder: NO_VALUE,
       }),
       el(
         'button',

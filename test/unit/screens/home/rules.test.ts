@@ -8,6 +8,7 @@ import {
   referenceLines,
 } from '../../../../src/screens/home/rules';
 import * as T from '../../../../src/screens/home/texts';
+import { PER_GRAM_18 } from '../../../../src/ui/texts';
 
 const tehran = (iso: string) => Date.parse(`${iso}+03:30`);
 
@@ -108,7 +109,7 @@ describe('instrument row price', () => {
       kind: 'dual',
       value: '۱۱۴٬۸۴۹٬۰۰۰',
       unit: T.PER_MESGHAL,
-      sub: `${T.PER_GRAM_18}۲۶٬۵۱۳٬۰۰۰`,
+      sub: `${PER_GRAM_18}۲۶٬۵۱۳٬۰۰۰`,
     });
   });
 

@@ -10,14 +10,9 @@ import {
   pnlAtLine,
   validateTpSl,
 } from '../../../../src/screens/market/lines/line-rules';
-import {
-  ENTRY_TITLE,
-  ORDER_TITLE,
-  SL_TITLE,
-  TP_TITLE,
-  WRONG_SIDE,
-} from '../../../../src/screens/market/lines/texts';
+import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from '../../../../src/screens/market/lines/texts';
 import { holdChartStill } from '../../../../src/shared/chart-motion';
+import { SIDE_WORD } from '../../../../src/ui/texts';
 import { fakeChart } from '../../../support/fake-chart';
 import { LONG_POSITION } from './fixtures';
 
@@ -45,14 +40,14 @@ describe('line definitions', () => {
         price: mesghal(26_100_000),
         color: LINE_COLOR.order,
         style: 'dashed',
-        title: ORDER_TITLE.buy,
+        title: SIDE_WORD.buy,
         key: null,
       },
       {
         price: mesghal(27_500_000),
         color: LINE_COLOR.order,
         style: 'dashed',
-        title: ORDER_TITLE.sell,
+        title: SIDE_WORD.sell,
         key: null,
       },
     ]);

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goldPriceDual, markPrice } from '../../../../src/core/format';
+import { goldPriceDual, markPrice, NO_VALUE } from '../../../../src/core/format';
 import { FLASH_DOWN, FLASH_UP } from '../../../../src/screens/market/flash';
 import { applyQuote } from '../../../../src/screens/market/quote';
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
-import { GRAM_LINE_PREFIX, NONE, TOMAN } from '../../../../src/screens/market/texts';
 import { releaseSidePrice } from '../../../../src/screens/market/ticket/side-price';
+import { PER_GRAM_18, TOMAN } from '../../../../src/ui/texts';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
@@ -32,7 +32,7 @@ beforeEach(() => {
     'quick-buy-price',
     'quick-sell-price',
   ]
-    .map((id) => `<div id="${id}">${NONE}</div>`)
+    .map((id) => `<div id="${id}">${NO_VALUE}</div>`)
     .join('');
   (window as unknown as { ZG: unknown }).ZG = { markPrice, goldPriceDual };
   state = createMarketState('GLD-T1');
@@ -43,9 +43,9 @@ describe('quote header', () => {
   it('shows the mark per mesghal, the gram line, the day range and the button prices', () => {
     applyQuote(state, quote(26_513_000));
     expect(text('realtime-price')).toBe(fa(mesghal(26_513_000)));
-    expect(text('realtime-price-sub')).toBe(`${GRAM_LINE_PREFIX}${fa(26_513_000)} ${TOMAN}`);
+    expect(text('realtime-price-sub')).toBe(`${PER_GRAM_18}${fa(26_513_000)} ${TOMAN}`);
     expect(text('day-high')).toBe(fa(mesghal(26_513_100)));
-    expect(text('day-low')).toBe(NONE);
+    expect(text('day-low')).toBe(NO_VALUE);
     expect(text('quick-buy-price')).toBe(`${fa(mesghal(26_513_010))} ${TOMAN}`);
     expect(state.livePrices).toEqual({ bid: 26_512_990, ask: 26_513_010, last: 26_513_000 });
   });

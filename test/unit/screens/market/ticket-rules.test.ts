@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fmtBracketPrice } from '../../../../src/core/format';
-import { TOMAN } from '../../../../src/screens/market/texts';
+import { fmtBracketPrice, UNIT_GRAM } from '../../../../src/core/format';
 import { createArming } from '../../../../src/screens/market/ticket/arming';
 import {
   orderRequestBody,
@@ -20,11 +19,10 @@ import {
   PER_GRAM_LINE,
   PER_MESGHAL_LINE,
   PLACED,
-  SIDE_LABEL,
   TRADES_DONE,
-  UNIT_GRAM,
   WAITING_ON_BOARD,
 } from '../../../../src/screens/market/ticket/texts';
+import { SIDE_WORD, TOMAN } from '../../../../src/ui/texts';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
@@ -102,7 +100,7 @@ describe('order body', () => {
     [0, true, `${WAITING_ON_BOARD}${BRACKET_ON_FILL}.`],
   ])('toast with %i trades, bracket %s', (trades, bracket, tail) => {
     expect(placedText('buy', '۱۰', UNIT_GRAM, trades, bracket)).toBe(
-      `${SIDE_LABEL.buy} ۱۰ ${UNIT_GRAM}${PLACED}${tail}`,
+      `${SIDE_WORD.buy} ۱۰ ${UNIT_GRAM}${PLACED}${tail}`,
     );
   });
 });

@@ -4,8 +4,10 @@
  * every page and when.
  */
 import { installDemoWriteBack } from '../emulator';
+import { startAnnouncements } from '../services/announcements/announcements';
 import { startBalanceHiding } from '../services/balance/balance-hiding';
 import { applyAndRefreshUiFlags, startFeatureFlags } from '../services/flags/feature-flags';
+import { mountKycBanner } from '../services/kyc-banner/kyc-banner';
 import { lockInit } from '../services/lock/lock-start';
 import { startNotifier } from '../services/notifier/notifier';
 import { refreshSim } from '../services/sim/sim-server';
@@ -28,8 +30,8 @@ export interface LoadStep {
 }
 
 /**
- * In running order. Still to join: the identity-verification banner, urgent announcements and web-push
- * re-sync (with the home push banner) between the phone notifier and the new-version check.
+ * In running order. Still to join: web-push re-sync (with the home push banner) between urgent
+ * announcements and the new-version check.
  */
 export const LOAD_STEPS: readonly LoadStep[] = [
   { name: 'demo store write-back', when: 'at-once', run: installDemoWriteBack },
@@ -40,6 +42,8 @@ export const LOAD_STEPS: readonly LoadStep[] = [
   { name: 'demo badge', when: 'markup-ready', run: addDemoBadge },
   { name: 'money inputs', when: 'markup-ready', run: startMoneyInputs },
   { name: 'phone notifier', when: 'markup-ready', run: () => void startNotifier() },
+  { name: 'identity-verification banner', when: 'markup-ready', run: () => void mountKycBanner() },
+  { name: 'urgent announcements', when: 'markup-ready', run: startAnnouncements },
   // the check itself waits 1.5 s
   { name: 'new-version check', when: 'markup-ready', run: scheduleVersionCheck },
   { name: 'feature flags applied and refreshed', when: 'markup-ready', run: applyAndRefreshUiFlags },

@@ -7,8 +7,10 @@ import { DEFAULT_BASE } from '../core/config';
 import * as f from '../core/format';
 import { poll } from '../core/poll';
 import * as s from '../core/session';
+import { startAnnouncements } from '../services/announcements/announcements';
 import { balanceHidden, bindBalanceEye, setBalanceHidden } from '../services/balance/balance-hiding';
 import { applyUiFlags, featureOn } from '../services/flags/feature-flags';
+import { mountKycBanner } from '../services/kyc-banner/kyc-banner';
 import { lockApi } from '../services/lock/lock';
 import { startNotifier } from '../services/notifier/notifier';
 import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
@@ -25,10 +27,12 @@ export function buildZG() {
     poll,
     markPrice: f.markPrice,
     startNotifier,
+    startAnnouncements,
     bindBalanceEye,
     setBalanceHidden,
     balanceHidden,
     enablePullToRefresh,
+    mountKycBanner,
     attachMoney,
     moneyClean,
     moneyFormat,

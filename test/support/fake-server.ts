@@ -23,18 +23,29 @@ export interface Received {
 
 type Handler = Answer | ((req: Received) => Answer);
 
-/** Paths the library asks on its own on every page outside demo mode (flags, simulation, new version). */
-const BACKGROUND_CHECKS = new Set(['/api/features', '/api/sim/status', '/api/app/version']);
+/**
+ * Paths the library asks on its own on every page outside demo mode (flags, simulation, new version,
+ * urgent announcements).
+ */
+const BACKGROUND_CHECKS = new Set([
+  '/api/features',
+  '/api/sim/status',
+  '/api/app/version',
+  '/api/announcements/pending',
+]);
 
 export class FakeServer {
   readonly requests: Received[] = [];
   // What pages ask at load, answered empty: the feed behind the tab pages' unread dot, the features record
-  // (flags, simulation mode), the latest published build, and the loads of home, where sign-in lands.
-  // A test scripts its own answers over these.
+  // (flags, simulation mode), the latest published build, the pending urgent announcements, a verified
+  // identity (no banner), and the loads of home, where sign-in lands. A test scripts its own answers over
+  // these.
   private readonly routes = new Map<string, Handler>([
     ['GET /api/notifications', { body: [] }],
     ['GET /api/features', { body: {} }],
     ['GET /api/app/version', { body: {} }],
+    ['GET /api/announcements/pending', { body: { items: [] } }],
+    ['GET /api/kyc/status', { body: { status: 'approved' } }],
     ['GET /api/market-status', { body: { is_open: true, open_time: '10:00', close_time: '22:00' } }],
     ['GET /api/wallet', { body: { rial_balance_toman: 0, holdings: [], realized_pnl_total_toman: 0 } }],
     ['GET /api/positions', { body: [] }],

@@ -171,7 +171,10 @@ test.describe('bank accounts on the server', () => {
   });
 });
 
-test('demo mode: the sample account; adding says plainly that nothing was sent', async ({ page, seedDemo }) => {
+test('demo mode: the sample account; adding says plainly that nothing was sent', async ({
+  page,
+  seedDemo,
+}) => {
   await seedDemo();
   await page.goto('/bank_accounts.html');
   await expect(page.locator('#bank-list .fd-card')).toHaveCount(1);

@@ -1,4 +1,8 @@
-/** Tehran time. Day boundaries use the fixed +03:30 offset; wall clocks use the platform's zone data. */
+/**
+ * Tehran time. Two day rules, kept apart on purpose: the reports cut days at the fixed +03:30 offset
+ * (`tehranDayKey`); the monthly statement dates a deposit by the Asia/Tehran zone (`tehranZoneDayKey`),
+ * as do wall clocks and the calendar's today.
+ */
 export const TEHRAN_TZ = 'Asia/Tehran';
 export const TEHRAN_OFFSET_MS = 3.5 * 3_600_000;
 export const DAY_MS = 86_400_000;
@@ -48,7 +52,7 @@ export function tehranDayStart(t: number): number {
   return Math.floor((t + TEHRAN_OFFSET_MS) / DAY_MS) * DAY_MS - TEHRAN_OFFSET_MS;
 }
 
-/** "YYYY-MM-DD" of the Tehran day that holds `t` (fixed offset). */
+/** "YYYY-MM-DD" of the Tehran day that holds `t` on the fixed +03:30 offset (the reports' day). */
 export function tehranDayKey(t: number): string {
   return new Date(tehranDayStart(t) + TEHRAN_OFFSET_MS).toISOString().slice(0, 10);
 }
@@ -59,4 +63,13 @@ export function parseWireTime(text: string | null | undefined): number {
   const t = text.trim();
   const hasZone = !t.includes('T') || /(?:Z|[+-]\d{2}:?\d{2})$/i.test(t);
   return Date.parse(hasZone ? t : `${t}Z`);
+}
+
+/** "YYYY-MM-DD" of the calendar day of `t` in the Asia/Tehran zone; null when the instant is unreadable. */
+export function tehranZoneDayKey(t: Date | number): string | null {
+  const ms = typeof t === 'number' ? t : t.getTime();
+  if (!Number.isFinite(ms)) return null;
+  const p = tehranParts(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(p.year).padStart(4, '0')}-${two(p.month)}-${two(p.day)}`;
 }

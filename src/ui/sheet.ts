@@ -3,10 +3,9 @@
  * caller fills. Colours come from the palette of the theme at opening; layout lives in the style sheet.
  */
 import { el } from '../shared/dom';
-import { CLOSE_LABEL } from '../shell/texts';
 import { scanMoney } from './money-input';
+import { openSheetLayer, sheetHead } from './sheet-layer';
 import { currentPalette, type SheetPalette } from './sheet-palette';
-import { SHEET_CLOSE_MARK } from './texts';
 
 export interface SheetHandle {
   wrap: HTMLElement;
@@ -26,46 +25,17 @@ export function openSheet(title: unknown, body?: string | Node | null): SheetHan
   if (typeof body === 'string') content.innerHTML = body;
   else if (body) content.appendChild(body);
 
-  const closeBtn = el('button', {
-    type: 'button',
-    class: 'zg-sheet-x',
-    'data-close': true,
-    'aria-label': CLOSE_LABEL,
-    style: `background:${c.chip};color:${c.fg}`,
-    text: SHEET_CLOSE_MARK,
-  });
   const box = el(
     'div',
     { class: 'zg-sheet', role: 'dialog', 'aria-modal': 'true', style: `background:${c.bg};color:${c.fg}` },
-    el(
-      'div',
-      { class: 'zg-sheet-head' },
-      el('div', {
-        class: 'zg-sheet-title',
-        text: title === null || title === undefined ? '' : String(title),
-      }),
-      closeBtn,
-    ),
+    sheetHead(title, c, { 'data-close': true }),
     content,
   );
-  const wrap = el('div', { class: 'zg-sheet-wrap', dir: 'rtl' }, box);
-
-  let open = true;
-  const close = () => {
-    if (!open) return;
-    open = false;
-    wrap.remove();
-  };
-  wrap.addEventListener('click', (e) => {
-    const target = e.target;
-    if (target === wrap) close();
-    else if (target instanceof Element) {
-      const marked = target.closest('[data-close]');
-      if (marked && box.contains(marked)) close();
-    }
+  const { wrap, close } = openSheetLayer(box);
+  box.addEventListener('click', (e) => {
+    const marked = e.target instanceof Element ? e.target.closest('[data-close]') : null;
+    if (marked && box.contains(marked)) close();
   });
-
-  document.body.appendChild(wrap);
   scanMoney(box);
   return { wrap, box, body: content, close, c };
 }

@@ -1,0 +1,31 @@
+/** The `JD` object, its members in their interface order. */
+import * as cal from './calendar';
+import { pickDate } from './date-picker';
+import { pickRange } from './range-picker';
+
+export function buildJD() {
+  return {
+    toJalaali: cal.toJalaali,
+    toGregorian: cal.toGregorian,
+    isLeap: cal.isLeap,
+    monthLength: cal.monthLength,
+    MONTHS: cal.MONTHS,
+    fa: cal.fa,
+    isoToJ: cal.isoToJ,
+    jToIso: cal.jToIso,
+    fmt: cal.fmt,
+    fmtLong: cal.fmtLong,
+    todayIso: cal.todayIso,
+    shiftIso: cal.shiftIso,
+    pickDate,
+    pickRange,
+  };
+}
+
+export type JDLib = ReturnType<typeof buildJD>;
+
+declare global {
+  interface Window {
+    JD: JDLib;
+  }
+}

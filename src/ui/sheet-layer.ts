@@ -1,0 +1,49 @@
+/**
+ * The layer under every bottom sheet: the page dimmed, the sheet at its foot. Sheets share one stacking
+ * level, so one opened later lies above an earlier one (a date picker over the range picker).
+ */
+import { type ElProps, el } from '../shared/dom';
+import { CLOSE_LABEL } from '../shell/texts';
+import type { SheetPalette } from './sheet-palette';
+import { SHEET_CLOSE_MARK } from './texts';
+
+export interface SheetLayer {
+  wrap: HTMLElement;
+  /** removes the layer; twice is harmless; `onDismiss` is not called */
+  close: () => void;
+}
+
+/** Shows `box` on a new layer; a tap on the dimmed part (not on the sheet) removes it and calls `onDismiss`. */
+export function openSheetLayer(box: HTMLElement, onDismiss?: () => void): SheetLayer {
+  const wrap = el('div', { class: 'zg-sheet-wrap', dir: 'rtl' }, box);
+  let open = true;
+  const close = () => {
+    if (!open) return;
+    open = false;
+    wrap.remove();
+  };
+  wrap.addEventListener('click', (e) => {
+    if (e.target !== wrap) return;
+    close();
+    onDismiss?.();
+  });
+  document.body.appendChild(wrap);
+  return { wrap, close };
+}
+
+/** A sheet's title row with its "✕" button (extra attributes or listeners on the button from `close`). */
+export function sheetHead(title: unknown, c: SheetPalette, close: ElProps): HTMLElement {
+  return el(
+    'div',
+    { class: 'zg-sheet-head' },
+    el('div', { class: 'zg-sheet-title', text: title === null || title === undefined ? '' : String(title) }),
+    el('button', {
+      type: 'button',
+      class: 'zg-sheet-x',
+      'aria-label': CLOSE_LABEL,
+      style: `background:${c.chip};color:${c.fg}`,
+      text: SHEET_CLOSE_MARK,
+      ...close,
+    }),
+  );
+}

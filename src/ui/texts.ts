@@ -28,3 +28,5 @@ export const WRONG_SIDE = {
   longSl: (ref: string) => `استاپ در خرید باید پایین\u200Cتر از ${ref} باشد`,
   shortSl: (ref: string) => `استاپ در فروش باید بالاتر از ${ref} باشد`,
 } as const;
+
+export const COPY_FAILED = 'کپی نشد';

@@ -1,8 +1,20 @@
-/** The support page: its frame until its screen is built. */
-import { bindBackControls } from '../../shell/navigation';
+/** The support page: tickets to the broker's support; the list refreshes only while it is in view. */
+import { loadList } from '../../screens/support/list';
+import { mountSupport } from '../../screens/support/screen';
 
 const ZG = window.ZG;
+const LIST_EVERY_MS = 30_000;
 
 ZG.requireAuth();
 ZG.applyTheme();
-bindBackControls();
+
+function start(): void {
+  const state = mountSupport(document.getElementById('main')!);
+  void loadList(state);
+  // a form being written or a thread being read is never refreshed under the trader
+  ZG.poll(() => {
+    if (state.pane === 'list') void loadList(state, true);
+  }, LIST_EVERY_MS);
+}
+
+start();

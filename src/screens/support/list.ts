@@ -1,0 +1,74 @@
+/** The ticket list and the category choice, rebuilt from each list answer. */
+import { clear, el, icon } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { listOf } from '../../shared/guards';
+import { loadFailed } from '../../shared/log';
+import { showToast } from '../../ui/toast';
+import { showPane } from './panes';
+import type { SupportTicket, SupportTicketList } from './records';
+import { categoryOptions, hasUnread, isTicketId, LIST_PATH, rowSubline, statusLook, textOf } from './rules';
+import type { SupportState } from './state';
+import * as T from './texts';
+
+function fillCategories(select: HTMLSelectElement, categories: unknown): void {
+  const keep = select.value;
+  const options = categoryOptions(categories).map(([key, label]) =>
+    el('option', { value: key, text: label }),
+  );
+  select.replaceChildren(...options);
+  if (options.some((o) => o.value === keep)) select.value = keep;
+}
+
+function row(ticket: SupportTicket): HTMLElement {
+  const look = statusLook(ticket.status);
+  const id = ticket.id;
+  return el(
+    'button',
+    {
+      type: 'button',
+      class: 'list-row sp-row',
+      dataset: isTicketId(id) ? { id: String(id) } : {},
+      disabled: !isTicketId(id),
+    },
+    el(
+      'span',
+      { class: 'list-main' },
+      el('span', { class: 'list-title sp-row-subject', text: textOf(ticket.subject) }),
+      el('span', { class: 'list-sub', text: rowSubline(ticket) }),
+    ),
+    el(
+      'span',
+      { class: 'list-end sp-row-end' },
+      hasUnread(ticket.user_unread)
+        ? el('span', { class: 'sp-dot', role: 'img', 'aria-label': T.UNREAD_LABEL })
+        : null,
+      el('span', { class: `pill sp-status ${look.cls}`, text: look.text }),
+    ),
+  );
+}
+
+function renderRows(state: SupportState, tickets: SupportTicket[]): void {
+  const items = state.view.items;
+  clear(items);
+  if (!tickets.length)
+    items.append(el('div', { class: 'empty' }, icon('forum'), el('span', { text: T.NO_TICKETS })));
+  else items.append(...tickets.map(row));
+}
+
+/**
+ * Shows the list and fills it from a fresh answer; a failure keeps the rows as they were. The trader's
+ * own loads say why they failed; the poll's only log it, so a lost connection is not a toast every 30 s.
+ */
+export async function loadList(state: SupportState, background = false): Promise<void> {
+  showPane(state, 'list');
+  let answer: SupportTicketList | null;
+  try {
+    answer = await window.ZG.api<SupportTicketList | null>(LIST_PATH);
+  } catch (e) {
+    if (background) loadFailed('support tickets', e);
+    else showToast(messageOf(e), '', false);
+    return;
+  }
+  fillCategories(state.view.category, answer?.categories);
+  renderRows(state, listOf<SupportTicket>(answer?.tickets));
+}

@@ -1,0 +1,40 @@
+/** The new-ticket form: a refusal keeps what was typed; a created ticket opens at once. */
+import { messageOf } from '../../shared/errors';
+import { showToast } from '../../ui/toast';
+import { loadList } from './list';
+import { move, showPane } from './panes';
+import type { SupportTicket } from './records';
+import { isTicketId, LIST_PATH } from './rules';
+import type { SupportState } from './state';
+import { SENT } from './texts';
+import { openTicket } from './thread';
+
+/** Empties the texts (the category keeps its last choice) and shows the form. */
+export function showNewTicket(state: SupportState): void {
+  move(state);
+  state.view.subject.value = '';
+  state.view.body.value = '';
+  showPane(state, 'new');
+}
+
+export async function sendNewTicket(state: SupportState): Promise<void> {
+  const v = state.view;
+  if (v.newSend.disabled) return;
+  const request = { subject: v.subject.value, body: v.body.value, category: v.category.value };
+  v.newSend.disabled = true;
+  let ticket: SupportTicket | null;
+  try {
+    ticket = await window.ZG.api<SupportTicket | null>(LIST_PATH, {
+      method: 'POST',
+      body: JSON.stringify(request),
+    });
+  } catch (e) {
+    showToast(messageOf(e), '', false);
+    return;
+  } finally {
+    v.newSend.disabled = false;
+  }
+  showToast(SENT, '', true);
+  if (isTicketId(ticket?.id)) await openTicket(state, ticket.id);
+  else await loadList(state);
+}

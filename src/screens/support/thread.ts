@@ -1,0 +1,69 @@
+/** One ticket's conversation, and the reply to it while it is open. */
+import { clear, el } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { listOf } from '../../shared/guards';
+import { showToast } from '../../ui/toast';
+import { move, showPane } from './panes';
+import type { SupportTicket, TicketMessage } from './records';
+import { isClosed, replyPath, statusLook, textOf, ticketPath, when } from './rules';
+import type { SupportState } from './state';
+import * as T from './texts';
+
+function message(m: TicketMessage): HTMLElement {
+  const admin = m.sender === 'admin';
+  const at = when(m.created_at);
+  return el(
+    'article',
+    { class: `sp-msg ${admin ? 'is-admin' : 'is-user'}` },
+    el('header', {
+      class: 'sp-msg-head',
+      text: (admin ? T.FROM_ADMIN : T.FROM_USER) + (at ? T.SEP + at : ''),
+    }),
+    el('p', { class: 'sp-msg-body', text: textOf(m.body) }),
+  );
+}
+
+function fill(state: SupportState, ticket: SupportTicket): void {
+  const v = state.view;
+  v.threadSubject.textContent = textOf(ticket.subject);
+  const look = statusLook(ticket.status);
+  v.threadStatus.textContent = look.text;
+  v.threadStatus.className = `pill sp-status ${look.cls}`;
+  clear(v.messages);
+  v.messages.append(...listOf<TicketMessage>(ticket.messages).map(message));
+  v.reply.hidden = isClosed(ticket.status);
+}
+
+/** Fetches a ticket and shows it; on failure the current view stays. */
+export async function openTicket(state: SupportState, id: number): Promise<void> {
+  const moved = move(state);
+  let ticket: SupportTicket | null;
+  try {
+    ticket = await window.ZG.api<SupportTicket | null>(ticketPath(id));
+  } catch (e) {
+    if (moved === state.moves) showToast(messageOf(e), '', false);
+    return;
+  }
+  if (moved !== state.moves || !ticket) return;
+  state.ticketId = id;
+  showPane(state, 'thread');
+  fill(state, ticket);
+}
+
+/** Sends the reply; on success the field empties and the ticket is read again, on failure the text stays. */
+export async function sendReply(state: SupportState): Promise<void> {
+  const id = state.ticketId;
+  const v = state.view;
+  if (id === null || v.replySend.disabled) return;
+  v.replySend.disabled = true;
+  try {
+    await window.ZG.api(replyPath(id), { method: 'POST', body: JSON.stringify({ body: v.replyBody.value }) });
+  } catch (e) {
+    showToast(messageOf(e), '', false);
+    return;
+  } finally {
+    v.replySend.disabled = false;
+  }
+  v.replyBody.value = '';
+  await openTicket(state, id);
+}

@@ -1,6 +1,4 @@
 /** Texts of the support screen. */
-export { SHEET_LOADING as LOADING } from '../../ui/texts';
-
 export const INTRO =
   'مشکل یا پرسشتان را برایِ پشتیبانی بنویسید؛ پاسخ را همین\u200Cجا و با اعلان دریافت می\u200Cکنید.';
 export const NEW_TICKET = 'تیکتِ تازه';

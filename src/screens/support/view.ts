@@ -1,5 +1,6 @@
 /** The support screen's three views, built from elements: the list, the new-ticket form and the thread. */
 import { el, icon } from '../../shared/dom';
+import { LOADING } from '../../ui/texts';
 import type { SupportPane } from './state';
 import * as T from './texts';
 
@@ -36,7 +37,7 @@ function listPane(v: Partial<SupportView>): HTMLElement {
   v.items = el(
     'div',
     { class: 'list sp-items', id: 't-items' },
-    el('div', { class: 'empty', text: T.LOADING }),
+    el('div', { class: 'empty', text: LOADING }),
   );
   return el(
     'section',

@@ -54,7 +54,7 @@ function wireReloads(state: MarketState): void {
 /** What the instrument record sets up once it has loaded. */
 function onInstrument(state: MarketState): void {
   applyQuantityRules(state);
-  if (state.ticket.pendingArmedSide) renderPendingPriceInput(state);
+  if (state.ticket.pendingPanelSide) renderPendingPriceInput(state);
   else renderPendingBracket(state);
 }
 

@@ -21,7 +21,7 @@ export function bindBookTaps(state: MarketState, toPending: DomPriceSink): void 
     if (!cell) return;
     const price = Number.parseInt(cell.dataset.price ?? '', 10);
     if (!Number.isFinite(price)) return;
-    if (state.ticket.pendingArmedSide === null) showTicketToast(PICK_SIDE_TITLE, PICK_SIDE_TEXT, false);
+    if (state.ticket.pendingPanelSide === null) showTicketToast(PICK_SIDE_TITLE, PICK_SIDE_TEXT, false);
     else toPending(state, price);
   });
   let pressed: HTMLElement | null = null;

@@ -41,7 +41,7 @@ export interface TicketState {
   instantArmedSide: Side | null;
   pendingConfirmArmed: boolean;
   /** the side of the open pending panel; null while it is closed */
-  pendingArmedSide: Side | null;
+  pendingPanelSide: Side | null;
   /** the limit price, native; kept when the panel closes, cleared after a pending order */
   pendingPrice: number | null;
   pendingTp: number | null;
@@ -130,7 +130,7 @@ export function createMarketState(code: string): MarketState {
       rules: quantityRules(code, null),
       instantArmedSide: null,
       pendingConfirmArmed: false,
-      pendingArmedSide: null,
+      pendingPanelSide: null,
       pendingPrice: null,
       pendingTp: null,
       pendingSl: null,

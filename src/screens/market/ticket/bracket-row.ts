@@ -30,7 +30,7 @@ export function bracketOffered(state: MarketState): boolean {
 
 export function pendingBracketValid(state: MarketState): boolean {
   const t = state.ticket;
-  return bracketValid(t.pendingArmedSide ?? 'buy', t.pendingPrice, t.pendingTp, t.pendingSl);
+  return bracketValid(t.pendingPanelSide ?? 'buy', t.pendingPrice, t.pendingTp, t.pendingSl);
 }
 
 const priceOf = (state: MarketState, v: number) =>
@@ -84,7 +84,7 @@ export function openPendingBracketSheet(state: MarketState): void {
   }
   window.ZG.editBracket({
     title: BRACKET_SHEET_TITLE,
-    side: t.pendingArmedSide === 'sell' ? 'short' : 'long',
+    side: t.pendingPanelSide === 'sell' ? 'short' : 'long',
     entry: t.pendingPrice,
     refLabel: BRACKET_REF,
     gramNative: pendingPriceUnit(state.code, state.meta) === UNIT_GRAM,

@@ -29,7 +29,7 @@ export function pendingUnit(state: MarketState): string {
 }
 
 export function renderPendingSideChrome(state: MarketState): void {
-  const side = state.ticket.pendingArmedSide;
+  const side = state.ticket.pendingPanelSide;
   if (!side) return;
   const color = PENDING_COLOR[side];
   const label = byId(ID.pendingSideLabel);
@@ -59,13 +59,13 @@ export function renderPendingPriceInput(state: MarketState): void {
 
 export function openPendingPanel(state: MarketState, side: Side): void {
   const t = state.ticket;
-  if (t.pendingArmedSide === side) {
+  if (t.pendingPanelSide === side) {
     closePendingPanel(state);
     return;
   }
   t.pendingTp = null;
   t.pendingSl = null;
-  t.pendingArmedSide = side;
+  t.pendingPanelSide = side;
   if (t.pendingPrice === null) t.pendingPrice = defaultPendingPrice(state.livePrices, side);
   const panel = byId(ID.pendingPanel);
   if (panel) panel.hidden = false;
@@ -78,7 +78,7 @@ export function openPendingPanel(state: MarketState, side: Side): void {
 
 export function closePendingPanel(state: MarketState): void {
   const t = state.ticket;
-  t.pendingArmedSide = null;
+  t.pendingPanelSide = null;
   t.pendingTp = null;
   t.pendingSl = null;
   const panel = byId(ID.pendingPanel);
@@ -121,7 +121,7 @@ export function setPendingEntryUnit(state: MarketState, unit: EntryUnit): void {
 
 /** A tapped ladder price becomes the limit price while the panel is open. */
 export function setPendingPriceFromDom(state: MarketState, price: number): void {
-  if (state.ticket.pendingArmedSide === null) return;
+  if (state.ticket.pendingPanelSide === null) return;
   priceChanged(state, price);
 }
 

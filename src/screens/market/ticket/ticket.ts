@@ -64,7 +64,7 @@ export function handleInstantTap(state: MarketState, side: Side, button: HTMLBut
 
 function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
   const t = state.ticket;
-  const side = t.pendingArmedSide;
+  const side = t.pendingPanelSide;
   if (!t.confirm || side === null || t.pendingPrice === null) return;
   if (t.confirm.armed === null) {
     t.confirm.arm(true);

@@ -19,6 +19,8 @@ import { elements, kinds, P, PLOT, pt, texts } from './fixtures';
 const draw = (tool: string, n: number, opts = {}) =>
   shapeSvg(tool, P.slice(0, n), undefined, { ...PLOT, ...opts });
 
+const FREEHAND: readonly ToolId[] = ['brush', 'highlighter', 'polyline', 'path'];
+
 // [tool, points of the full drawing, elements with one point, with one fewer than that, with all of them]
 const ROWS: [ToolId, number, string, string, string][] = [
   ['trendline', 2, 'circle:1', 'circle:1', 'line:1'],
@@ -83,8 +85,9 @@ const ROWS: [ToolId, number, string, string, string][] = [
 describe('shapeSvg over every tool', () => {
   it('has a row for every tool, with the full count the table needs', () => {
     expect(ROWS.map((r) => r[0])).toEqual(TOOLS.map((t) => t.id));
-    for (const [tool, n] of ROWS)
-      expect(Number.isFinite(POINTS_NEEDED[tool]) ? POINTS_NEEDED[tool] : n).toBe(n);
+    // the freehand tools never complete by count; their rows draw with four points
+    const byCount = (tool: ToolId, n: number) => (FREEHAND.includes(tool) ? Number.POSITIVE_INFINITY : n);
+    for (const [tool, n] of ROWS) expect(POINTS_NEEDED[tool]).toBe(byCount(tool, n));
   });
 
   it.each(ROWS)('%s: nothing, one point, one fewer, all %i', (tool, n, one, fewer, full) => {

@@ -146,17 +146,3 @@ test('the balance eye blurs every amount, is remembered, and a second page follo
   await expect($(other).netWorth).toHaveCSS('filter', 'none');
   await other.close();
 });
-
-test('the refresh button reloads home', async ({ page, seedDemo }) => {
-  await seedDemo();
-  await page.goto('/home.html');
-  await expect(page.locator('#instrument-list .hm-row')).toHaveCount(5);
-  await page.evaluate(() => {
-    (window as unknown as { __before: boolean }).__before = true;
-  });
-  await page.locator('#refresh-btn').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __before?: boolean }).__before ?? false))
-    .toBe(false);
-  await expect(page.locator('#instrument-list .hm-row')).toHaveCount(5);
-});

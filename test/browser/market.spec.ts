@@ -170,20 +170,6 @@ test.describe('market screen in demo mode', () => {
     await expect(page.locator('.zg-toast-title')).toHaveText(ORDER_PLACED);
   });
 
-  test('the refresh button spins its icon and reloads the page', async ({ page, seedDemo }) => {
-    await seedDemo({ storage: seen });
-    await page.goto('/market.html');
-    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
-    await page.evaluate(() => {
-      (window as unknown as { __before: boolean }).__before = true;
-    });
-    await page.locator('#refresh-btn').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __before?: boolean }).__before ?? false))
-      .toBe(false);
-    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
-  });
-
   test('no WebSocket is ever opened in demo mode', async ({ page, seedDemo }) => {
     await seedDemo({ storage: seen });
     const sockets: string[] = [];

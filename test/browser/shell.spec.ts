@@ -155,6 +155,37 @@ test.describe('demo badge', () => {
   });
 });
 
+test.describe('refresh button', () => {
+  // the page, and what shows it has loaded (market: with the notifications seen, so no toast covers it)
+  for (const [name, storage, loaded] of [
+    ['home', {}, async (page: Page) => expect(page.locator('#instrument-list .hm-row')).toHaveCount(5)],
+    [
+      'market',
+      { [K.notifSeen]: '2999-01-01T00:00:00.000Z' },
+      async (page: Page) => expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/),
+    ],
+  ] as const) {
+    test(`turns its icon and reloads ${name}`, async ({ page, seedDemo }) => {
+      await seedDemo({ storage });
+      await page.goto(`/${name}.html`);
+      await loaded(page);
+      await page.evaluate(() => {
+        (window as unknown as { __before: boolean }).__before = true;
+      });
+      // the icon turns at once; the reload follows
+      const turning = await page.evaluate(() => {
+        document.getElementById('refresh-btn')?.click();
+        return document.getElementById('refresh-icon')?.getAnimations().length;
+      });
+      expect(turning).toBe(1);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __before?: boolean }).__before ?? false))
+        .toBe(false);
+      await loaded(page);
+    });
+  }
+});
+
 test.describe('pull to refresh', () => {
   test.use({ hasTouch: true });
 

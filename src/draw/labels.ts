@@ -1,6 +1,7 @@
 /** Texts written inside drawings: price changes, angles, levels and durations. */
-import { fmtToman, round } from '../core/format';
+import { fmtToman } from '../shared/fa-number';
 import { isNum } from '../shared/guards';
+import { round } from '../shared/round';
 import { DEGREE_SIGN, DURATION_UNITS } from './texts';
 
 export type PriceFormat = (price: number) => string;

@@ -1,5 +1,5 @@
 /** The instrument table of the demo market and the `Instrument` record it answers. */
-import { UNIT_GRAM, UNIT_PIECE } from '../core/format';
+import { UNIT_GRAM, UNIT_PIECE } from '../units';
 import * as t from './messages';
 
 export type Settlement = 'margin' | 'spot';

@@ -2,8 +2,9 @@
  * The simulated market: price grid, market hours, the bounded price walk, quotes, the five-level book and
  * the trade tape. Pure over the store, with time and chance from the emulator's environment.
  */
-import { MESGHAL_IN_GRAMS, round, UNIT_GRAM } from '../core/format';
+import { round } from '../shared/round';
 import { tehranParts } from '../shared/tehran';
+import { mesghalGridSnap, mesghalGridStep, mesghalGridSteps, UNIT_GRAM } from '../units';
 import { isoAt, now, nowIso, randomInt, uniform } from './env';
 import type { DemoInstrument } from './instruments';
 import type { DemoStore, TradePrint } from './store-types';
@@ -15,6 +16,7 @@ const WALK_STEP = 0.0015;
 const SEED_STEP = 0.002;
 const TAPE_GROWTH_CHANCE = 0.35;
 const BOOK_DEPTH = 5;
+const HALF_SPREAD = 0.0002;
 
 /** `Quote`, fields in wire order; an unknown code has `available` false alone. */
 export interface Quote {
@@ -50,13 +52,13 @@ const isGram = (m: DemoInstrument) => m.unit_label_fa === UNIT_GRAM;
 
 /** The grid price nearest to x: a whole 1000 Toman per mesghal for gram instruments, else the tick. */
 export function demoSnap(m: DemoInstrument, x: number): number {
-  if (isGram(m)) return round((round((x * MESGHAL_IN_GRAMS) / 1000) * 1000) / MESGHAL_IN_GRAMS);
+  if (isGram(m)) return mesghalGridSnap(x);
   return round(x / m.tick_size_toman) * m.tick_size_toman;
 }
 
 /** The grid price n steps above `price` (below for negative n). */
 export function demoStep(m: DemoInstrument, price: number, n: number): number {
-  if (isGram(m)) return round(((round((price * MESGHAL_IN_GRAMS) / 1000) + n) * 1000) / MESGHAL_IN_GRAMS);
+  if (isGram(m)) return mesghalGridStep(price, n);
   return price + n * m.tick_size_toman;
 }
 
@@ -91,7 +93,8 @@ export function demoQuoteFor(store: DemoStore, m: DemoInstrument): Quote {
   let bid: number;
   let ask: number;
   if (isGram(m)) {
-    const h = Math.max(1, round((last * MESGHAL_IN_GRAMS * 0.0002) / 1000));
+    // half the spread: 0.02 % of the mesghal price, at least one grid step
+    const h = Math.max(1, mesghalGridSteps(last * HALF_SPREAD));
     bid = demoStep(m, last, -h);
     ask = demoStep(m, last, h);
   } else {

@@ -14,6 +14,7 @@ import { mountKycBanner } from '../services/kyc-banner/kyc-banner';
 import { lockApi } from '../services/lock/lock';
 import { startNotifier } from '../services/notifier/notifier';
 import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
+import { fmtSigned, fmtToman } from '../shared/fa-number';
 import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
 import { enablePullToRefresh } from '../shell/pull-refresh';
 import { applyTheme, getTheme, setTheme } from '../shell/theme';
@@ -21,11 +22,12 @@ import { editBracket } from '../ui/bracket-editor';
 import { attachMoney } from '../ui/money-input';
 import { moneyClean, moneyFormat } from '../ui/money-text';
 import { openSheet } from '../ui/sheet';
+import * as u from '../units';
 
 export function buildZG() {
   return {
     poll,
-    markPrice: f.markPrice,
+    markPrice: u.markPrice,
     startNotifier,
     startAnnouncements,
     bindBalanceEye,
@@ -38,7 +40,7 @@ export function buildZG() {
     moneyFormat,
     openSheet,
     editBracket,
-    marginTomanFor: f.marginTomanFor,
+    marginTomanFor: u.marginTomanFor,
     IS_WEB_SERVED: s.IS_WEB_SERVED,
     getBase: s.getBase,
     setBase: s.setBase,
@@ -49,17 +51,17 @@ export function buildZG() {
     api,
     wsUrl: s.wsUrl,
     requireAuth: s.requireAuth,
-    fmtToman: f.fmtToman,
-    fmtSigned: f.fmtSigned,
+    fmtToman,
+    fmtSigned,
     fmtGoldQty: f.fmtGoldQty,
-    goldValueToman: f.goldValueToman,
+    goldValueToman: u.goldValueToman,
     DEFAULT_BASE,
     isDemoMode: s.isDemoMode,
     enterDemoMode: s.enterDemoMode,
-    MAX_TRADE_NOTIONAL_TOMAN: f.MAX_TRADE_NOTIONAL_TOMAN,
-    MESGHAL_IN_GRAMS: f.MESGHAL_IN_GRAMS,
-    roundMesghal: f.roundMesghal,
-    goldPriceDual: f.goldPriceDual,
+    MAX_TRADE_NOTIONAL_TOMAN: u.MAX_TRADE_NOTIONAL_TOMAN,
+    MESGHAL_IN_GRAMS: u.MESGHAL_IN_GRAMS,
+    roundMesghal: u.roundMesghal,
+    goldPriceDual: u.goldPriceDual,
     gramsToMesghalText: f.gramsToMesghalText,
     fmtGoldPriceHtml: f.fmtGoldPriceHtml,
     fmtPriceBoth: f.fmtPriceBoth,

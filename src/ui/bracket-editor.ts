@@ -3,10 +3,12 @@
  * instruments, percent shortcuts, side checks against the reference price, and a save that keeps the sheet
  * open with the caller's message when it fails.
  */
-import { fmtPriceBoth, fmtToman, round } from '../core/format';
+import { fmtPriceBoth } from '../core/format';
 import { toPersianDigits } from '../shared/digits';
 import { append, clear, el } from '../shared/dom';
 import { messageOf } from '../shared/errors';
+import { fmtToman } from '../shared/fa-number';
+import { round } from '../shared/round';
 import {
   type BracketField,
   percentText,

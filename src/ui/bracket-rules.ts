@@ -2,7 +2,9 @@
  * Take-profit and stop-loss rules: typing units, the side a price must stand on, the percent shortcuts and
  * the hint's percentage. Pure; the editor applies them.
  */
-import { faNumber, MESGHAL_IN_GRAMS, round } from '../core/format';
+import { faNumber } from '../shared/fa-number';
+import { round } from '../shared/round';
+import { gramPrice, mesghalPriceWhole, type NativePrice } from '../units';
 import { WRONG_SIDE } from './texts';
 
 export type BracketSide = 'long' | 'short';
@@ -15,13 +17,13 @@ export function sideOf(side: unknown): BracketSide {
 }
 
 /** Typed value → native price (not rounded). */
-export function toNative(typed: number, unit: TypingUnit): number {
-  return unit === 'mesghal' ? typed / MESGHAL_IN_GRAMS : typed;
+export function toNative(typed: number, unit: TypingUnit): NativePrice {
+  return unit === 'mesghal' ? gramPrice(typed) : typed;
 }
 
 /** Native price → the whole number to write into a field of that unit. */
-export function toTyped(nativePrice: number, unit: TypingUnit): number {
-  return round(unit === 'mesghal' ? nativePrice * MESGHAL_IN_GRAMS : nativePrice);
+export function toTyped(nativePrice: NativePrice, unit: TypingUnit): number {
+  return unit === 'mesghal' ? mesghalPriceWhole(nativePrice) : round(nativePrice);
 }
 
 /** The reason a native price is on the wrong side of the reference, or '' when it is right. */

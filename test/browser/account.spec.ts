@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { NO_VALUE } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as T from '../../src/screens/account/texts';
+import { NO_VALUE } from '../../src/shared/fa-number';
 import type { FakeServer } from '../support/fake-server';
 import { expect, test } from './fixtures';
 

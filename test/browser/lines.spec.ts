@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as L from '../../src/screens/market/lines/texts';
 import { toPersianDigits } from '../../src/shared/digits';
 import { CANCEL } from '../../src/ui/texts';
+import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/units';
 import { spyOnScreen } from '../support/market';
 import { expect, test } from './fixtures';
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { NO_VALUE } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import * as T from '../../src/screens/market/texts';
 import { ORDER_PLACED } from '../../src/screens/market/ticket/texts';
 import { toLatinDigits } from '../../src/shared/digits';
+import { NO_VALUE } from '../../src/shared/fa-number';
 import { PER_GRAM_18, TOMAN } from '../../src/ui/texts';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';

@@ -1,7 +1,7 @@
-import { UNIT_GRAM } from '../../src/core/format';
 import { JUST_NOW, MINUTES_AGO } from '../../src/screens/common/texts';
 import * as T from '../../src/screens/orders/texts';
 import { PERCENT, SIDE_WORD } from '../../src/ui/texts';
+import { UNIT_GRAM } from '../../src/units';
 import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 

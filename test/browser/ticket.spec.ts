@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { MESGHAL_IN_GRAMS, roundMesghal, UNIT_GRAM } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { NO_MARGIN_CASH } from '../../src/emulator/messages';
 import { placedText } from '../../src/screens/market/ticket/order-body';
 import * as T from '../../src/screens/market/ticket/texts';
 import { toNative } from '../../src/ui/bracket-rules';
 import { SIDE_WORD } from '../../src/ui/texts';
+import { MESGHAL_IN_GRAMS, roundMesghal, UNIT_GRAM } from '../../src/units';
 import { faNumber, type PageSpy, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';
 

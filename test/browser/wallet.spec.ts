@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { fmtToman, goldValueToman, round } from '../../src/core/format';
 import { demoFee } from '../../src/emulator/engine/fill';
 import * as T from '../../src/screens/wallet/texts';
+import { fmtToman } from '../../src/shared/fa-number';
+import { round } from '../../src/shared/round';
 import { SIDE_WORD, TOMAN } from '../../src/ui/texts';
+import { goldValueToman } from '../../src/units';
 import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn, stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';
 

@@ -1,5 +1,6 @@
 /** The notification feed, built anew at each request from the orders, the positions and the stored notes. */
-import { fmtToman, round } from '../../core/format';
+import { fmtToman } from '../../shared/fa-number';
+import { round } from '../../shared/round';
 import { tehranDayStart } from '../../shared/tehran';
 import { isoAt, now } from '../env';
 import * as t from '../messages';

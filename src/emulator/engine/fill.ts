@@ -2,8 +2,10 @@
  * Filling an order against the simulated market: cash, spot holdings with average cost, one-way margin
  * positions with posted margin, the fee and realized profit. Every refusal is raised before any change.
  */
-import { MAX_TRADE_NOTIONAL_TOMAN, round } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { round } from '../../shared/round';
+import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
 import { nowIso } from '../env';
 import { own } from '../input';
 import { type DemoInstrument, instrumentOf } from '../instruments';

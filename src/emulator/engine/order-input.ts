@@ -4,8 +4,9 @@
  * can reach the cash or a position; where the contract gives a value a meaning (a missing quantity, a
  * price of 0 for a market fill, a fraction of 0) it keeps that meaning.
  */
-import { MAX_TRADE_NOTIONAL_TOMAN } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
 import { type Body, optionalNumber } from '../input';
 import { instrumentOf } from '../instruments';
 import * as t from '../messages';

@@ -1,6 +1,7 @@
 /** Margin positions: the close by fraction, the reversal, take-profit and stop-loss, and the list. */
-import { round } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { round } from '../../shared/round';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
 import * as t from '../messages';

@@ -1,5 +1,5 @@
 /** The wallet: cash, realized total and the spot holdings valued at the last price. */
-import { round } from '../../core/format';
+import { round } from '../../shared/round';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
 import type { DemoStore } from '../store-types';

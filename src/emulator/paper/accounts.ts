@@ -2,8 +2,9 @@
  * Practice accounts: the record built on first use, new accounts, the look-up that trading goes through,
  * and equity. Equity values every position at a fresh book's mark.
  */
-import { round } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { round } from '../../shared/round';
 import { nowIso } from '../env';
 import { instrumentOf } from '../instruments';
 import { demoRetail } from '../store';

@@ -6,7 +6,9 @@
  * through, so a loss larger than cash plus margin leaves cash below zero rather than a position that can
  * be neither closed nor liquidated; a flip is tested for the margin of its new side alone.
  */
-import { marginTomanFor, round } from '../../core/format';
+
+import { round } from '../../shared/round';
+import { marginTomanFor } from '../../units';
 import type { DemoInstrument } from '../instruments';
 import type { OrderSide } from '../store-types';
 import { P_FEE_RATE, P_SCALE, type PaperCode } from './constants';

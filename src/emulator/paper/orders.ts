@@ -2,8 +2,9 @@
  * Previewing and placing practice orders. Both go through one decision on the same book, so a preview
  * shows exactly the fills, fee and cash after that placing the order would give; placing then writes it.
  */
-import { round } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { round } from '../../shared/round';
 import { nowIso } from '../env';
 import type { Body } from '../input';
 import { own } from '../input';

@@ -1,5 +1,5 @@
 /** Every text the practice engine answers or refuses with, and the seeded contests' own texts. */
-import { faNumber } from '../../core/format';
+import { faNumber } from '../../shared/fa-number';
 
 export const UNSUPPORTED_INSTRUMENT = 'این نماد در حسابِ تمرینی پشتیبانی نمیشود';
 export const ACCOUNT_NOT_FOUND = 'حسابِ تمرینی پیدا نشد';

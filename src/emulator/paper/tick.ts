@@ -3,7 +3,7 @@
  * are settled, resting limit orders that the book now crosses fill at their own price, margin positions
  * whose loss has eaten 80 % of their margin are closed at the mark, and peak and drawdown follow equity.
  */
-import { round } from '../../core/format';
+import { round } from '../../shared/round';
 import type { DemoStore } from '../store-types';
 import { touch } from '../transaction';
 import { canTrade, demoPaper, paperEquity, paperInstrument } from './accounts';

@@ -1,5 +1,5 @@
 /** The practice records as the routes answer them. */
-import { round } from '../../core/format';
+import { round } from '../../shared/round';
 import type { DemoStore } from '../store-types';
 import {
   activePractice,

@@ -1,8 +1,9 @@
 /** Fixed and store-backed samples for the account, bank, funding and referral screens. */
-import { MAX_TRADE_NOTIONAL_TOMAN } from '../../core/format';
+
 import { DEMO_USER_NAME } from '../../core/texts';
 import { Refusal } from '../../shared/errors';
 import { DAY_MS } from '../../shared/tehran';
+import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
 import { isoAt, now, nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';

@@ -1,6 +1,7 @@
 /** Overnight holding: a stored switch per instrument and the capacity the cash carries. */
-import { round } from '../../core/format';
+
 import { Refusal } from '../../shared/errors';
+import { round } from '../../shared/round';
 import { own } from '../input';
 import { instrumentOf } from '../instruments';
 import { BAD_FIELD, NO_OVERNIGHT } from '../messages';

@@ -2,9 +2,10 @@
  * The profile screen: the signed-in user, the verification status (asked once), the copy of the id with
  * a toast that tells the truth, and the sign-out after a confirmation.
  */
-import { NO_VALUE } from '../../core/format';
+
 import type { SessionUser } from '../../core/session';
 import { copyText } from '../../shared/clipboard';
+import { NO_VALUE } from '../../shared/fa-number';
 import { showToast } from '../../ui/toast';
 import { kycStateOf } from '../../wire/kyc';
 import { copyableId, displayName, kycLook, shownId } from './rules';

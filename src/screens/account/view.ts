@@ -1,6 +1,7 @@
 /** The profile screen built from elements: the profile card, the actions and the licences note. */
-import { NO_VALUE } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
 import * as T from './texts';
 

@@ -1,6 +1,7 @@
 /** What the account is worth, the same on home and on the wallet. Pure. */
-import { round } from '../../core/format';
+
 import { isNum } from '../../shared/guards';
+import { round } from '../../shared/round';
 
 export interface TotalsWallet {
   rial_balance_toman?: number | null;

@@ -1,5 +1,5 @@
 /** "How long ago" of a wire time, in Persian, for the order and wallet lists. Pure. */
-import { faNumber, NO_VALUE } from '../../core/format';
+import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import { parseWireTime } from '../../shared/tehran';
 import { DAYS_AGO, HOURS_AGO, JUST_NOW, MINUTES_AGO } from './texts';
 

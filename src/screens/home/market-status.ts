@@ -1,6 +1,7 @@
 /** The market status bar and the reference-price strip. */
-import { NO_VALUE } from '../../core/format';
+
 import { el } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { loadFailed } from '../../shared/log';
 import { referenceLines } from './rules';
 import type { HomeState } from './state';

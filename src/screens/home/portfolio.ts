@@ -1,5 +1,5 @@
 /** The portfolio card: net worth, free balance and the gold equivalent of the net worth. */
-import { fmtToman } from '../../core/format';
+import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import type { TotalsPosition, TotalsWallet } from '../common/portfolio-totals';

@@ -1,18 +1,13 @@
 /** The home screen's rules: clock text, net worth, gold equivalent, reference warnings, row prices. Pure. */
-import {
-  faNumber,
-  fmtToman,
-  goldPriceDual,
-  MESGHAL_IN_GRAMS,
-  markPrice,
-  type QuoteLike,
-} from '../../core/format';
+
 import { toPersianDigits } from '../../shared/digits';
+import { faNumber, fmtToman } from '../../shared/fa-number';
 import { tehranParts } from '../../shared/tehran';
 import { PER_GRAM_18 } from '../../ui/texts';
+import { goldPriceDual, gramsToMesghal, markPrice, type QuotePrices } from '../../units';
 import * as T from './texts';
 
-export interface QuoteRecord extends QuoteLike {
+export interface QuoteRecord extends QuotePrices {
   instrument?: string;
   available?: boolean;
 }
@@ -54,7 +49,7 @@ export interface GoldEquivalent {
 export function goldEquivalent(netWorth: number, price: number | null): GoldEquivalent | null {
   if (price === null || !(price > 0)) return null;
   const grams = netWorth / price;
-  return { grams: faNumber(grams, 1), mesghalLine: T.goldMesghalLine(faNumber(grams / MESGHAL_IN_GRAMS, 1)) };
+  return { grams: faNumber(grams, 1), mesghalLine: T.goldMesghalLine(faNumber(gramsToMesghal(grams), 1)) };
 }
 
 /** One warning line per reference price that is not normal, in the map's order. */

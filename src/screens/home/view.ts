@@ -2,8 +2,9 @@
  * Builds the home screen from elements: the header's badge and refresh button, the portfolio card, the
  * market status bar, the reference strip and the instrument list. Amounts start as "—".
  */
-import { NO_VALUE } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
 import { refreshButton } from '../../shell/refresh-button';
 import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';

@@ -1,13 +1,13 @@
 /** The order-book ladder: rows of the best five levels, depth bars, totals and the ratio bar. Pure. */
 
 import { isNum } from '../../shared/guards';
+import type { NativePrice } from '../../units';
 import type { BookLevel } from './wire';
 
 export const LADDER_ROWS = 5;
 
 export interface LadderCell {
-  /** native price */
-  price: number;
+  price: NativePrice;
   quantity: number;
   /** depth bar width, percent of the cell */
   depth: number;

@@ -2,13 +2,14 @@
  * Taps on the ladder: a cell's native price goes to the open pending panel; with none open a toast says
  * to pick a side first. Listeners sit on the container, since the rows are rebuilt at every load.
  */
+import type { NativePrice } from '../../units';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { PICK_SIDE_TEXT, PICK_SIDE_TITLE } from './texts';
 import { showTicketToast } from './toast';
 
-export type DomPriceSink = (state: MarketState, nativePrice: number) => void;
+export type DomPriceSink = (state: MarketState, nativePrice: NativePrice) => void;
 
 const cellOf = (target: EventTarget | null): HTMLElement | null =>
   target instanceof Element ? target.closest<HTMLElement>('[data-price]') : null;

@@ -1,10 +1,11 @@
 /** The order-book ladder on the page, rebuilt whole at every load. */
+import { fmtShownPrice } from '../../core/format';
 import { clear, el } from '../../shared/dom';
+import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { buildLadder, type LadderCell } from './book-rules';
-import { displayText, toFa } from './display';
 import { byId, setText } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
@@ -23,8 +24,8 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
       dataset: { price: String(cell.price), side },
     },
     el('span', { class: 'mk-depth', style: `width:${cell.depth}%` }),
-    el('span', { class: 'mk-cell-price', text: displayText(state.meta, cell.price) }),
-    el('span', { class: 'mk-cell-qty', text: toFa(cell.quantity) }),
+    el('span', { class: 'mk-cell-price', text: fmtShownPrice(state.meta?.unit_label_fa, cell.price) }),
+    el('span', { class: 'mk-cell-qty', text: fmtToman(cell.quantity) }),
   );
 }
 
@@ -35,8 +36,8 @@ export function renderBook(state: MarketState, book: OrderBook | null): void {
   clear(rows);
   if (!ladder) {
     rows.append(el('div', { class: 'mk-dom-note', text: BOOK_EMPTY }));
-    setText(ID.bookBidTotal, toFa(0));
-    setText(ID.bookAskTotal, toFa(0));
+    setText(ID.bookBidTotal, fmtToman(0));
+    setText(ID.bookAskTotal, fmtToman(0));
     return;
   }
   for (const row of ladder.rows) {
@@ -44,8 +45,8 @@ export function renderBook(state: MarketState, book: OrderBook | null): void {
       el('div', { class: 'mk-dom-row' }, domRow(state, row.ask, 'ask'), domRow(state, row.bid, 'bid')),
     );
   }
-  setText(ID.bookBidTotal, toFa(ladder.bidTotal));
-  setText(ID.bookAskTotal, toFa(ladder.askTotal));
+  setText(ID.bookBidTotal, fmtToman(ladder.bidTotal));
+  setText(ID.bookAskTotal, fmtToman(ladder.askTotal));
   const bar = byId(ID.bookRatioBar);
   const [askPart, bidPart] = bar ? [...bar.children] : [];
   if (askPart instanceof HTMLElement) askPart.style.width = `${ladder.askPct}%`;

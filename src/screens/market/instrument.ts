@@ -1,7 +1,8 @@
 /** The screen's instrument record from the instrument list, and the symbol card filled from it. */
-import { UNIT_GRAM, UNIT_MESGHAL } from '../../core/format';
+
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
+import { UNIT_GRAM, UNIT_MESGHAL } from '../../units';
 import { setText } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';

@@ -1,8 +1,9 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
+import { fmtShownPrice } from '../../core/format';
+import { fmtToman } from '../../shared/fa-number';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { PER_GRAM_18, TOMAN } from '../../ui/texts';
-import { displayText, toFa, toMesghalDisplay } from './display';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
 import { ID } from './ids';
@@ -10,14 +11,9 @@ import type { MarketState, Side } from './state';
 import { setSidePrice } from './ticket/side-price';
 import { num, type Quote } from './wire';
 
-/** The day high or low as shown: "—" when it is 0 or missing. */
-function dayText(state: MarketState, value: unknown): string {
-  const n = num(value);
-  return n ? displayText(state.meta, n) : displayText(state.meta, null);
-}
-
 export function applyQuote(state: MarketState, q: Quote | null): void {
   if (!q || typeof q !== 'object' || q.available === false) return;
+  const unit = state.meta?.unit_label_fa;
   const last = num(q.last_trade_price_toman);
   const bid = num(q.best_bid_toman);
   const ask = num(q.best_ask_toman);
@@ -27,27 +23,28 @@ export function applyQuote(state: MarketState, q: Quote | null): void {
   if (mark !== null) {
     const price = byId(ID.price);
     if (price) {
-      price.textContent = toFa(toMesghalDisplay(state.meta, mark));
+      price.textContent = fmtShownPrice(unit, mark);
       if (state.prevMark !== null && state.prevMark !== mark)
         flashPrice(price, mark > state.prevMark ? FLASH_UP : FLASH_DOWN);
     }
     state.prevMark = mark;
     const sub = byId(ID.priceSub);
-    const dual = state.meta ? window.ZG.goldPriceDual(state.meta.unit_label_fa, mark) : null;
+    const dual = window.ZG.goldPriceDual(unit, mark);
     if (sub) {
       sub.hidden = !dual;
-      if (dual) sub.textContent = `${PER_GRAM_18}${toFa(dual.gram18Toman)} ${TOMAN}`;
+      if (dual) sub.textContent = `${PER_GRAM_18}${fmtToman(dual.gram18Toman)} ${TOMAN}`;
     }
   }
-  setText(ID.dayHigh, dayText(state, q.day_high_toman));
-  setText(ID.dayLow, dayText(state, q.day_low_toman));
+  // a day high or low of 0 is none
+  setText(ID.dayHigh, fmtShownPrice(unit, num(q.day_high_toman) || null));
+  setText(ID.dayLow, fmtShownPrice(unit, num(q.day_low_toman) || null));
 
   const sides: [Side, number | null][] = [
     ['buy', ask],
     ['sell', bid],
   ];
   for (const [side, price] of sides) {
-    if (price !== null && price > 0) setSidePrice(state, side, `${displayText(state.meta, price)} ${TOMAN}`);
+    if (price !== null && price > 0) setSidePrice(state, side, `${fmtShownPrice(unit, price)} ${TOMAN}`);
   }
 }
 

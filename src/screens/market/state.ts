@@ -2,6 +2,7 @@
  * The market screen's one state object. Every feature module receives it and reads or writes its own
  * part; a later feature adds its part here and its module beside the others.
  */
+import type { NativePrice, RawQty } from '../../units';
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import type { LineDef, LineKey } from './lines/line-rules';
@@ -15,9 +16,9 @@ import type { Instrument, Position, TradePrint } from './wire';
 export type Side = 'buy' | 'sell';
 
 export interface LivePrices {
-  bid: number | null;
-  ask: number | null;
-  last: number | null;
+  bid: NativePrice | null;
+  ask: NativePrice | null;
+  last: NativePrice | null;
 }
 
 export interface ChartState {
@@ -33,7 +34,7 @@ export interface ChartState {
 
 export interface TicketState {
   /** the order quantity, raw units; 1 until the instrument record has loaded */
-  qty: number;
+  qty: RawQty;
   /** the leverage sent with an order; 1 until the record has loaded */
   leverage: number;
   rules: QuantityRules;
@@ -43,9 +44,9 @@ export interface TicketState {
   /** the side of the open pending panel; null while it is closed */
   pendingPanelSide: Side | null;
   /** the limit price, native; kept when the panel closes, cleared after a pending order */
-  pendingPrice: number | null;
-  pendingTp: number | null;
-  pendingSl: number | null;
+  pendingPrice: NativePrice | null;
+  pendingTp: NativePrice | null;
+  pendingSl: NativePrice | null;
   pendingEntryUnit: EntryUnit;
   timeInForce: TimeInForce;
   /** the newest price text of each market button, kept aside while that side is armed */
@@ -96,7 +97,7 @@ export interface MarketState {
   meta: Instrument | null;
   livePrices: LivePrices;
   /** the mark shown by the previous quote, for the price flash */
-  prevMark: number | null;
+  prevMark: NativePrice | null;
   marketIsOpen: boolean;
   /** "real" or a practice account's id */
   tradeAccount: string;

@@ -1,12 +1,13 @@
 /** The recent-trades list: the last 15 prints, newest first. */
-import { NO_VALUE } from '../../core/format';
+
+import { fmtShownPrice } from '../../core/format';
 import { toPersianDigits } from '../../shared/digits';
 import { clear, el } from '../../shared/dom';
+import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { parseWireTime } from '../../shared/tehran';
-import { displayText, toFa } from './display';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
@@ -38,8 +39,11 @@ export function renderTrades(state: MarketState, trades: TradePrint[]): void {
         'div',
         { class: 'mk-trade-row' },
         el('span', { class: 'mk-trade-time', text: tradeTimeText(t.created_at) }),
-        el('span', { class: 'mk-trade-price', text: displayText(state.meta, t.price_toman) }),
-        el('span', { class: 'mk-trade-qty', text: toFa(t.quantity) }),
+        el('span', {
+          class: 'mk-trade-price',
+          text: fmtShownPrice(state.meta?.unit_label_fa, t.price_toman),
+        }),
+        el('span', { class: 'mk-trade-qty', text: fmtToman(t.quantity) }),
       ),
     );
   }

@@ -3,8 +3,9 @@
  * before the chart component and the library, so every later script finds its elements by the ids of
  * `ids.ts`.
  */
-import { NO_VALUE } from '../../core/format';
+
 import { append, el, icon } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { refreshButton } from '../../shell/refresh-button';
 import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';
 import { ID } from './ids';

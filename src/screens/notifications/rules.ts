@@ -1,6 +1,6 @@
 /** Pure rules of the notifications list: the badge of an item's type and its "how long ago". */
 
-import { NO_VALUE } from '../../core/format';
+import { NO_VALUE } from '../../shared/fa-number';
 import { parseWireTime } from '../../shared/tehran';
 import { DAYS_AGO, HOURS_AGO, JUST_NOW, MINUTES_AGO } from '../common/texts';
 

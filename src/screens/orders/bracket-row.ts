@@ -1,6 +1,6 @@
 /** The take-profit/stop-loss row of a card: two chips and an edit icon on one dashed button. */
 
-import { fmtBracketPrice } from '../../core/format';
+import { fmtShownPrice } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { ACT_BRACKET, type CardKind } from './card-actions';
 import { isSet } from './rules';
@@ -18,7 +18,7 @@ function priceChip(
     'span',
     { class: `ord-br-chip ${cls}` },
     el('span', { text: setLabel }),
-    el('span', { class: 'num', text: fmtBracketPrice(unit, price as number) }),
+    el('span', { class: 'num', text: fmtShownPrice(unit, price as number) }),
   );
 }
 

@@ -1,7 +1,7 @@
 /** `render`: the strip, the tab badge, the section title and the whole list, rebuilt from the state. */
 
-import { faNumber } from '../../core/format';
 import { clear, el, icon } from '../../shared/dom';
+import { faNumber } from '../../shared/fa-number';
 import type { OrderRecord } from '../common/records';
 import { updateFiltersBadge } from './filters';
 import { renderMetrics } from './metrics';

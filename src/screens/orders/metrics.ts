@@ -1,7 +1,7 @@
 /** The summary strip: open orders, value in the queue, orders executed today; the "⋮" menu sits at its end. */
 
-import { faNumber, NO_VALUE } from '../../core/format';
 import { el } from '../../shared/dom';
+import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import type { Summary } from './rules';
 import { METRIC_ACTIVE, METRIC_EXECUTED_TODAY, METRIC_QUEUED } from './texts';
 

@@ -1,6 +1,7 @@
 /** The order cards of the three tabs: waiting (with fill, bracket and cancel), executed, cancelled. */
-import { faNumber, NO_VALUE } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { PERCENT, TOMAN } from '../../ui/texts';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';

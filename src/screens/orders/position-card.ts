@@ -1,6 +1,7 @@
 /** A margin position on the active tab: head to its details, entry, liquidation row, ATM badge, bracket row. */
-import { faNumber } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { faNumber } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
 import { PERCENT } from '../../ui/texts';
 import { pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';

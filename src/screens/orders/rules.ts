@@ -1,6 +1,7 @@
 /** The orders screen's rules over its last answers: buckets, filters, summary figures, risk rows. Pure. */
-import { goldValueToman } from '../../core/format';
+
 import { isNum } from '../../shared/guards';
+import { goldValueToman } from '../../units';
 import {
   type AtmGroupRecord,
   newestFirst,

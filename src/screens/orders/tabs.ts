@@ -1,6 +1,7 @@
 /** The three tabs and the section line under them. */
-import { faNumber } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { faNumber } from '../../shared/fa-number';
 import { TABS, type Tab } from './rules';
 import { SECTION_TITLE, TAB_ICON, TAB_LABEL } from './texts';
 

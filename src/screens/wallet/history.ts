@@ -1,6 +1,7 @@
 /** The folded order history: loaded once at its first opening, 15 lines, filtered by side on the page. */
-import { NO_VALUE } from '../../core/format';
+
 import { clear, el, icon } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { sideWord } from '../common/cells';

@@ -1,6 +1,7 @@
 /** `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list. */
-import { faNumber } from '../../core/format';
+
 import { clear, el } from '../../shared/dom';
+import { faNumber } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { TOMAN } from '../../ui/texts';

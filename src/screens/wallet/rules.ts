@@ -1,6 +1,7 @@
 /** The wallet's rules: the balance card's figures, the transaction amounts, the history's order. Pure. */
-import { goldValueToman } from '../../core/format';
+
 import { isNum } from '../../shared/guards';
+import { goldValueToman } from '../../units';
 import { portfolioTotals, type TotalsPosition, type TotalsWallet } from '../common/portfolio-totals';
 import { newestFirst, type OrderRecord } from '../common/records';
 

@@ -2,8 +2,9 @@
  * The wallet's skeleton, top to bottom: the balance card, the holdings section, the delivery strip and
  * the folded order history. Amounts start as "—" and carry the balance eye's marker.
  */
-import { NO_VALUE } from '../../core/format';
+
 import { el, icon } from '../../shared/dom';
+import { NO_VALUE } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
 import { LOADING, SIDE_WORD, TOMAN } from '../../ui/texts';
 import { BALANCE_EYE_LABEL } from '../common/texts';

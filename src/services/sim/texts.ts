@@ -1,5 +1,5 @@
 /** Texts of the simulation server: the pill and the daily rating sheet. */
-import { faNumber } from '../../core/format';
+import { faNumber } from '../../shared/fa-number';
 
 export const SIM_PILL = '🧪 حالتِ شبیه\u200Cساز — پولِ مجازی';
 export const FEEDBACK_TITLE = 'نظرِ شما درباره\u200Cیِ امروز';

@@ -3,23 +3,23 @@ import {
   fmtGoldPriceHtml,
   fmtGoldQty,
   fmtPriceBoth,
-  fmtSigned,
-  fmtToman,
-  goldPriceDual,
-  goldValueToman,
   gramsToMesghalText,
-  marginTomanFor,
-  markPrice,
-  NO_VALUE,
   PER_GRAM_PREFIX,
-  roundMesghal,
   TOMAN_PER_GRAM,
   TOMAN_PER_MESGHAL,
-  UNIT_GRAM,
   UNIT_KG,
-  UNIT_PIECE,
   UNIT_SUT,
 } from '../../../src/core/format';
+import { fmtSigned, fmtToman, NO_VALUE } from '../../../src/shared/fa-number';
+import {
+  goldPriceDual,
+  goldValueToman,
+  marginTomanFor,
+  markPrice,
+  roundMesghal,
+  UNIT_GRAM,
+  UNIT_PIECE,
+} from '../../../src/units';
 
 // the locale's own minus, with its direction mark
 const MINUS = new Intl.NumberFormat('fa-IR').format(-1).replace('۱', '');

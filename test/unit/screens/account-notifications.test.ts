@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { NO_VALUE } from '../../../src/core/format';
 import { copyableId, displayName, kycLook, shownId } from '../../../src/screens/account/rules';
 import * as A from '../../../src/screens/account/texts';
 import * as C from '../../../src/screens/common/texts';
 import { badgeFor, relativeTime } from '../../../src/screens/notifications/rules';
+import { NO_VALUE } from '../../../src/shared/fa-number';
 
 const NOW = Date.parse('2027-03-01T12:00:00Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60_000).toISOString();

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it } from 'vitest';
-import { NO_VALUE } from '../../../src/core/format';
 import { buildZG } from '../../../src/library/zg';
 import type { OrderRecord, PositionRecord } from '../../../src/screens/common/records';
 import { MINUTES_AGO } from '../../../src/screens/common/texts';
@@ -9,6 +8,7 @@ import { positionCard } from '../../../src/screens/orders/position-card';
 import { newOrdersState, type OrdersState } from '../../../src/screens/orders/state';
 import * as T from '../../../src/screens/orders/texts';
 import type { OrdersView } from '../../../src/screens/orders/view';
+import { NO_VALUE } from '../../../src/shared/fa-number';
 import { PERCENT } from '../../../src/ui/texts';
 
 const HOSTILE = `"><img src=x onerror=alert(1)>&x=1`;

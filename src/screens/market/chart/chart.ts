@@ -5,7 +5,7 @@
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { seg } from '../../../shared/path';
-import { toMesghalDisplay } from '../display';
+import { shownPrice } from '../../../units';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
@@ -53,7 +53,7 @@ export function renderChartCandles(state: MarketState): void {
   const c = state.chart;
   const series = c.series;
   if (!series) return;
-  const candles = buildCandles(c.trades, TF_SECONDS[c.tf], (p) => toMesghalDisplay(state.meta, p));
+  const candles = buildCandles(c.trades, TF_SECONDS[c.tf], (p) => shownPrice(state.meta?.unit_label_fa, p));
   const empty = byId(ID.chartEmpty);
   if (!candles.length) {
     series.setCandles([]);

@@ -2,7 +2,7 @@
  * Starts the drawing tools once over the chart, when their module is on the page and offers `init`.
  * Afterwards the screen tells them only, through `chartfs`, that the chart entered or left full screen.
  */
-import { toFa } from '../display';
+import { fmtToman } from '../../../shared/fa-number';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
@@ -45,6 +45,6 @@ export function startDrawing(state: MarketState): void {
     key: state.code,
     getCandles: () => state.chart.candles,
     getTfSeconds: () => TF_SECONDS[state.chart.tf] ?? 60,
-    formatPrice: (v) => toFa(v),
+    formatPrice: (v) => fmtToman(v),
   });
 }

@@ -1,6 +1,6 @@
 /** The profit badges beside the take-profit and stop-loss lines, in millions of Toman. */
 import { el } from '../../../shared/dom';
-import { fromMesghalDisplay } from '../display';
+import { asShown, nativeOfShown } from '../../../units';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
@@ -34,7 +34,10 @@ export function updateLineBadges(state: MarketState): void {
     const entry = state.lines.lineByKey[key];
     const y = onRealAccount(state) ? lineYOf(state, key) : null;
     const value = entry
-      ? pnlAtLine(state.lines.chartPos, fromMesghalDisplay(state.meta, entry.line.get().price))
+      ? pnlAtLine(
+          state.lines.chartPos,
+          nativeOfShown(state.meta?.unit_label_fa, asShown(entry.line.get().price)),
+        )
       : null;
     const show = y !== null && value !== null && y >= EDGE_PX && y <= height - EDGE_PX;
     if (!show) {

@@ -3,14 +3,16 @@
  * saved with /api/positions/{code}/tpsl. The line that was not dragged is sent with the position's own
  * value, never read back from its rounded mesghal display.
  */
-import { fmtToman, round } from '../../../core/format';
+
 import { el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
+import { fmtToman } from '../../../shared/fa-number';
 import { isNum, isPrice } from '../../../shared/guards';
 import { seg } from '../../../shared/path';
+import { round } from '../../../shared/round';
 import { percentText } from '../../../ui/bracket-rules';
 import { CANCEL } from '../../../ui/texts';
-import { fromMesghalDisplay, toMesghalDisplay } from '../display';
+import { asShown, type NativePrice, nativeOfShown, type ShownPrice, shownPrice } from '../../../units';
 import type { MarketState } from '../state';
 import { showTicketToast } from '../toast';
 import type { Position } from '../wire';
@@ -48,19 +50,19 @@ export function restoreLine(state: MarketState, key: LineKey): void {
 }
 
 /** The native value the other line stands for: the position's own, while that line is drawn. */
-function standingValue(state: MarketState, key: LineKey, pos: Position): number | null {
+function standingValue(state: MarketState, key: LineKey, pos: Position): NativePrice | null {
   const entry = state.lines.lineByKey[key];
   if (!entry) return null;
   const own = pos[FIELD[key]];
-  return isNum(own) ? own : fromMesghalDisplay(state.meta, entry.base.price);
+  return isNum(own) ? own : nativeOfShown(state.meta?.unit_label_fa, entry.base.price);
 }
 
 /** The confirm sheet; while it is open the drag mode is busy. */
 export async function confirmDrop(
   state: MarketState,
   key: LineKey,
-  next: number,
-  old: number,
+  next: ShownPrice,
+  old: ShownPrice,
 ): Promise<boolean> {
   const edit = state.lines.lineEdit;
   if (edit) edit.busy = true;
@@ -76,7 +78,7 @@ export async function confirmDrop(
   ];
   const entry = state.lines.chartPos?.avg_entry_toman;
   if (isPrice(entry)) {
-    const shown = toMesghalDisplay(state.meta, entry);
+    const shown = shownPrice(state.meta?.unit_label_fa, entry);
     body.push(el('p', { class: 'mk-ask-small', text: FROM_ENTRY + percentText(next, shown) + PERCENT_NOTE }));
   }
   try {
@@ -96,10 +98,10 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
   const entry = state.lines.lineByKey[key];
   const pos = state.lines.chartPos;
   if (!entry || !pos) return;
-  const next = round(entry.line.get().price);
+  const next = asShown(round(entry.line.get().price));
   const old = entry.base.price;
   const other: LineKey = key === 'tp' ? 'sl' : 'tp';
-  const moved = fromMesghalDisplay(state.meta, next);
+  const moved = nativeOfShown(state.meta?.unit_label_fa, next);
   const standing = standingValue(state, other, pos);
   const tp = key === 'tp' ? moved : standing;
   const sl = key === 'sl' ? moved : standing;

@@ -2,9 +2,10 @@
  * The position and order lines as data: their definitions and signature, the profit at a line, the
  * compact badge text, the direction check of a dropped line and the hit-test. Pure.
  */
-import { faNumber } from '../../../core/format';
+import { faNumber } from '../../../shared/fa-number';
 import { isNum, isPrice } from '../../../shared/guards';
 import { SIDE_WORD } from '../../../ui/texts';
+import type { NativePrice, ShownPrice } from '../../../units';
 import type { LineStyleName } from '../chart/types';
 import type { Order, Position } from '../wire';
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
@@ -12,8 +13,7 @@ import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
 export type LineKey = 'tp' | 'sl';
 
 export interface LineDef {
-  /** display price */
-  price: number;
+  price: ShownPrice;
   color: string;
   style: LineStyleName;
   title: string;
@@ -35,20 +35,20 @@ export function positionSide(pos: Pick<Position, 'side' | 'quantity'>): 'long' |
 
 /**
  * The lines of the instrument `code`: entry, take-profit and stop-loss of each of its positions, then
- * each waiting order at its price; `toDisplay` turns native prices into plotted ones.
+ * each waiting order at its price; `toShown` turns native prices into plotted ones.
  */
 export function lineDefs(
   code: string,
   positions: readonly Position[],
   orders: readonly Order[],
-  toDisplay: (nativePrice: number) => number,
+  toShown: (nativePrice: NativePrice) => ShownPrice,
 ): { defs: LineDef[]; position: Position | null } {
   const defs: LineDef[] = [];
   const mine = positions.filter((p) => p && typeof p === 'object' && p.instrument === code);
   for (const p of mine) {
     if (isPrice(p.avg_entry_toman))
       defs.push({
-        price: toDisplay(p.avg_entry_toman),
+        price: toShown(p.avg_entry_toman),
         color: LINE_COLOR.entry,
         style: 'dotted',
         title: ENTRY_TITLE,
@@ -56,7 +56,7 @@ export function lineDefs(
       });
     if (isPrice(p.take_profit_toman))
       defs.push({
-        price: toDisplay(p.take_profit_toman),
+        price: toShown(p.take_profit_toman),
         color: LINE_COLOR.tp,
         style: 'dashed',
         title: TP_TITLE,
@@ -64,7 +64,7 @@ export function lineDefs(
       });
     if (isPrice(p.stop_loss_toman))
       defs.push({
-        price: toDisplay(p.stop_loss_toman),
+        price: toShown(p.stop_loss_toman),
         color: LINE_COLOR.sl,
         style: 'dashed',
         title: SL_TITLE,
@@ -76,7 +76,7 @@ export function lineDefs(
     if (!isPrice(o.price_toman)) continue;
     const title = o.side === 'buy' || o.side === 'sell' ? SIDE_WORD[o.side] : '';
     defs.push({
-      price: toDisplay(o.price_toman),
+      price: toShown(o.price_toman),
       color: LINE_COLOR.order,
       style: 'dashed',
       title,
@@ -91,7 +91,7 @@ export function lineSignature(defs: readonly LineDef[]): string {
 }
 
 /** The position's profit or loss if the price stood at `nativePrice`; null without what it needs. */
-export function pnlAtLine(pos: Position | null, nativePrice: number): number | null {
+export function pnlAtLine(pos: Position | null, nativePrice: NativePrice): number | null {
   if (!pos) return null;
   const unrealized = pos.unrealized_pnl_toman;
   const mark = pos.mark_price_toman;
@@ -111,9 +111,9 @@ export function compactMillions(toman: number): string {
 /** Why a take-profit or stop-loss (native) stands on the wrong side of the mark, or null. */
 export function validateTpSl(
   side: 'long' | 'short',
-  tp: number | null,
-  sl: number | null,
-  mark: number | null | undefined,
+  tp: NativePrice | null,
+  sl: NativePrice | null,
+  mark: NativePrice | null | undefined,
 ): string | null {
   if (!isPrice(mark)) return null;
   if (side === 'long') {

@@ -4,7 +4,7 @@
  */
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
-import { toMesghalDisplay } from '../display';
+import { shownPrice } from '../../../units';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
@@ -58,7 +58,7 @@ export async function loadTradeLines(state: MarketState): Promise<void> {
   if (!series || state.lines.lineEdit || !onRealAccount(state)) return;
   try {
     const { defs, position } = lineDefs(state.code, positions, orders, (p) =>
-      toMesghalDisplay(state.meta, p),
+      shownPrice(state.meta?.unit_label_fa, p),
     );
     state.lines.chartPos = position;
     const sig = lineSignature(defs);

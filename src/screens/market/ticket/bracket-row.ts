@@ -2,7 +2,9 @@
  * The optional take-profit and stop-loss of a limit order: offered on a margin instrument, on the real
  * account, without an ATM template; edited in the shared bracket editor against the order's price.
  */
-import { fmtBracketPrice, NO_VALUE, UNIT_GRAM } from '../../../core/format';
+import { fmtShownPrice } from '../../../core/format';
+import { NO_VALUE } from '../../../shared/fa-number';
+import { UNIT_GRAM } from '../../../units';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
@@ -33,8 +35,7 @@ export function pendingBracketValid(state: MarketState): boolean {
   return bracketValid(t.pendingPanelSide ?? 'buy', t.pendingPrice, t.pendingTp, t.pendingSl);
 }
 
-const priceOf = (state: MarketState, v: number) =>
-  fmtBracketPrice(pendingPriceUnit(state.code, state.meta), v);
+const priceOf = (state: MarketState, v: number) => fmtShownPrice(pendingPriceUnit(state.code, state.meta), v);
 
 /** The row's text: "هدف …  ·  استاپ …" for the values that are set. */
 export function bracketSummary(state: MarketState): string {

@@ -1,6 +1,8 @@
 /** The real account's order body, field by field in the order sent, and its toast. Pure. */
-import { faNumber, round } from '../../../core/format';
+import { faNumber } from '../../../shared/fa-number';
+import { round } from '../../../shared/round';
 import { SIDE_WORD } from '../../../ui/texts';
+import type { NativePrice, RawQty } from '../../../units';
 import type { Side } from '../state';
 import { BRACKET_ON_FILL, BRACKET_ON_POSITION, PLACED, TRADES_DONE, WAITING_ON_BOARD } from './texts';
 
@@ -12,14 +14,14 @@ export interface TicketOrder {
   side: Side;
   orderType: OrderType;
   /** the limit price (native); ignored for a market order */
-  price: number | null;
-  quantity: number;
+  price: NativePrice | null;
+  quantity: RawQty;
   /** the ticket's leverage; a spot instrument sends 1 */
   leverage: number;
   margin: boolean;
   timeInForce: TimeInForce;
   /** the limit order's bracket, sent only when offered (real account, margin, no ATM template) */
-  bracket: { tp: number | null; sl: number | null } | null;
+  bracket: { tp: NativePrice | null; sl: NativePrice | null } | null;
 }
 
 export interface OrderRequestBody {
@@ -35,7 +37,7 @@ export interface OrderRequestBody {
 }
 
 /** The bracket that goes with the order, or null when none is sent. */
-export function sentBracket(o: TicketOrder): { tp: number | null; sl: number | null } | null {
+export function sentBracket(o: TicketOrder): TicketOrder['bracket'] {
   if (o.orderType !== 'limit' || !o.margin || !o.bracket) return null;
   return o.bracket.tp === null && o.bracket.sl === null ? null : o.bracket;
 }

@@ -2,17 +2,20 @@
  * Prices of the ticket: the market banner's price, the pending panel's default price, its field in
  * mesghal or gram, a typed price back to native, the tick steps, and the limit order's bracket. Pure.
  */
+import { fmtToman } from '../../../shared/fa-number';
+import { isPrice } from '../../../shared/guards';
+import { round } from '../../../shared/round';
+import { TOMAN } from '../../../ui/texts';
 import {
-  fmtToman,
   goldPriceDual,
-  MESGHAL_IN_GRAMS,
-  round,
-  roundMesghal,
+  gramPrice,
+  gramPriceOfTypedMesghal,
+  mesghalPriceWhole,
+  type NativePrice,
+  shownPrice,
   UNIT_GRAM,
   UNIT_MESGHAL,
-} from '../../../core/format';
-import { isPrice } from '../../../shared/guards';
-import { TOMAN } from '../../../ui/texts';
+} from '../../../units';
 import type { LivePrices, Side } from '../state';
 import type { Instrument } from '../wire';
 import { qtyClassOf } from './quantity-model';
@@ -24,8 +27,7 @@ export type EntryUnit = 'mesghal' | 'gram';
 export function marketPriceLabel(meta: Instrument | null, live: LivePrices, side: Side): string {
   const price = side === 'buy' ? live.ask : live.bid;
   if (!isPrice(price)) return fmtToman(null);
-  const dual = meta ? goldPriceDual(meta.unit_label_fa, price) : null;
-  return `${fmtToman(dual ? dual.mesghalToman : price)} ${TOMAN}`;
+  return `${fmtToman(shownPrice(meta?.unit_label_fa, price))} ${TOMAN}`;
 }
 
 /** The unit of the pending price: the record's, else gram for the gram class and mesghal for others. */
@@ -35,7 +37,7 @@ export function pendingPriceUnit(code: string, meta: Instrument | null): string 
 }
 
 /** The price a panel opens with when it has none: the ask (buy) or bid (sell), else the last price. */
-export function defaultPendingPrice(live: LivePrices, side: Side): number | null {
+export function defaultPendingPrice(live: LivePrices, side: Side): NativePrice | null {
   const own = side === 'buy' ? live.ask : live.bid;
   if (isPrice(own)) return own;
   return isPrice(live.last) ? live.last : null;
@@ -50,7 +52,7 @@ export interface PriceFieldView {
   toggle: boolean;
 }
 
-export function priceFieldView(unit: string, price: number | null, mode: EntryUnit): PriceFieldView {
+export function priceFieldView(unit: string, price: NativePrice | null, mode: EntryUnit): PriceFieldView {
   if (price === null) return { value: null, line: '', toggle: false };
   const dual = goldPriceDual(unit, price);
   if (!dual) return { value: round(price), line: '', toggle: false };
@@ -71,25 +73,26 @@ export function priceFieldView(unit: string, price: number | null, mode: EntryUn
 export function typingLine(unit: string, typed: number, mode: EntryUnit): string | null {
   if (unit !== UNIT_GRAM || !(typed > 0)) return null;
   return mode === 'gram'
-    ? `${PER_MESGHAL_LINE}${fmtToman(typed * MESGHAL_IN_GRAMS)} ${TOMAN}`
-    : `${PER_GRAM_LINE}${fmtToman(typed / MESGHAL_IN_GRAMS)} ${TOMAN}`;
+    ? `${PER_MESGHAL_LINE}${fmtToman(mesghalPriceWhole(typed))} ${TOMAN}`
+    : `${PER_GRAM_LINE}${fmtToman(gramPrice(typed))} ${TOMAN}`;
 }
 
 /** The native price of a typed whole figure, or null when it is no figure above 0. */
-export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): number | null {
+export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): NativePrice | null {
   if (!Number.isFinite(typed) || typed <= 0) return null;
-  if (unit === UNIT_GRAM) return mode === 'gram' ? typed : round(roundMesghal(typed) / MESGHAL_IN_GRAMS);
-  if (unit === UNIT_MESGHAL) return mode === 'mesghal' ? typed : round(typed * MESGHAL_IN_GRAMS);
+  if (unit === UNIT_GRAM) return mode === 'gram' ? typed : gramPriceOfTypedMesghal(typed);
+  // a mesghal-priced instrument's native price is per mesghal
+  if (unit === UNIT_MESGHAL) return mode === 'mesghal' ? typed : mesghalPriceWhole(typed);
   return typed;
 }
 
 /** One tick up or down from the price (or the last price), never below one tick. */
 export function stepPendingPrice(
   meta: Instrument | null,
-  price: number | null,
-  last: number | null,
+  price: NativePrice | null,
+  last: NativePrice | null,
   direction: 1 | -1,
-): number {
+): NativePrice {
   const tick = isPrice(meta?.tick_size_toman) && meta.tick_size_toman > 0 ? meta.tick_size_toman : 1000;
   const base = price ?? last ?? 0;
   return Math.max(tick, base + direction * tick);
@@ -108,7 +111,6 @@ export function bracketValid(
 }
 
 /** The limit price as the confirm banner shows it: per mesghal when the price has a pair. */
-export function confirmPriceText(unit: string, price: number): string {
-  const dual = goldPriceDual(unit, price);
-  return `${fmtToman(round(dual ? dual.mesghalToman : price))} ${TOMAN}`;
+export function confirmPriceText(unit: string, price: NativePrice): string {
+  return `${fmtToman(shownPrice(unit, price))} ${TOMAN}`;
 }

@@ -3,9 +3,11 @@
  * minimum, steps, extra step buttons, the reading of a typed value, and the leverage sent. Pure; the
  * market ticket and quick trade share it, each with its own options.
  */
-import { faNumber, UNIT_GRAM } from '../../../core/format';
+
 import { toLatinDigits } from '../../../shared/digits';
+import { faNumber } from '../../../shared/fa-number';
 import { isNum } from '../../../shared/guards';
+import { asGrams, gramsToSut, type RawQty, sutToGrams, UNIT_GRAM } from '../../../units';
 import type { Instrument } from '../wire';
 import { GRAM_STEPS, SUT_STEPS } from './texts';
 
@@ -97,14 +99,14 @@ export function parseTypedQuantity(rules: QuantityRules, text: string): number |
   if (!Number.isFinite(value) || value <= 0) return null;
   const raw =
     rules.cls === 'sut'
-      ? roundHalfUp((value * 1000) / 100) * 100
+      ? roundHalfUp(gramsToSut(asGrams(value)) / rules.atomicStep) * rules.atomicStep
       : roundHalfUp(value / rules.atomicStep) * rules.atomicStep;
   return clampQuantity(rules, raw);
 }
 
 /** The quantity as the field shows it: grams for the sut class (up to 3 decimals), else grouped. */
-export function quantityDisplay(rules: QuantityRules, q: number): string {
-  return rules.cls === 'sut' ? faNumber(q / 1000, 3) : faNumber(q, 0);
+export function quantityDisplay(rules: QuantityRules, q: RawQty): string {
+  return rules.cls === 'sut' ? faNumber(sutToGrams(q), 3) : faNumber(q, 0);
 }
 
 /** The leverage sent with an order: 1 off margin or on a practice account, else min(5, the record's). */

@@ -1,7 +1,9 @@
 /** The ticket card, built from elements: quantity, market buttons, pending buttons and the pending panel. */
-import { NO_VALUE, UNIT_GRAM, UNIT_MESGHAL } from '../../../core/format';
+
 import { el, icon } from '../../../shared/dom';
+import { NO_VALUE } from '../../../shared/fa-number';
 import { CLOSE_LABEL } from '../../../shell/texts';
+import { UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
 import { ID } from '../ids';
 import * as T from './texts';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildCandles, TF_SECONDS } from '../../../../src/screens/market/chart/candles';
-import { toMesghalDisplay } from '../../../../src/screens/market/display';
+import { shownPrice, UNIT_GRAM } from '../../../../src/units';
 
 const print = (iso: string, price: number, quantity = 1) => ({
   created_at: iso,
@@ -29,11 +29,10 @@ describe('buildCandles', () => {
   });
 
   it('charts a gram-priced instrument per mesghal', () => {
-    const meta = { unit_label_fa: 'گرم' };
     const [c] = buildCandles([print('2024-01-01T10:00:00Z', 26_513_000)], 60, (p) =>
-      toMesghalDisplay(meta, p),
+      shownPrice(UNIT_GRAM, p),
     );
-    expect(c?.close).toBe(Math.round((26_513_000 * 4.3318) / 1000) * 1000);
+    expect(c?.close).toBe(114_849_000);
   });
 
   it('gives at most two daily candles for 500 prints over two days, ascending', () => {

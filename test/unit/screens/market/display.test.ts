@@ -1,31 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { widenRange } from '../../../../src/screens/market/chart/autoscale';
-import { fromMesghalDisplay, toMesghalDisplay } from '../../../../src/screens/market/display';
 import { subtitleFor } from '../../../../src/screens/market/instrument';
 import { SUBTITLE_MESGHAL, SUBTITLE_PER } from '../../../../src/screens/market/texts';
-
-const GRAM = { unit_label_fa: 'گرم' };
-const PIECE = { unit_label_fa: 'قطعه' };
-const MESGHAL = { unit_label_fa: 'مثقال' };
-
-describe('mesghal display', () => {
-  it.each([
-    ['a gram price', GRAM, 26_513_000, Math.round((26_513_000 * 4.3318) / 1000) * 1000],
-    ['a mesghal price', MESGHAL, 114_850_000, 114_850_000],
-    ['a coin', PIECE, 480_000_000, 480_000_000],
-    ['no record yet', null, 26_513_000, 26_513_000],
-  ])('%s', (_, meta, native, shown) => {
-    expect(toMesghalDisplay(meta, native)).toBe(shown);
-  });
-
-  it.each([
-    ['a gram-priced instrument', GRAM, 114_849_000, Math.round(114_849_000 / 4.3318)],
-    ['a coin', PIECE, 480_000_000.4, 480_000_000],
-    ['no record yet', null, 12.5, 13],
-  ])('back to native on %s', (_, meta, shown, native) => {
-    expect(fromMesghalDisplay(meta, shown)).toBe(native);
-  });
-});
 
 describe('subtitle of the symbol card', () => {
   it.each([

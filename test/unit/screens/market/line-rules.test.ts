@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { toMesghalDisplay } from '../../../../src/screens/market/display';
 import {
   compactMillions,
   isShortTap,
@@ -13,12 +12,11 @@ import {
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from '../../../../src/screens/market/lines/texts';
 import { holdChartStill } from '../../../../src/shared/chart-motion';
 import { SIDE_WORD } from '../../../../src/ui/texts';
+import { shownPrice, UNIT_GRAM } from '../../../../src/units';
 import { fakeChart } from '../../../support/fake-chart';
 import { LONG_POSITION } from './fixtures';
 
-const GRAM = { unit_label_fa: 'گرم' };
-const shown = (p: number) => toMesghalDisplay(GRAM, p);
-const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
+const shown = (p: number) => shownPrice(UNIT_GRAM, p);
 const long = LONG_POSITION;
 
 describe('line definitions', () => {
@@ -33,18 +31,18 @@ describe('line definitions', () => {
     const { defs, position } = lineDefs('GLD-T1', [{ ...long, instrument: 'COIN-X' }, long], orders, shown);
     expect(position).toBe(long);
     expect(defs).toEqual([
-      { price: mesghal(26_500_000), color: LINE_COLOR.entry, style: 'dotted', title: ENTRY_TITLE, key: null },
-      { price: mesghal(27_000_000), color: LINE_COLOR.tp, style: 'dashed', title: TP_TITLE, key: 'tp' },
-      { price: mesghal(26_000_000), color: LINE_COLOR.sl, style: 'dashed', title: SL_TITLE, key: 'sl' },
+      { price: 114_793_000, color: LINE_COLOR.entry, style: 'dotted', title: ENTRY_TITLE, key: null },
+      { price: 116_959_000, color: LINE_COLOR.tp, style: 'dashed', title: TP_TITLE, key: 'tp' },
+      { price: 112_627_000, color: LINE_COLOR.sl, style: 'dashed', title: SL_TITLE, key: 'sl' },
       {
-        price: mesghal(26_100_000),
+        price: 113_060_000,
         color: LINE_COLOR.order,
         style: 'dashed',
         title: SIDE_WORD.buy,
         key: null,
       },
       {
-        price: mesghal(27_500_000),
+        price: 119_125_000,
         color: LINE_COLOR.order,
         style: 'dashed',
         title: SIDE_WORD.sell,

@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MESGHAL_IN_GRAMS } from '../../../../src/core/format';
-import { fromMesghalDisplay, toMesghalDisplay } from '../../../../src/screens/market/display';
 import { armLineEdit, endLineEdit } from '../../../../src/screens/market/lines/drag-mode';
 import { dropLine } from '../../../../src/screens/market/lines/drop';
 import { DROP_REFUSED, SAVE, WRONG_SIDE } from '../../../../src/screens/market/lines/texts';
@@ -9,6 +7,7 @@ import { loadTradeLines } from '../../../../src/screens/market/lines/trade-lines
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
 import { showTicketToast } from '../../../../src/screens/market/toast';
 import { openSheet } from '../../../../src/ui/sheet';
+import { MESGHAL_IN_GRAMS, nativeOfShown, shownPrice } from '../../../../src/units';
 import { type FakeChart, fakeChart } from '../../../support/fake-chart';
 import { LONG_POSITION } from './fixtures';
 
@@ -94,7 +93,7 @@ describe('a dropped line', () => {
   });
 
   it('sends the other line’s value as the position holds it, not read back from its display', async () => {
-    const display = toMesghalDisplay(META, 27_300_000) + 400.6;
+    const display = shownPrice(META.unit_label_fa, 27_300_000) + 400.6;
     await dragTo('tp', display);
     const body = JSON.parse(posts()[0]![1].body);
     expect(posts()[0]![0]).toBe('/api/positions/GLD-T1/tpsl');
@@ -102,17 +101,19 @@ describe('a dropped line', () => {
       take_profit_toman: Math.round(Math.round(display) / MESGHAL_IN_GRAMS),
       stop_loss_toman: 26_000_123,
     });
-    expect(fromMesghalDisplay(META, toMesghalDisplay(META, 26_000_123))).not.toBe(26_000_123);
+    expect(nativeOfShown(META.unit_label_fa, shownPrice(META.unit_label_fa, 26_000_123))).not.toBe(
+      26_000_123,
+    );
     expect(state.lines.lineByKey.tp!.base.price).toBe(Math.round(display));
 
     // the next drop of the stop sends the saved take-profit unchanged
-    await dragTo('sl', toMesghalDisplay(META, 25_900_000));
+    await dragTo('sl', shownPrice(META.unit_label_fa, 25_900_000));
     expect(JSON.parse(posts()[1]![1].body).take_profit_toman).toBe(body.take_profit_toman);
   });
 
   it('refuses a take-profit below the mark, puts the line back and sends nothing', async () => {
     const base = state.lines.lineByKey.tp!.base.price;
-    state.lines.lineByKey.tp!.line.set({ price: toMesghalDisplay(META, 26_500_000) });
+    state.lines.lineByKey.tp!.line.set({ price: shownPrice(META.unit_label_fa, 26_500_000) });
     await dropLine(state, 'tp');
     expect(showTicketToast).toHaveBeenLastCalledWith(DROP_REFUSED, WRONG_SIDE.longTp, false);
     expect(state.lines.lineByKey.tp!.line.get().price).toBe(base);

@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { goldPriceDual, markPrice, NO_VALUE } from '../../../../src/core/format';
 import { FLASH_DOWN, FLASH_UP } from '../../../../src/screens/market/flash';
 import { applyQuote } from '../../../../src/screens/market/quote';
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
 import { releaseSidePrice } from '../../../../src/screens/market/ticket/side-price';
+import { NO_VALUE } from '../../../../src/shared/fa-number';
 import { PER_GRAM_18, TOMAN } from '../../../../src/ui/texts';
+import { goldPriceDual, markPrice } from '../../../../src/units';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
-const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
 const quote = (last: number, extra: Record<string, unknown> = {}) => ({
   available: true,
   last_trade_price_toman: last,
@@ -42,11 +42,11 @@ beforeEach(() => {
 describe('quote header', () => {
   it('shows the mark per mesghal, the gram line, the day range and the button prices', () => {
     applyQuote(state, quote(26_513_000));
-    expect(text('realtime-price')).toBe(fa(mesghal(26_513_000)));
+    expect(text('realtime-price')).toBe(fa(114_849_000));
     expect(text('realtime-price-sub')).toBe(`${PER_GRAM_18}${fa(26_513_000)} ${TOMAN}`);
-    expect(text('day-high')).toBe(fa(mesghal(26_513_100)));
+    expect(text('day-high')).toBe(fa(114_849_000));
     expect(text('day-low')).toBe(NO_VALUE);
-    expect(text('quick-buy-price')).toBe(`${fa(mesghal(26_513_010))} ${TOMAN}`);
+    expect(text('quick-buy-price')).toBe(`${fa(114_849_000)} ${TOMAN}`);
     expect(state.livePrices).toEqual({ bid: 26_512_990, ask: 26_513_010, last: 26_513_000 });
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fmtBracketPrice, UNIT_GRAM } from '../../../../src/core/format';
+import { fmtShownPrice } from '../../../../src/core/format';
 import { createArming } from '../../../../src/screens/market/ticket/arming';
 import {
   orderRequestBody,
@@ -23,6 +23,7 @@ import {
   WAITING_ON_BOARD,
 } from '../../../../src/screens/market/ticket/texts';
 import { SIDE_WORD, TOMAN } from '../../../../src/ui/texts';
+import { UNIT_GRAM } from '../../../../src/units';
 
 const fa = (n: number) => n.toLocaleString('fa-IR');
 const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
@@ -176,6 +177,6 @@ describe('ticket prices', () => {
     expect(bracketValid('sell', 100, 110, null)).toBe(false);
     expect(bracketValid('sell', 100, 90, 110)).toBe(true);
     expect(bracketValid('sell', null, 200, 1)).toBe(true);
-    expect(fmtBracketPrice('گرم', 26_513_000)).toBe(fa(mesghal(26_513_000)));
+    expect(fmtShownPrice('گرم', 26_513_000)).toBe(fa(mesghal(26_513_000)));
   });
 });

@@ -24,7 +24,7 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
       dataset: { price: String(cell.price), side },
     },
     el('span', { class: 'mk-depth', style: `width:${cell.depth}%` }),
-    el('span', { class: 'mk-cell-price', text: fmtShownPrice(state.meta?.unit_label_fa, cell.price) }),
+    el('span', { class: 'mk-cell-price', text: fmtShownPrice(state.instrument?.unit_label_fa, cell.price) }),
     el('span', { class: 'mk-cell-qty', text: fmtToman(cell.quantity) }),
   );
 }

@@ -14,11 +14,11 @@ export function subtitleFor(unit: string | null | undefined): string | null {
   return unit === UNIT_GRAM || unit === UNIT_MESGHAL ? SUBTITLE_MESGHAL : SUBTITLE_PER + unit;
 }
 
-export function applyInstrument(state: MarketState, meta: Instrument): void {
-  state.meta = meta;
-  setText(ID.symbolName, meta.label_fa || meta.code);
-  setText(ID.symbolCode, meta.code);
-  const subtitle = subtitleFor(meta.unit_label_fa);
+export function applyInstrument(state: MarketState, instrument: Instrument): void {
+  state.instrument = instrument;
+  setText(ID.symbolName, instrument.label_fa || instrument.code);
+  setText(ID.symbolCode, instrument.code);
+  const subtitle = subtitleFor(instrument.unit_label_fa);
   if (subtitle) setText(ID.symbolSubtitle, subtitle);
 }
 
@@ -26,9 +26,9 @@ export function applyInstrument(state: MarketState, meta: Instrument): void {
 export async function loadInstrumentMeta(state: MarketState): Promise<boolean> {
   try {
     const all = listOf<Instrument>(await window.ZG.api('/api/instruments'));
-    const meta = all.find((m) => m && typeof m === 'object' && m.code === state.code);
-    if (!meta) return false;
-    applyInstrument(state, meta);
+    const instrument = all.find((m) => m && typeof m === 'object' && m.code === state.code);
+    if (!instrument) return false;
+    applyInstrument(state, instrument);
     return true;
   } catch (err) {
     loadFailed('instrument meta', err);

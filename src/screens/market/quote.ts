@@ -13,7 +13,7 @@ import { num, type Quote } from './wire';
 
 export function applyQuote(state: MarketState, q: Quote | null): void {
   if (!q || typeof q !== 'object' || q.available === false) return;
-  const unit = state.meta?.unit_label_fa;
+  const unit = state.instrument?.unit_label_fa;
   const last = num(q.last_trade_price_toman);
   const bid = num(q.best_bid_toman);
   const ask = num(q.best_ask_toman);

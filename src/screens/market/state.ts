@@ -94,7 +94,7 @@ export interface MarketState {
   /** the instrument code from the address, unchecked */
   code: string;
   /** the screen's instrument record; null until loaded and when the list does not hold the code */
-  meta: Instrument | null;
+  instrument: Instrument | null;
   livePrices: LivePrices;
   /** the mark shown by the previous quote, for the price flash */
   prevMark: NativePrice | null;
@@ -118,7 +118,7 @@ const idle = async () => {};
 export function createMarketState(code: string): MarketState {
   return {
     code,
-    meta: null,
+    instrument: null,
     livePrices: { bid: null, ask: null, last: null },
     prevMark: null,
     marketIsOpen: true,

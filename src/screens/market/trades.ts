@@ -41,7 +41,7 @@ export function renderTrades(state: MarketState, trades: TradePrint[]): void {
         el('span', { class: 'mk-trade-time', text: tradeTimeText(t.created_at) }),
         el('span', {
           class: 'mk-trade-price',
-          text: fmtShownPrice(state.meta?.unit_label_fa, t.price_toman),
+          text: fmtShownPrice(state.instrument?.unit_label_fa, t.price_toman),
         }),
         el('span', { class: 'mk-trade-qty', text: fmtToman(t.quantity) }),
       ),

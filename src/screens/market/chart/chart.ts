@@ -53,7 +53,9 @@ export function renderChartCandles(state: MarketState): void {
   const c = state.chart;
   const series = c.series;
   if (!series) return;
-  const candles = buildCandles(c.trades, TF_SECONDS[c.tf], (p) => shownPrice(state.meta?.unit_label_fa, p));
+  const candles = buildCandles(c.trades, TF_SECONDS[c.tf], (p) =>
+    shownPrice(state.instrument?.unit_label_fa, p),
+  );
   const empty = byId(ID.chartEmpty);
   if (!candles.length) {
     series.setCandles([]);

@@ -36,7 +36,7 @@ export function updateLineBadges(state: MarketState): void {
     const value = entry
       ? pnlAtLine(
           state.lines.chartPos,
-          nativeOfShown(state.meta?.unit_label_fa, asShown(entry.line.get().price)),
+          nativeOfShown(state.instrument?.unit_label_fa, asShown(entry.line.get().price)),
         )
       : null;
     const show = y !== null && value !== null && y >= EDGE_PX && y <= height - EDGE_PX;

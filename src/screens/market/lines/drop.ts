@@ -54,7 +54,7 @@ function standingValue(state: MarketState, key: LineKey, pos: Position): NativeP
   const entry = state.lines.lineByKey[key];
   if (!entry) return null;
   const own = pos[FIELD[key]];
-  return isNum(own) ? own : nativeOfShown(state.meta?.unit_label_fa, entry.base.price);
+  return isNum(own) ? own : nativeOfShown(state.instrument?.unit_label_fa, entry.base.price);
 }
 
 /** The confirm sheet; while it is open the drag mode is busy. */
@@ -78,7 +78,7 @@ export async function confirmDrop(
   ];
   const entry = state.lines.chartPos?.avg_entry_toman;
   if (isPrice(entry)) {
-    const shown = shownPrice(state.meta?.unit_label_fa, entry);
+    const shown = shownPrice(state.instrument?.unit_label_fa, entry);
     body.push(el('p', { class: 'mk-ask-small', text: FROM_ENTRY + percentText(next, shown) + PERCENT_NOTE }));
   }
   try {
@@ -101,7 +101,7 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
   const next = asShown(round(entry.line.get().price));
   const old = entry.base.price;
   const other: LineKey = key === 'tp' ? 'sl' : 'tp';
-  const moved = nativeOfShown(state.meta?.unit_label_fa, next);
+  const moved = nativeOfShown(state.instrument?.unit_label_fa, next);
   const standing = standingValue(state, other, pos);
   const tp = key === 'tp' ? moved : standing;
   const sl = key === 'sl' ? moved : standing;

@@ -58,7 +58,7 @@ export async function loadTradeLines(state: MarketState): Promise<void> {
   if (!series || state.lines.lineEdit || !onRealAccount(state)) return;
   try {
     const { defs, position } = lineDefs(state.code, positions, orders, (p) =>
-      shownPrice(state.meta?.unit_label_fa, p),
+      shownPrice(state.instrument?.unit_label_fa, p),
     );
     state.lines.chartPos = position;
     const sig = lineSignature(defs);

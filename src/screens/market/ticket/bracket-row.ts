@@ -27,7 +27,7 @@ import {
 const INVALID_RED = '#f43f5e';
 
 export function bracketOffered(state: MarketState): boolean {
-  return isMargin(state.meta) && onRealAccount(state) && !state.ticket.atmOn();
+  return isMargin(state.instrument) && onRealAccount(state) && !state.ticket.atmOn();
 }
 
 export function pendingBracketValid(state: MarketState): boolean {
@@ -35,7 +35,8 @@ export function pendingBracketValid(state: MarketState): boolean {
   return bracketValid(t.pendingPanelSide ?? 'buy', t.pendingPrice, t.pendingTp, t.pendingSl);
 }
 
-const priceOf = (state: MarketState, v: number) => fmtShownPrice(pendingPriceUnit(state.code, state.meta), v);
+const priceOf = (state: MarketState, v: number) =>
+  fmtShownPrice(pendingPriceUnit(state.code, state.instrument), v);
 
 /** The row's text: "هدف …  ·  استاپ …" for the values that are set. */
 export function bracketSummary(state: MarketState): string {
@@ -88,7 +89,7 @@ export function openPendingBracketSheet(state: MarketState): void {
     side: t.pendingPanelSide === 'sell' ? 'short' : 'long',
     entry: t.pendingPrice,
     refLabel: BRACKET_REF,
-    gramNative: pendingPriceUnit(state.code, state.meta) === UNIT_GRAM,
+    gramNative: pendingPriceUnit(state.code, state.instrument) === UNIT_GRAM,
     tp: t.pendingTp,
     sl: t.pendingSl,
     onSave: (tp, sl) => {

@@ -25,7 +25,7 @@ export const PENDING_COLOR: Record<Side, string> = { buy: '#059669', sell: '#dc2
 const field = () => byId<HTMLInputElement>(ID.pendingPriceField);
 
 export function pendingUnit(state: MarketState): string {
-  return pendingPriceUnit(state.code, state.meta);
+  return pendingPriceUnit(state.code, state.instrument);
 }
 
 export function renderPendingSideChrome(state: MarketState): void {
@@ -102,7 +102,7 @@ export function parsePendingInputToNative(state: MarketState, text: string): num
 export function adjustPendingPrice(state: MarketState, direction: 1 | -1): void {
   priceChanged(
     state,
-    stepPendingPrice(state.meta, state.ticket.pendingPrice, state.livePrices.last, direction),
+    stepPendingPrice(state.instrument, state.ticket.pendingPrice, state.livePrices.last, direction),
   );
 }
 

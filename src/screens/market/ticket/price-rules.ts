@@ -24,15 +24,15 @@ import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';
 export type EntryUnit = 'mesghal' | 'gram';
 
 /** The market banner's price: the ask for a buy, the bid for a sell, per mesghal when it has one. */
-export function marketPriceLabel(meta: Instrument | null, live: LivePrices, side: Side): string {
+export function marketPriceLabel(instrument: Instrument | null, live: LivePrices, side: Side): string {
   const price = side === 'buy' ? live.ask : live.bid;
   if (!isPrice(price)) return fmtToman(null);
-  return `${fmtToman(shownPrice(meta?.unit_label_fa, price))} ${TOMAN}`;
+  return `${fmtToman(shownPrice(instrument?.unit_label_fa, price))} ${TOMAN}`;
 }
 
 /** The unit of the pending price: the record's, else gram for the gram class and mesghal for others. */
-export function pendingPriceUnit(code: string, meta: Instrument | null): string {
-  if (meta?.unit_label_fa) return meta.unit_label_fa;
+export function pendingPriceUnit(code: string, instrument: Instrument | null): string {
+  if (instrument?.unit_label_fa) return instrument.unit_label_fa;
   return qtyClassOf(code) === 'gram' ? UNIT_GRAM : UNIT_MESGHAL;
 }
 
@@ -88,12 +88,15 @@ export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit)
 
 /** One tick up or down from the price (or the last price), never below one tick. */
 export function stepPendingPrice(
-  meta: Instrument | null,
+  instrument: Instrument | null,
   price: NativePrice | null,
   last: NativePrice | null,
   direction: 1 | -1,
 ): NativePrice {
-  const tick = isPrice(meta?.tick_size_toman) && meta.tick_size_toman > 0 ? meta.tick_size_toman : 1000;
+  const tick =
+    isPrice(instrument?.tick_size_toman) && instrument.tick_size_toman > 0
+      ? instrument.tick_size_toman
+      : 1000;
   const base = price ?? last ?? 0;
   return Math.max(tick, base + direction * tick);
 }

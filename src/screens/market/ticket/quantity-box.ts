@@ -38,7 +38,7 @@ export function renderTicketQty(state: MarketState): void {
 
 /** Leverage again: at the record's load and at every change of trading account. */
 export function renderTicketLeverageOptions(state: MarketState): void {
-  state.ticket.leverage = ticketLeverage(state.meta, onRealAccount(state));
+  state.ticket.leverage = ticketLeverage(state.instrument, onRealAccount(state));
 }
 
 function changed(state: MarketState, qty: number | null): void {
@@ -57,7 +57,7 @@ export function adjustTicketQtyBy(state: MarketState, delta: number): void {
 
 /** The record has loaded: the class's rules and starting quantity, the leverage, the class's step block. */
 export function applyQuantityRules(state: MarketState): void {
-  const rules = quantityRules(state.code, state.meta);
+  const rules = quantityRules(state.code, state.instrument);
   state.ticket.rules = rules;
   state.ticket.qty = rules.start;
   renderTicketQty(state);

@@ -47,7 +47,7 @@ const positive = (n: number | null | undefined, fallback: number) => (isNum(n) &
 
 export function quantityRules(
   code: string,
-  meta: Pick<Instrument, 'unit_label_fa' | 'quantity_step' | 'min_quantity'> | null,
+  instrument: Pick<Instrument, 'unit_label_fa' | 'quantity_step' | 'min_quantity'> | null,
   options: QuantityOptions = {},
 ): QuantityRules {
   const cls = qtyClassOf(code);
@@ -63,11 +63,11 @@ export function quantityRules(
       atomicStep: 10,
       extraSteps: GRAM_STEPS,
     };
-  const unitLabel = meta?.unit_label_fa ?? '';
+  const unitLabel = instrument?.unit_label_fa ?? '';
   if (cls === 'sut')
     return { cls, unitLabel, start: 1000, min: 100, max, step: 1000, atomicStep: 100, extraSteps: SUT_STEPS };
-  const step = options.generalByOne ? 1 : positive(meta?.quantity_step, 1);
-  const min = options.generalByOne ? 1 : positive(meta?.min_quantity, 1);
+  const step = options.generalByOne ? 1 : positive(instrument?.quantity_step, 1);
+  const min = options.generalByOne ? 1 : positive(instrument?.min_quantity, 1);
   return { cls, unitLabel, start: min, min, max, step, atomicStep: step, extraSteps: [] };
 }
 
@@ -111,14 +111,14 @@ export function quantityDisplay(rules: QuantityRules, q: RawQty): string {
 
 /** The leverage sent with an order: 1 off margin or on a practice account, else min(5, the record's). */
 export function ticketLeverage(
-  meta: Pick<Instrument, 'settlement_type' | 'max_leverage'> | null,
+  instrument: Pick<Instrument, 'settlement_type' | 'max_leverage'> | null,
   realAccount: boolean,
 ): number {
-  if (!isMargin(meta) || !realAccount) return 1;
-  return Math.min(5, positive(meta?.max_leverage, 1));
+  if (!isMargin(instrument) || !realAccount) return 1;
+  return Math.min(5, positive(instrument?.max_leverage, 1));
 }
 
 /** The instrument is traded on margin (positions with leverage). */
-export function isMargin(meta: Pick<Instrument, 'settlement_type'> | null): boolean {
-  return meta?.settlement_type === 'margin';
+export function isMargin(instrument: Pick<Instrument, 'settlement_type'> | null): boolean {
+  return instrument?.settlement_type === 'margin';
 }

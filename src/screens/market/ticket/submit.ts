@@ -26,7 +26,7 @@ export function ticketOrder(state: MarketState, request: TicketRequest): TicketO
     price: request.price,
     quantity: t.qty,
     leverage: t.leverage,
-    margin: isMargin(state.meta),
+    margin: isMargin(state.instrument),
     timeInForce: t.timeInForce,
     bracket: bracketOffered(state) ? { tp: t.pendingTp, sl: t.pendingSl } : null,
   };

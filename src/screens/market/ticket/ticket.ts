@@ -26,7 +26,7 @@ import { bindTimeInForce } from './time-in-force';
 const qtyLine = (state: MarketState) => `${ticketQtyDisplay(state)} ${ticketUnitLabel(state)}`;
 
 export function ticketPriceLabel(state: MarketState, side: Side): string {
-  return marketPriceLabel(state.meta, state.livePrices, side);
+  return marketPriceLabel(state.instrument, state.livePrices, side);
 }
 
 function marketBanner(state: MarketState, side: Side) {

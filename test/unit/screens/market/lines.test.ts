@@ -37,7 +37,7 @@ beforeEach(() => {
   });
   (window as unknown as { ZG: unknown }).ZG = { api, openSheet };
   state = createMarketState('GLD-T1');
-  state.meta = META;
+  state.instrument = META;
   fake = fakeChart(undefined, { top: 125_000_000, bottom: 105_000_000 });
   state.chart.chart = fake.chart;
   state.chart.series = fake.series;

@@ -36,7 +36,7 @@ beforeEach(() => {
     .join('');
   (window as unknown as { ZG: unknown }).ZG = { markPrice, goldPriceDual };
   state = createMarketState('GLD-T1');
-  state.meta = { code: 'GLD-T1', unit_label_fa: 'گرم' };
+  state.instrument = { code: 'GLD-T1', unit_label_fa: 'گرم' };
 });
 
 describe('quote header', () => {
@@ -62,7 +62,7 @@ describe('quote header', () => {
   });
 
   it('shows a coin in its native price without a gram line; an unavailable quote changes nothing', () => {
-    state.meta = { code: 'COIN-EMAMI', unit_label_fa: 'قطعه' };
+    state.instrument = { code: 'COIN-EMAMI', unit_label_fa: 'قطعه' };
     applyQuote(state, quote(480_000_000));
     expect(text('realtime-price')).toBe(fa(480_000_000));
     expect((document.getElementById('realtime-price-sub') as HTMLElement).hidden).toBe(true);
@@ -77,7 +77,7 @@ describe('quote header', () => {
   });
 
   it('keeps an armed button’s price as it was and puts the newest one on it when disarmed', () => {
-    state.meta = null;
+    state.instrument = null;
     applyQuote(state, quote(1000));
     state.ticket.instantArmedSide = 'buy';
     applyQuote(state, quote(2000));

@@ -4,13 +4,7 @@ import { STORAGE_KEYS as K } from '../core/keys';
 import { listOf } from '../shared/guards';
 import { local } from '../shared/storage';
 import { parseWireTime } from '../shared/tehran';
-
-export interface NotificationItem {
-  type: string;
-  created_at: string;
-  title: string;
-  body?: string;
-}
+import type { NotificationItem } from '../wire/notifications';
 
 /** The feed, newest first; an answer that is not a list (a server without the feed) counts as empty. */
 export async function getNotifications(): Promise<NotificationItem[]> {

@@ -5,8 +5,8 @@
 
 import { clear, el, icon } from '../../shared/dom';
 import { loadFailed } from '../../shared/log';
-import type { NotificationItem } from '../../shell/notifications';
 import { LOADING } from '../../ui/texts';
+import type { NotificationItem } from '../../wire/notifications';
 import { badgeFor, relativeTime } from './rules';
 import * as T from './texts';
 

@@ -110,7 +110,10 @@ function mountOverlay(len: number): void {
   }
 
   drawDots();
+  overlay.tabIndex = -1;
   document.body.appendChild(overlay);
+  // the page under it is hidden: keyboard and screen-reader focus start on the lock
+  overlay.focus({ preventScroll: true });
 }
 
 /** Puts up the lock at once: the page hides now, the overlay comes as soon as there is a body. */

@@ -4,6 +4,7 @@
  */
 import type { LocalNotification, NotificationChannel } from '../../platform/shell';
 import { parseWireTime } from '../../shared/tehran';
+import type { NotificationItem, SessionWarning, SessionWarnings } from '../../wire/notifications';
 import { CHANNEL_NAME } from './texts';
 
 export const CHANNEL_ID = 'gold-alerts';
@@ -26,20 +27,8 @@ export const WARN_ID_MAX = 800_999;
 /** never shown as a feed notification: the server schedules these itself */
 export const SESSION_WARNING_TYPE = 'session_warning';
 
-/** The fields of a feed item the notifier reads; anything may be missing in an outside answer. */
-export interface FeedItem {
-  type?: unknown;
-  created_at?: unknown;
-  title?: unknown;
-  body?: unknown;
-}
-
-/** One scheduled settlement warning as the server sends it. */
-export interface SessionWarning {
-  at: string;
-  title: string;
-  body: string;
-}
+/** A feed item as received: any field may be missing or of another kind. */
+export type FeedItem = { [K in keyof NotificationItem]?: unknown };
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -104,7 +93,7 @@ export function isWarningId(id: number): boolean {
  * without a zone is UTC, like every wire time.
  */
 export function warningNotifications(answer: unknown): LocalNotification[] {
-  const events = (answer as { events?: unknown } | null)?.events;
+  const events = (answer as Partial<SessionWarnings> | null)?.events;
   if (!Array.isArray(events)) return [];
   const out: LocalNotification[] = [];
   events.slice(0, WARN_ID_MAX - WARN_ID_BASE).forEach((event: Partial<SessionWarning> | null, i) => {

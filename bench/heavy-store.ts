@@ -1,7 +1,9 @@
 /** A demo store after a year of heavy use: 5,000 orders, 2,000 notes, full tapes and every list filled. */
+import { STORAGE_KEYS } from '../src/core/keys';
+import { configureEmulator } from '../src/emulator/env';
 import { DEMO_INSTRUMENTS } from '../src/emulator/instruments';
 import { DEMO_MAX_TRADES } from '../src/emulator/market';
-import { demoAtmState, demoRetail, newDemoStore } from '../src/emulator/store';
+import { demoAtmState, demoRetail, dropDemoStore, loadDemoStore, newDemoStore } from '../src/emulator/store';
 import type { DemoStore, Order } from '../src/emulator/store-types';
 
 const DAY = 86_400_000;
@@ -168,4 +170,21 @@ export function heavyStore(now: number): DemoStore {
   }));
   s.overnight = { 'GLD-T1': true };
   return s;
+}
+
+/**
+ * The emulator on a clock that moves 50 ms per reading and whose timers never fire (the write-back is
+ * measured on its own), with the heavy store stored in memory and loaded as a page would load it.
+ */
+export function loadHeavyStore(): { store: DemoStore; textLength: number } {
+  const memory = new Map<string, string>();
+  let t = Date.parse('2025-06-01T08:30:00Z');
+  configureEmulator({
+    clock: { now: () => (t += 50), setTimer: () => 1, clearTimer: () => {} },
+    storage: { get: (k) => memory.get(k) ?? null, set: (k, v) => memory.set(k, v).has(k) },
+  });
+  dropDemoStore();
+  const text = JSON.stringify(heavyStore(t));
+  memory.set(STORAGE_KEYS.demoStore, text);
+  return { store: loadDemoStore(), textLength: text.length };
 }

@@ -3,28 +3,17 @@
  * 2 positions and 1,000 stored trades (sweep, transaction and route, the 120 ms wait left out), and one
  * lazy tick over those 10 resting orders.
  */
-import { STORAGE_KEYS } from '../src/core/keys';
 // the emulator's entry, with every feature's routes registered
 import '../src/emulator';
-import { configureEmulator } from '../src/emulator/env';
 import { demoPaper } from '../src/emulator/paper/accounts';
 import { paperTick } from '../src/emulator/paper/tick';
 import type { PaperTrade, StoredPaperOrder } from '../src/emulator/paper/types';
 import { runDemoRequest } from '../src/emulator/router';
-import { dropDemoStore, loadDemoStore } from '../src/emulator/store';
-import { heavyStore } from './heavy-store';
+import { loadHeavyStore } from './heavy-store';
 import { report, timeMedian } from './lib';
 
 export async function run(): Promise<void> {
-  const memory = new Map<string, string>();
-  let t = Date.parse('2025-06-01T08:30:00Z');
-  configureEmulator({
-    clock: { now: () => (t += 50), setTimer: () => 1, clearTimer: () => {} },
-    storage: { get: (k) => memory.get(k) ?? null, set: (k, v) => memory.set(k, v).has(k) },
-  });
-  dropDemoStore();
-  memory.set(STORAGE_KEYS.demoStore, JSON.stringify(heavyStore(t)));
-  const store = loadDemoStore();
+  const { store } = loadHeavyStore();
   const account = demoPaper(store).accounts[0]!;
   // enough virtual money that thousands of round trips never run it dry
   account.cash = 1e12;
@@ -32,7 +21,7 @@ export async function run(): Promise<void> {
     'GLD-T1': { q: 100, avg: 26_500_000, margin: 300_000_000 },
     'GLD-CASH': { q: 5000, avg: 26_400_000, margin: 0 },
   };
-  const iso = new Date(t).toISOString();
+  const iso = new Date().toISOString();
   const trade: PaperTrade = {
     instrument: 'GLD-T1',
     side: 'buy',

@@ -3,17 +3,18 @@ import { DEMO_INSTRUMENT_BY_CODE } from './instruments';
 import { storeChecksPass } from './registry';
 import type { DemoStore } from './store-types';
 
-type Rec = Record<string, unknown>;
+export type Rec = Record<string, unknown>;
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const int = (v: unknown): v is number => Number.isSafeInteger(v);
-const str = (v: unknown): v is string => typeof v === 'string';
-const numOrNull = (v: unknown) => v === null || num(v);
-const strOrNull = (v: unknown) => v === null || str(v);
-const optional = (v: unknown, test: (x: unknown) => boolean) => v === undefined || test(v);
+// the shape checks of stored members, shared with the features' own checks
+export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+export const int = (v: unknown): v is number => Number.isSafeInteger(v);
+export const str = (v: unknown): v is string => typeof v === 'string';
+export const numOrNull = (v: unknown) => v === null || num(v);
+export const strOrNull = (v: unknown) => v === null || str(v);
+export const optional = (v: unknown, test: (x: unknown) => boolean) => v === undefined || test(v);
 
-function listOf(v: unknown, item: (x: Rec) => boolean): boolean {
+export function listOf(v: unknown, item: (x: Rec) => boolean): boolean {
   return Array.isArray(v) && v.every((x) => isRec(x) && item(x));
 }
 

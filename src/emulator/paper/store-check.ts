@@ -1,16 +1,10 @@
 /** Whether a stored practice record can be read: every member of the right shape, ids below their counters. */
+
+import { int, isRec, listOf as list, num, numOrNull, type Rec, str, strOrNull } from '../store-check';
 import type { DemoStore } from '../store-types';
 import { isPaperCode } from './constants';
 
-type Rec = Record<string, unknown>;
-
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const int = (v: unknown): v is number => Number.isSafeInteger(v);
-const str = (v: unknown): v is string => typeof v === 'string';
 const oneOf = (values: readonly string[]) => (v: unknown) => typeof v === 'string' && values.includes(v);
-const list = (v: unknown, item: (x: Rec) => boolean) =>
-  Array.isArray(v) && v.every((x) => isRec(x) && item(x));
 
 const side = oneOf(['buy', 'sell']);
 const reason = (v: unknown) => v === null || oneOf(['funds', 'ioc', 'user', 'reset', 'contest_end'])(v);
@@ -23,7 +17,7 @@ const order = (o: Rec) =>
   isPaperCode(o.instrument) &&
   side(o.side) &&
   oneOf(['market', 'limit'])(o.order_type) &&
-  (o.price_toman === null || num(o.price_toman)) &&
+  numOrNull(o.price_toman) &&
   num(o.quantity) &&
   num(o.filled) &&
   oneOf(['open', 'filled', 'cancelled'])(o.status) &&
@@ -37,7 +31,7 @@ const trade = (t: Rec) =>
   num(t.quantity) &&
   num(t.fee_toman) &&
   num(t.realized_pnl_toman) &&
-  (t.note === null || str(t.note)) &&
+  strOrNull(t.note) &&
   str(t.created_at);
 
 const account = (a: Rec) =>
@@ -56,7 +50,7 @@ const account = (a: Rec) =>
   num(a.peak) &&
   num(a.ddBps) &&
   str(a.created_at) &&
-  (a.finalEquity === null || num(a.finalEquity));
+  numOrNull(a.finalEquity);
 
 const rival = (r: Rec) => str(r.name) && num(r.ret) && num(r.trades) && num(r.dd);
 

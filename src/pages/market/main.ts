@@ -3,6 +3,7 @@
  * timer of the screen started here.
  */
 
+import { initAccounts } from '../../screens/market/accounts/bind';
 import { loadOrderbook } from '../../screens/market/book';
 import { bindBookTaps } from '../../screens/market/book-taps';
 import {
@@ -39,6 +40,7 @@ const EVERY = {
   chartData: 8000,
   tradeLines: 8000,
   marketStatus: 30000,
+  paperStrip: 8000,
   lineBadges: 400,
 } as const;
 const BADGES_AFTER_RESIZE_MS = 80;
@@ -66,6 +68,9 @@ function start(): void {
 
   startUnreadDot();
   bindTicket(state);
+  // before the first position lines load: a stored practice choice holds them until it is checked;
+  // the practice strip's poll runs only while a practice or contest account trades
+  void initAccounts(state, EVERY.paperStrip);
   bindBookTaps(state, setPendingPriceFromDom);
   window.setInterval(() => {
     if (!document.hidden) updateLineBadges(state);

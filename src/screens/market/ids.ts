@@ -9,6 +9,12 @@ export const ID = {
   acctPillLabel: 'acct-pill-label',
   acctPillChevron: 'acct-pill-chevron',
   acctStrip: 'acct-strip',
+  acctStripTitle: 'acct-strip-title',
+  acctStripLink: 'acct-strip-link',
+  acctEquity: 'acct-eq',
+  acctReturn: 'acct-ret',
+  acctCash: 'acct-cash',
+  acctPositions: 'acct-pos',
   // symbol card and quote header
   symbolCard: 'symbol-card',
   symbolSwitch: 'symbol-switch',

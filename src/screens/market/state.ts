@@ -3,6 +3,7 @@
  * part; a later feature adds its part here and its module beside the others.
  */
 import type { NativePrice, RawQty } from '../../units';
+import type { AccountEntry } from './accounts/records';
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import type { LineDef, LineKey } from './lines/line-rules';
@@ -81,6 +82,18 @@ export interface LinesState {
   badgeEls: Partial<Record<LineKey, HTMLElement>>;
 }
 
+/** The account switcher's part: the practice strip's poll and the check of a stored choice. */
+export interface AccountsState {
+  /** the strip's poll while a practice or contest account trades; null on the real account */
+  paperTimer: number | null;
+  /** its interval, given by the page's start-up */
+  stripEveryMs: number;
+  /** a stored practice choice is being checked against the account list: no position lines meanwhile */
+  restoring: boolean;
+  /** counts strip loads, so that the late answer of an earlier one draws nothing */
+  stripSeq: number;
+}
+
 /** Loads that other features run again (after an order, after an account change). */
 export interface Reloads {
   quote: () => Promise<void>;
@@ -99,9 +112,11 @@ export interface MarketState {
   /** the mark shown by the previous quote, for the price flash */
   prevMark: NativePrice | null;
   marketIsOpen: boolean;
-  /** "real" or a practice account's id */
+  /** "real", or a practice or contest account's id as text */
   tradeAccount: string;
-  tradeAccountInfo: unknown;
+  /** the trading account's entry of the account list; null on the real account */
+  tradeAccountInfo: AccountEntry | null;
+  accounts: AccountsState;
   chart: ChartState;
   ticket: TicketState;
   lines: LinesState;
@@ -124,6 +139,7 @@ export function createMarketState(code: string): MarketState {
     marketIsOpen: true,
     tradeAccount: 'real',
     tradeAccountInfo: null,
+    accounts: { paperTimer: null, stripEveryMs: 8000, restoring: false, stripSeq: 0 },
     chart: { chart: null, series: null, lastCloseLine: null, trades: [], candles: [], tf: '1m' },
     ticket: {
       qty: 1,

@@ -16,17 +16,17 @@ function headerExtras(header: Element): void {
   const title = header.querySelector('.zg-title');
   const connected = el(
     'span',
-    { class: 'pill pill-buy mk-live' },
+    { class: 'pill pill-buy mk-live', title: CONNECTED },
     el('span', { class: 'live-dot' }),
-    CONNECTED,
+    el('span', { class: 'mk-live-text', text: CONNECTED }),
   );
   title?.after(connected);
   const acct = el(
-    'div',
-    { id: ID.acctPill, class: 'mk-acct-pill' },
-    icon('account_balance'),
+    'button',
+    { type: 'button', id: ID.acctPill, class: 'mk-acct-pill', 'aria-haspopup': 'dialog' },
+    icon('account_balance_wallet', 'mk-acct-icon'),
     el('span', { id: ID.acctPillLabel, text: T.REAL_ACCOUNT }),
-    el('span', { id: ID.acctPillChevron, hidden: true }, icon('expand_more')),
+    el('span', { id: ID.acctPillChevron, hidden: true }, icon('expand_more', 'mk-acct-chevron')),
   );
   const refresh = refreshButton();
   const icons = header.querySelector('.zg-header-icons');

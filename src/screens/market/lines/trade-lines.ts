@@ -42,7 +42,8 @@ export function lineYOf(state: MarketState, key: LineKey): number | null {
 }
 
 export async function loadTradeLines(state: MarketState): Promise<void> {
-  if (!state.chart.series || state.lines.lineEdit) return;
+  // while a stored practice choice is checked nothing is drawn: it may not be the real account's turn
+  if (!state.chart.series || state.lines.lineEdit || state.accounts.restoring) return;
   if (!onRealAccount(state)) {
     clearTradeLines(state);
     state.lines.chartPos = null;
@@ -55,7 +56,7 @@ export async function loadTradeLines(state: MarketState): Promise<void> {
   ]);
   const series = state.chart.series;
   // the drag mode may have started while the answers were on their way
-  if (!series || state.lines.lineEdit || !onRealAccount(state)) return;
+  if (!series || state.lines.lineEdit || state.accounts.restoring || !onRealAccount(state)) return;
   try {
     const { defs, position } = lineDefs(state.code, positions, orders, (p) =>
       shownPrice(state.instrument?.unit_label_fa, p),

@@ -1,4 +1,7 @@
-/** The bottom sheet's colours, fixed per theme and read once when a sheet opens. */
+/**
+ * The bottom sheet's colours. Their values are style tokens (`--sheet-*` in tokens.css, one set per theme);
+ * a sheet reads them once when it opens and pins them on itself.
+ */
 export interface SheetPalette {
   bg: string;
   fg: string;
@@ -10,30 +13,28 @@ export interface SheetPalette {
   ok: string;
 }
 
-export const LIGHT_PALETTE: Readonly<SheetPalette> = Object.freeze({
-  bg: '#ffffff',
-  fg: '#1b1f2a',
-  mute: '#6b7280',
-  chip: '#eef1f6',
-  accent: '#d97706',
-  accentFg: '#ffffff',
-  err: '#dc2626',
-  ok: '#059669',
-});
+const TOKEN: Record<keyof SheetPalette, string> = {
+  bg: '--sheet-bg',
+  fg: '--sheet-fg',
+  mute: '--sheet-mute',
+  chip: '--sheet-chip',
+  accent: '--sheet-accent',
+  accentFg: '--sheet-accent-fg',
+  err: '--sheet-err',
+  ok: '--sheet-ok',
+};
 
-export const DARK_PALETTE: Readonly<SheetPalette> = Object.freeze({
-  bg: '#171c28',
-  fg: '#e6e9f2',
-  mute: '#97a0b4',
-  chip: '#232a3a',
-  accent: '#f59e0b',
-  accentFg: '#0b0e14',
-  err: '#f43f5e',
-  ok: '#34d399',
-});
+const KEYS = Object.keys(TOKEN) as (keyof SheetPalette)[];
 
-/** The palette of the theme on the page right now (the root's `data-theme`). */
+/** The palette of the theme on the page right now. */
 export function currentPalette(): SheetPalette {
-  const light = document.documentElement.getAttribute('data-theme') === 'light';
-  return { ...(light ? LIGHT_PALETTE : DARK_PALETTE) };
+  const root = getComputedStyle(document.documentElement);
+  const c = {} as SheetPalette;
+  for (const key of KEYS) c[key] = root.getPropertyValue(TOKEN[key]).trim();
+  return c;
+}
+
+/** The palette as custom properties for the sheet's own style, so what it holds keeps these colours. */
+export function pinnedPalette(c: SheetPalette): string {
+  return KEYS.map((key) => `${TOKEN[key]}:${c[key]}`).join(';');
 }

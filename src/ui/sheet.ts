@@ -1,11 +1,12 @@
 /**
  * The bottom sheet: a backdrop with a sheet at its foot, a title, a close button and a body that the
- * caller fills. Colours come from the palette of the theme at opening; layout lives in the style sheet.
+ * caller fills. Colours come from the palette of the theme at opening, pinned on the sheet, where the
+ * style sheet reads them.
  */
 import { el } from '../shared/dom';
 import { scanMoney } from './money-input';
 import { openSheetLayer, sheetHead } from './sheet-layer';
-import { currentPalette, type SheetPalette } from './sheet-palette';
+import { currentPalette, pinnedPalette, type SheetPalette } from './sheet-palette';
 
 export interface SheetHandle {
   wrap: HTMLElement;
@@ -27,7 +28,7 @@ export function openSheet(title: unknown, body?: string | Node | null): SheetHan
 
   const box = el(
     'div',
-    { class: 'zg-sheet', role: 'dialog', 'aria-modal': 'true', style: `background:${c.bg};color:${c.fg}` },
+    { class: 'zg-sheet', role: 'dialog', 'aria-modal': 'true', style: pinnedPalette(c) },
     sheetHead(title, c, { 'data-close': true }),
     content,
   );

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { fmtPriceBoth } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { toPersianDigits } from '../../src/shared/digits';
-import { DARK_PALETTE, LIGHT_PALETTE } from '../../src/ui/sheet-palette';
 import {
   BRACKET_REF_LABEL,
   BRACKET_TITLE,
@@ -16,6 +15,28 @@ import {
 import { expect, test } from './fixtures';
 
 test.use({ hasTouch: true });
+
+// the palettes of the two themes, as the style tokens give them
+const LIGHT_PALETTE = {
+  bg: '#ffffff',
+  fg: '#1b1f2a',
+  mute: '#6b7280',
+  chip: '#eef1f6',
+  accent: '#d97706',
+  accentFg: '#ffffff',
+  err: '#dc2626',
+  ok: '#059669',
+};
+const DARK_PALETTE = {
+  bg: '#171c28',
+  fg: '#e6e9f2',
+  mute: '#97a0b4',
+  chip: '#232a3a',
+  accent: '#f59e0b',
+  accentFg: '#0b0e14',
+  err: '#f43f5e',
+  ok: '#34d399',
+};
 
 const bg = (page: Page) =>
   page
@@ -177,7 +198,7 @@ test.describe('take-profit and stop-loss editor', () => {
     await page.keyboard.type('160000000');
     await expect(page.locator('[data-hint=tp]')).toHaveText(WRONG_SIDE.shortTp(BRACKET_REF_LABEL));
     await expect(page.getByRole('button', { name: SAVE })).toBeDisabled();
-    expect(await input(page, 'tp').evaluate((el) => el.style.outlineStyle)).toBe('solid');
+    expect(await input(page, 'tp').evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
 
     // the reference itself is wrong for both fields
     await input(page, 'tp').fill('');

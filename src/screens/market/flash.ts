@@ -1,7 +1,7 @@
 /** The price flash: the colour jumps to the flash colour and fades back over 0.9 s. */
 
-export const FLASH_UP = '#34d399';
-export const FLASH_DOWN = '#f43f5e';
+export const FLASH_UP = 'var(--flash-up)';
+export const FLASH_DOWN = 'var(--flash-down)';
 
 export function flashPrice(node: HTMLElement, color: string): void {
   if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;

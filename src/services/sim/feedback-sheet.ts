@@ -7,8 +7,8 @@ import { session } from '../../shared/storage';
 import { openSheet } from '../../ui/sheet';
 import * as T from './texts';
 
-const GOLD = '#d4af37';
-const ON_GOLD = '#0b0e14';
+const GOLD = 'var(--gold)';
+const ON_GOLD = 'var(--on-gold)';
 
 /** `SimFeedback`: the body of the rating. */
 export interface SimFeedback {

@@ -3,6 +3,7 @@
  * leaves `LightweightCharts` on the page). Everything else sees `ChartHandle` and `SeriesHandle`.
  */
 import type * as Lib from 'lightweight-charts';
+import { resolveCssColor } from '../../../shared/css-color';
 import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
 import { paneTitles } from './line-titles';
 import type {
@@ -64,7 +65,7 @@ function fromLibInfo(info: Lib.AutoscaleInfo | null): AutoscaleInfo | null {
 function lineOptions(lib: LibGlobal, look: Partial<LineLook>): Partial<Lib.PriceLineOptions> {
   const o: Partial<Lib.PriceLineOptions> = {};
   if (look.price !== undefined) o.price = look.price;
-  if (look.color !== undefined) o.color = look.color;
+  if (look.color !== undefined) o.color = resolveCssColor(look.color);
   if (look.width !== undefined) o.lineWidth = look.width as Lib.LineWidth;
   if (look.style !== undefined) o.lineStyle = styleOf(lib, look.style);
   if (look.axisLabel !== undefined) o.axisLabelVisible = look.axisLabel;
@@ -79,7 +80,13 @@ export function createCandleChart(
 ): { chart: ChartHandle; series: SeriesHandle } | null {
   const lib = window.LightweightCharts;
   if (!lib || typeof lib.createChart !== 'function') return null;
-  const c = options.colors;
+  const c = {
+    text: resolveCssColor(options.colors.text),
+    grid: resolveCssColor(options.colors.grid),
+    border: resolveCssColor(options.colors.border),
+    up: resolveCssColor(options.colors.up),
+    down: resolveCssColor(options.colors.down),
+  };
   const api = lib.createChart(container, {
     autoSize: true,
     layout: {

@@ -13,7 +13,7 @@ import type { TradePrint } from '../wire';
 import { createCandleChart } from './adapter';
 import { widenRange } from './autoscale';
 import { buildCandles, isTimeframe, TF_SECONDS, type TimeframeKey } from './candles';
-import { chartColors, LAST_CLOSE_COLOR } from './theme';
+import { CHART_COLORS, LAST_CLOSE_COLOR } from './theme';
 import type { AutoscaleInfo } from './types';
 
 export const CHART_TRADES_LIMIT = 500;
@@ -37,7 +37,7 @@ export function initChart(state: MarketState, make: typeof createCandleChart = c
   if (!container) return;
   try {
     const made = make(container, {
-      colors: chartColors(window.ZG.getTheme()),
+      colors: CHART_COLORS,
       autoscale: (own) => rangeWithLines(state, own),
       fontFamily: getComputedStyle(document.body).fontFamily,
     });

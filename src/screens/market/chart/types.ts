@@ -17,6 +17,7 @@ export type LineStyleName = 'solid' | 'dotted' | 'dashed';
 export interface LineLook {
   /** display price */
   price: number;
+  /** a colour, or a style token as `var(--name)` that the chart reads for the theme on the page */
   color: string;
   width: number;
   style: LineStyleName;
@@ -66,6 +67,7 @@ export interface ChartHandle {
   still?: Record<string, boolean>;
 }
 
+/** Colours or style tokens (`var(--name)`), as in `LineLook.color`. */
 export interface ChartColors {
   text: string;
   grid: string;

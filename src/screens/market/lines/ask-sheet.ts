@@ -27,7 +27,7 @@ export function askInSheet(options: AskOptions): Promise<boolean> {
     const ok = el('button', {
       type: 'button',
       'data-answer': 'yes',
-      style: `background:${options.okColor ?? c.accent};color:${options.okColor ? '#ffffff' : c.accentFg}`,
+      style: `background:${options.okColor ?? c.accent};color:${options.okColor ? 'var(--on-signal)' : c.accentFg}`,
       text: options.ok,
       onclick: () => {
         once(true);

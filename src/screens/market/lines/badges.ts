@@ -8,18 +8,12 @@ import { compactMillions, type LineKey, pnlAtLine } from './line-rules';
 import { lineYOf } from './trade-lines';
 
 const EDGE_PX = 8;
-const BADGE_TINT: Record<LineKey, string> = { tp: 'rgba(16,185,129,.16)', sl: 'rgba(244,63,94,.16)' };
-const BADGE_COLOR: Record<LineKey, string> = { tp: '#10b981', sl: '#f43f5e' };
 
 function badgeOf(state: MarketState, key: LineKey, box: HTMLElement): HTMLElement {
   let badge = state.lines.badgeEls[key];
   if (!badge) {
-    badge = el('div', {
-      class: 'mk-line-badge',
-      'data-badge': key,
-      // the tint over the chart's own background, so the line does not run through the figure
-      style: `color:${BADGE_COLOR[key]};background:linear-gradient(${BADGE_TINT[key]},${BADGE_TINT[key]}),var(--chart-bg);border-color:${BADGE_COLOR[key]}`,
-    });
+    // its colours by `data-badge` in the screen's style sheet
+    badge = el('div', { class: 'mk-line-badge', 'data-badge': key });
     state.lines.badgeEls[key] = badge;
     box.append(badge);
   }

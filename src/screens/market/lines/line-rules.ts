@@ -20,7 +20,12 @@ export interface LineDef {
   key: LineKey | null;
 }
 
-export const LINE_COLOR = { entry: '#facc15', tp: '#10b981', sl: '#f43f5e', order: '#60a5fa' } as const;
+export const LINE_COLOR = {
+  entry: 'var(--line-entry)',
+  tp: 'var(--line-tp)',
+  sl: 'var(--line-sl)',
+  order: 'var(--line-order)',
+} as const;
 export const LINE_HIT_PX = 22;
 const TAP_MOVE_PX = 8;
 const TAP_MS = 500;

@@ -24,8 +24,6 @@ import {
   NEED_PRICE_TITLE,
 } from './texts';
 
-const INVALID_RED = '#f43f5e';
-
 export function bracketOffered(state: MarketState): boolean {
   return isMargin(state.instrument) && onRealAccount(state) && !state.ticket.atmOn();
 }
@@ -64,14 +62,14 @@ export function renderPendingBracket(state: MarketState): void {
   const label = row.querySelector<HTMLElement>('[data-part="label"]');
   if (!glyph || !label) return;
   const { pendingTp: tp, pendingSl: sl } = state.ticket;
-  label.style.color = '';
+  const invalid = (tp !== null || sl !== null) && !pendingBracketValid(state);
+  label.classList.toggle('is-invalid', invalid);
   if (tp === null && sl === null) {
     glyph.textContent = 'add';
     label.textContent = BRACKET_NONE;
-  } else if (!pendingBracketValid(state)) {
+  } else if (invalid) {
     glyph.textContent = 'edit';
     label.textContent = BRACKET_INVALID;
-    label.style.color = INVALID_RED;
   } else {
     glyph.textContent = 'edit';
     label.textContent = bracketSummary(state);

@@ -20,7 +20,7 @@ import {
 import { CONFIRM_LABEL } from './texts';
 
 /** Side colours of the pending panel (the pending buttons' colours). */
-export const PENDING_COLOR: Record<Side, string> = { buy: '#059669', sell: '#dc2626' };
+export const PENDING_COLOR: Record<Side, string> = { buy: 'var(--pending-buy)', sell: 'var(--pending-sell)' };
 
 const field = () => byId<HTMLInputElement>(ID.pendingPriceField);
 

@@ -49,12 +49,12 @@ describe('chart card', () => {
     expect(document.querySelector('[data-tf="1m"]')?.classList.contains('is-on')).toBe(false);
   });
 
-  it('keeps one dashed amber last-close line at the last close', () => {
+  it('keeps one dashed last-close line, in its amber token, at the last close', () => {
     state.chart.trades = [minute(0, 10), minute(1, 11)];
     renderChartCandles(state);
     renderChartCandles(state);
     expect(fake.series.lines.map((l) => l.get())).toEqual([
-      { price: 11, color: '#f59e0b', width: 1, style: 'dashed', axisLabel: true, title: '' },
+      { price: 11, color: 'var(--chart-last-close)', width: 1, style: 'dashed', axisLabel: true, title: '' },
     ]);
   });
 

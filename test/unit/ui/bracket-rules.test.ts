@@ -7,6 +7,14 @@ import {
   toTyped,
   wrongSideReason,
 } from '../../../src/ui/bracket-rules';
+import {
+  anyWrong,
+  applyShortcut,
+  fieldHint,
+  newBracketState,
+  saveRequest,
+  switchUnit,
+} from '../../../src/ui/bracket-state';
 import { WRONG_SIDE } from '../../../src/ui/texts';
 
 const REF = 'قیمتِ ورود';
@@ -53,5 +61,45 @@ describe('bracket rules', () => {
     // the locale's own minus sign, no "+"
     expect(percentText(985_000, 1_000_000)).toBe('\u200E\u2212۱٫۵');
     expect(percentText(1_012_345, 1_000_000)).toBe('+۱٫۲۳');
+  });
+});
+
+describe('bracket editor state', () => {
+  const gramLong = () => newBracketState('long', 1_000_000, REF, true);
+
+  it('rewrites the figures through their native prices when the typing unit changes', () => {
+    const state = gramLong();
+    applyShortcut(state, 'tp', 2);
+    expect(state.figure).toEqual({ tp: 4_418_436, sl: null });
+    switchUnit(state, 'gram');
+    expect(state.figure).toEqual({ tp: 1_020_000, sl: null });
+    state.figure.sl = 0;
+    switchUnit(state, 'mesghal');
+    expect(state.figure).toEqual({ tp: 4_418_436, sl: 0 });
+  });
+
+  it.each([
+    [null, { kind: 'none' }],
+    [0, { kind: 'none' }],
+    [-5, { kind: 'none' }],
+    [4_331_800, { kind: 'wrong', reason: WRONG_SIDE.longTp(REF) }],
+    [4_418_436, { kind: 'ok', price: 4_418_436 / 4.3318, percent: '+۲' }],
+  ] as const)('a target figure of %s hints %o', (figure, hint) => {
+    const state = gramLong();
+    state.figure.tp = figure;
+    expect(fieldHint(state, 'tp')).toEqual(hint);
+    expect(anyWrong(state)).toBe(hint.kind === 'wrong');
+  });
+
+  it('saves whole native prices, none for an empty field, and refuses with the first wrong field', () => {
+    const state = gramLong();
+    state.figure = { tp: 4_418_436, sl: null };
+    expect(saveRequest(state)).toEqual({ prices: [1_020_000, null] });
+    state.figure.sl = 4_400_000;
+    expect(saveRequest(state)).toEqual({ reason: WRONG_SIDE.longSl(REF) });
+    // 4,331,801 per mesghal lies above the reference, but its whole gram price is the reference itself
+    state.figure = { tp: 4_331_801, sl: null };
+    expect(fieldHint(state, 'tp').kind).toBe('ok');
+    expect(saveRequest(state)).toEqual({ reason: WRONG_SIDE.longTp(REF) });
   });
 });

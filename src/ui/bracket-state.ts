@@ -4,6 +4,7 @@
  * view (bracket-editor.ts) renders from it.
  */
 import { round } from '../shared/round';
+import type { NativePrice } from '../units';
 import {
   type BracketField,
   type BracketSide,
@@ -19,8 +20,7 @@ export const FIELDS: readonly BracketField[] = ['tp', 'sl'];
 
 export interface BracketState {
   readonly side: BracketSide;
-  /** the reference price, native */
-  readonly entry: number;
+  readonly entry: NativePrice;
   /** the reference's name in the messages */
   readonly ref: string;
   unit: TypingUnit;
@@ -52,7 +52,7 @@ export function figureOf(text: string): number | null {
 }
 
 /** The native price a field stands for (not rounded); null when it is empty, 0 or negative. */
-export function fieldPrice(state: BracketState, field: BracketField): number | null {
+export function fieldPrice(state: BracketState, field: BracketField): NativePrice | null {
   const n = state.figure[field];
   return n !== null && n > 0 ? toNative(n, state.unit) : null;
 }
@@ -80,7 +80,7 @@ export function fieldHint(state: BracketState, field: BracketField): FieldHint {
 }
 
 /** Writes a native price into a field as the figure of the current unit. */
-export function setFieldPrice(state: BracketState, field: BracketField, nativePrice: number): void {
+export function setFieldPrice(state: BracketState, field: BracketField, nativePrice: NativePrice): void {
   state.figure[field] = toTyped(nativePrice, state.unit);
 }
 

@@ -2,7 +2,7 @@
 export { DEMO_NOT_SENT } from '../funding/texts';
 
 export const GATE = 'برایِ معرفیِ حسابِ بانکی ابتدا باید احرازِ هویتِ شما تأیید شود.';
-export const GATE_LINK = 'رفتن به احرازِ هویت ←';
+export { KYC_LINK as GATE_LINK } from '../funding/texts';
 
 export const RULES_TITLE = 'قواعدِ واریز و بازگشتِ وجه';
 export const HOLDER_BEFORE = 'صاحبِ حساب باید دقیقاً ';

@@ -1,0 +1,52 @@
+/** Filing the deposit request: the checks in order, then one post; the form clears only on success. */
+import { messageOf } from '../../shared/errors';
+import type { DepositRequestInput } from '../../wire/funding';
+import { loadDeposit } from './load';
+import { forgetReceipt } from './receipt';
+import { formRefusal } from './rules';
+import type { DepositState } from './state';
+import * as T from './texts';
+import { toast } from './toast';
+
+export async function submitDeposit(state: DepositState): Promise<void> {
+  const v = state.view;
+  if (v.submit.disabled) return;
+  const refusal = formRefusal(
+    {
+      amount: v.amount.value,
+      hasReceipt: state.receipt !== null,
+      destination: v.destination.value,
+      source: v.source.value,
+    },
+    state.min,
+  );
+  if (refusal) {
+    toast(refusal, false);
+    return;
+  }
+  const receipt = state.receipt!;
+  const body: DepositRequestInput = {
+    amount_toman: Number(v.amount.value),
+    bank_account_id: Number(v.destination.value),
+    source_account_id: Number(v.source.value),
+    receipt_base64: receipt.base64,
+    receipt_mime: receipt.mime,
+    tracking_code: v.tracking.value,
+    paid_at_text: v.paidAt.value,
+  };
+  v.submit.disabled = true;
+  try {
+    await window.ZG.api('/api/deposit/requests', { method: 'POST', body: JSON.stringify(body) });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  } finally {
+    v.submit.disabled = false;
+  }
+  toast(T.SENT + v.review.textContent, true);
+  forgetReceipt(state);
+  v.amount.value = '';
+  v.tracking.value = '';
+  v.paidAt.value = '';
+  await loadDeposit(state);
+}

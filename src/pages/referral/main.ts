@@ -1,8 +1,15 @@
-/** The referral page: its frame until its screen is built. */
-import { bindBackControls } from '../../shell/navigation';
+/** The referral page: the invitation code, its counters and rules, and the invited friends; loaded once. */
+import { loadReferral } from '../../screens/referral/load';
+import { mountReferral } from '../../screens/referral/screen';
 
 const ZG = window.ZG;
 
 ZG.requireAuth();
 ZG.applyTheme();
-bindBackControls();
+
+function start(): void {
+  const state = mountReferral(document.getElementById('main')!);
+  void loadReferral(state);
+}
+
+start();

@@ -4,6 +4,7 @@ import { DEMO_USER_NAME } from '../../core/texts';
 import { Refusal } from '../../shared/errors';
 import { DAY_MS } from '../../shared/tehran';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
+import type { ReferralSummary } from '../../wire/referral';
 import { isoAt, now, nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';
@@ -18,7 +19,7 @@ const DESTINATION_SHEBA = `IR${'0'.repeat(24)}`;
 
 const masked = (sheba: string) => `${sheba.slice(0, 4)}…${sheba.slice(-4)}`;
 
-export const referralRoute: Route = get('/api/me/referral', () => {
+export const referralRoute: Route = get('/api/me/referral', (): ReferralSummary => {
   const t0 = now();
   return {
     enabled: true,

@@ -1,5 +1,6 @@
 /** Support tickets kept in the store; every other path under the tickets is refused. */
 import { Refusal } from '../../shared/errors';
+import type { SupportTicketList, SupportTicket as WireTicket } from '../../wire/support';
 import { nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';
@@ -66,17 +67,20 @@ function reply(req: DemoRequest, store: DemoStore): SupportTicket {
 }
 
 export const supportRoutes: readonly Route[] = [
-  get('/api/support/tickets', (_req, store) => ({
-    tickets: support(store)
-      .tickets.slice()
-      .reverse()
-      .map(({ messages: _messages, ...head }) => head),
-    categories: Object.fromEntries(t.TICKET_CATEGORIES),
-    unread: 0,
-  })),
-  post('/api/support/tickets', createTicket),
-  get('/api/support/tickets/{id}', (req, store) => ticketOf(req, store)),
-  post('/api/support/tickets/{id}/reply', reply),
+  get(
+    '/api/support/tickets',
+    (_req, store): SupportTicketList => ({
+      tickets: support(store)
+        .tickets.slice()
+        .reverse()
+        .map(({ messages: _messages, ...head }) => head),
+      categories: Object.fromEntries(t.TICKET_CATEGORIES),
+      unread: 0,
+    }),
+  ),
+  post('/api/support/tickets', (req, store): WireTicket => createTicket(req, store)),
+  get('/api/support/tickets/{id}', (req, store): WireTicket => ticketOf(req, store)),
+  post('/api/support/tickets/{id}/reply', (req, store): WireTicket => reply(req, store)),
   any(
     '/api/support/tickets',
     () => {

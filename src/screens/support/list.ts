@@ -4,8 +4,12 @@ import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { showToast } from '../../ui/toast';
+import type { SupportTicket, SupportTicketList } from '../../wire/support';
 import { showPane } from './panes';
-import type { SupportTicket, SupportTicketList } from './records';
+
+/** A list row as it arrives: any field may be missing. */
+type TicketHead = Partial<SupportTicket>;
+
 import { categoryOptions, hasUnread, isTicketId, LIST_PATH, rowSubline, statusLook, textOf } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
@@ -19,7 +23,7 @@ function fillCategories(select: HTMLSelectElement, categories: unknown): void {
   if (options.some((o) => o.value === keep)) select.value = keep;
 }
 
-function row(ticket: SupportTicket): HTMLElement {
+function row(ticket: TicketHead): HTMLElement {
   const look = statusLook(ticket.status);
   const id = ticket.id;
   return el(
@@ -47,7 +51,7 @@ function row(ticket: SupportTicket): HTMLElement {
   );
 }
 
-function renderRows(state: SupportState, tickets: SupportTicket[]): void {
+function renderRows(state: SupportState, tickets: TicketHead[]): void {
   const items = state.view.items;
   clear(items);
   if (!tickets.length)
@@ -61,14 +65,14 @@ function renderRows(state: SupportState, tickets: SupportTicket[]): void {
  */
 export async function loadList(state: SupportState, background = false): Promise<void> {
   showPane(state, 'list');
-  let answer: SupportTicketList | null;
+  let answer: Partial<SupportTicketList> | null;
   try {
-    answer = await window.ZG.api<SupportTicketList | null>(LIST_PATH);
+    answer = await window.ZG.api<Partial<SupportTicketList> | null>(LIST_PATH);
   } catch (e) {
     if (background) loadFailed('support tickets', e);
     else showToast(messageOf(e), '', false);
     return;
   }
   fillCategories(state.view.category, answer?.categories);
-  renderRows(state, listOf<SupportTicket>(answer?.tickets));
+  renderRows(state, listOf<TicketHead>(answer?.tickets));
 }

@@ -1,9 +1,9 @@
 /** The new-ticket form: a refusal keeps what was typed; a created ticket opens at once. */
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
+import type { SupportTicket, TicketRequest } from '../../wire/support';
 import { loadList } from './list';
 import { move, showPane } from './panes';
-import type { SupportTicket } from './records';
 import { isTicketId, LIST_PATH } from './rules';
 import type { SupportState } from './state';
 import { SENT } from './texts';
@@ -20,11 +20,11 @@ export function showNewTicket(state: SupportState): void {
 export async function sendNewTicket(state: SupportState): Promise<void> {
   const v = state.view;
   if (v.newSend.disabled) return;
-  const request = { subject: v.subject.value, body: v.body.value, category: v.category.value };
+  const request: TicketRequest = { subject: v.subject.value, body: v.body.value, category: v.category.value };
   v.newSend.disabled = true;
-  let ticket: SupportTicket | null;
+  let ticket: Partial<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<SupportTicket | null>(LIST_PATH, {
+    ticket = await window.ZG.api<Partial<SupportTicket> | null>(LIST_PATH, {
       method: 'POST',
       body: JSON.stringify(request),
     });

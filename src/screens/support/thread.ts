@@ -3,13 +3,13 @@ import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
+import type { SupportTicket, TicketMessage, TicketReply } from '../../wire/support';
 import { move, showPane } from './panes';
-import type { SupportTicket, TicketMessage } from './records';
 import { isClosed, replyPath, statusLook, textOf, ticketPath, when } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
 
-function message(m: TicketMessage): HTMLElement {
+function message(m: Partial<TicketMessage>): HTMLElement {
   const admin = m.sender === 'admin';
   const at = when(m.created_at);
   return el(
@@ -23,23 +23,23 @@ function message(m: TicketMessage): HTMLElement {
   );
 }
 
-function fill(state: SupportState, ticket: SupportTicket): void {
+function fill(state: SupportState, ticket: Partial<SupportTicket>): void {
   const v = state.view;
   v.threadSubject.textContent = textOf(ticket.subject);
   const look = statusLook(ticket.status);
   v.threadStatus.textContent = look.text;
   v.threadStatus.className = `pill sp-status ${look.cls}`;
   clear(v.messages);
-  v.messages.append(...listOf<TicketMessage>(ticket.messages).map(message));
+  v.messages.append(...listOf<Partial<TicketMessage>>(ticket.messages).map(message));
   v.reply.hidden = isClosed(ticket.status);
 }
 
 /** Fetches a ticket and shows it; on failure the current view stays. */
 export async function openTicket(state: SupportState, id: number): Promise<void> {
   const moved = move(state);
-  let ticket: SupportTicket | null;
+  let ticket: Partial<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<SupportTicket | null>(ticketPath(id));
+    ticket = await window.ZG.api<Partial<SupportTicket> | null>(ticketPath(id));
   } catch (e) {
     if (moved === state.moves) showToast(messageOf(e), '', false);
     return;
@@ -57,7 +57,10 @@ export async function sendReply(state: SupportState): Promise<void> {
   if (id === null || v.replySend.disabled) return;
   v.replySend.disabled = true;
   try {
-    await window.ZG.api(replyPath(id), { method: 'POST', body: JSON.stringify({ body: v.replyBody.value }) });
+    await window.ZG.api(replyPath(id), {
+      method: 'POST',
+      body: JSON.stringify({ body: v.replyBody.value } satisfies TicketReply),
+    });
   } catch (e) {
     showToast(messageOf(e), '', false);
     return;

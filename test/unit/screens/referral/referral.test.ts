@@ -4,7 +4,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fa, fmt } from '../../../../src/jalali/calendar';
 import { loadReferral } from '../../../../src/screens/referral/load';
-import type { ReferralSummary } from '../../../../src/screens/referral/records';
 import {
   counters,
   entryLine,
@@ -17,10 +16,11 @@ import * as T from '../../../../src/screens/referral/texts';
 import { fmtToman, NO_VALUE } from '../../../../src/shared/fa-number';
 import { COPY_FAILED } from '../../../../src/ui/texts';
 import { showToast } from '../../../../src/ui/toast';
+import type { ReferralSummary } from '../../../../src/wire/referral';
 
 const cal = { fa, fmt };
 
-const summary: ReferralSummary = {
+const summary: Partial<ReferralSummary> = {
   enabled: true,
   code: 'DEMO42',
   link: null,

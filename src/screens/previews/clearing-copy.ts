@@ -3,8 +3,9 @@
  * The label it returns to is the one it had at load, so quick repeated taps never leave the copied
  * message as its "former" label; a failed copy says it failed instead of claiming success.
  */
+
+import { copyText } from '../../shared/clipboard';
 import { el, icon } from '../../shared/dom';
-import { copyText } from '../../ui/clipboard';
 import { COPY_FAILED } from '../../ui/texts';
 import { CLEARING_ID_COPIED } from './texts';
 

@@ -1,5 +1,5 @@
 /** Copy and share of the invitation; each says what really happened. */
-import { copyText } from '../../ui/clipboard';
+import { copyText } from '../../shared/clipboard';
 import { COPY_FAILED } from '../../ui/texts';
 import { showToast } from '../../ui/toast';
 import { shareText } from './rules';

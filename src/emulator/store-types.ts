@@ -1,4 +1,5 @@
 /** The demo store's document, member by member. Units: Toman, Toman per native unit, raw quantities. */
+import type { TicketStatus, SupportTicket as WireTicket } from '../wire/support';
 
 export interface TradePrint {
   price_toman: number;
@@ -83,24 +84,9 @@ export interface AtmRecord {
   seq: { tpl: number; grp: number; leg: number };
 }
 
-export interface TicketMessage {
-  id: number;
-  sender: 'user' | 'admin';
-  sender_name?: string;
-  body: string;
-  created_at: string;
-}
-
-export interface SupportTicket {
-  id: number;
-  subject: string;
-  category: string;
-  category_label: string;
-  status: 'open' | 'closed';
-  created_at: string;
-  updated_at: string;
-  user_unread: number;
-  messages: TicketMessage[];
+/** A stored ticket: the wire record, whose status the emulator keeps to the two it knows. */
+export interface SupportTicket extends Omit<WireTicket, 'status'> {
+  status: TicketStatus;
 }
 
 export interface SupportRecord {

@@ -21,7 +21,7 @@ function friendRow(e: Partial<ReferralEntry>, cal: Calendar): HTMLElement {
       el('div', { class: 'list-title rf-who', text: typeof e.who === 'string' ? e.who : '' }),
       el('div', { class: 'list-sub rf-line', text: entryLine(e, cal) }),
     ),
-    el('span', { class: `pill rf-status is-${look.tone}`, text: look.text }),
+    el('span', { class: `pill pill-tone rf-status is-${look.tone}`, text: look.text }),
   );
 }
 

@@ -46,7 +46,7 @@ function row(ticket: TicketHead): HTMLElement {
       hasUnread(ticket.user_unread)
         ? el('span', { class: 'sp-dot', role: 'img', 'aria-label': T.UNREAD_LABEL })
         : null,
-      el('span', { class: `pill sp-status ${look.cls}`, text: look.text }),
+      el('span', { class: `pill pill-tone sp-status ${look.cls}`, text: look.text }),
     ),
   );
 }

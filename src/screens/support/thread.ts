@@ -28,7 +28,7 @@ function fill(state: SupportState, ticket: Partial<SupportTicket>): void {
   v.threadSubject.textContent = textOf(ticket.subject);
   const look = statusLook(ticket.status);
   v.threadStatus.textContent = look.text;
-  v.threadStatus.className = `pill sp-status ${look.cls}`;
+  v.threadStatus.className = `pill pill-tone sp-status ${look.cls}`;
   clear(v.messages);
   v.messages.append(...listOf<Partial<TicketMessage>>(ticket.messages).map(message));
   v.reply.hidden = isClosed(ticket.status);

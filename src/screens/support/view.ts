@@ -82,7 +82,7 @@ function newPane(v: Partial<SupportView>): HTMLElement {
 
 function threadPane(v: Partial<SupportView>): HTMLElement {
   v.threadSubject = el('h2', { class: 'sp-thread-subject', id: 'th-subject' });
-  v.threadStatus = el('span', { class: 'pill sp-status', id: 'th-status' });
+  v.threadStatus = el('span', { class: 'pill pill-tone sp-status', id: 'th-status' });
   v.messages = el('div', { class: 'sp-msgs', id: 'th-msgs' });
   v.replyBody = el('textarea', {
     class: 'textarea',

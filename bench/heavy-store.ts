@@ -1,7 +1,8 @@
 /** A demo store after a year of heavy use: 5,000 orders, 2,000 notes, full tapes and every list filled. */
-import { STORAGE_KEYS } from '../src/core/keys';
+
 import { configureEmulator } from '../src/emulator/env';
 import { DEMO_INSTRUMENTS } from '../src/emulator/instruments';
+import { DEMO_STORE_KEY } from '../src/emulator/keys';
 import { DEMO_MAX_TRADES } from '../src/emulator/market';
 import { demoAtmState, demoRetail, dropDemoStore, loadDemoStore, newDemoStore } from '../src/emulator/store';
 import type { DemoStore, Order } from '../src/emulator/store-types';
@@ -185,6 +186,6 @@ export function loadHeavyStore(): { store: DemoStore; textLength: number } {
   });
   dropDemoStore();
   const text = JSON.stringify(heavyStore(t));
-  memory.set(STORAGE_KEYS.demoStore, text);
+  memory.set(DEMO_STORE_KEY, text);
   return { store: loadDemoStore(), textLength: text.length };
 }

@@ -5,7 +5,6 @@ export const STORAGE_KEYS = {
   user: 'zg_user',
   demo: 'zg_demo',
   launched: 'zg_launched',
-  demoStore: 'zg_demo_store',
   theme: 'zg_theme',
   notifSeen: 'zg_notif_seen_at',
   pushedKeys: 'zg_pushed_keys',

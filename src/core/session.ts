@@ -6,9 +6,10 @@
 import { IS_NATIVE, localNotifications } from '../platform/shell';
 import { openPage } from '../shared/pages';
 import { local, session } from '../shared/storage';
+import { DEMO_USER_NAME } from '../shared/texts';
 import { DEFAULT_BASE } from './config';
 import { STORAGE_KEYS as K } from './keys';
-import { DEMO_TOKEN, DEMO_USER_NAME } from './texts';
+import { DEMO_TOKEN } from './texts';
 
 export interface SessionUser {
   id: number;

@@ -2,9 +2,10 @@
  * The demo store: one document under `zg_demo_store`, parsed once per page, written back whole at most
  * every 2 s and when the page is hidden or left.
  */
-import { STORAGE_KEYS } from '../core/keys';
+
 import { env, isoAt, now } from './env';
 import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
+import { DEMO_STORE_KEY } from './keys';
 import { DEMO_MAX_TRADES, demoSnap, seedDemoTrades } from './market';
 import { checkDemoStore } from './store-check';
 import type { AtmRecord, DemoStore, Order, RetailRecord } from './store-types';
@@ -103,7 +104,7 @@ function parseStored(text: string | null): DemoStore | null {
 /** The page's one store: parsed from storage at the first call, from memory afterwards. */
 export function loadDemoStore(): DemoStore {
   if (demoCache) return demoCache;
-  const store = parseStored(env.storage.get(STORAGE_KEYS.demoStore)) ?? newDemoStore();
+  const store = parseStored(env.storage.get(DEMO_STORE_KEY)) ?? newDemoStore();
   for (const tape of Object.values(store.trades)) {
     if (tape.length > DEMO_MAX_TRADES) tape.splice(0, tape.length - DEMO_MAX_TRADES);
   }
@@ -123,7 +124,7 @@ export function flushDemoStore(): void {
   if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
   demoSaveTimer = null;
   if (!demoCache || !dirty) return;
-  if (env.storage.set(STORAGE_KEYS.demoStore, JSON.stringify(demoCache))) dirty = false;
+  if (env.storage.set(DEMO_STORE_KEY, JSON.stringify(demoCache))) dirty = false;
 }
 
 /** Writes the store when the page is left or hidden; does nothing while no store is in memory. */

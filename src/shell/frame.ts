@@ -3,8 +3,9 @@
  * and the header's back and close controls.
  */
 
+import { CLOSE_LABEL } from '../ui/texts';
 import { MAIN_TAB_PAGES, type MainTab, TAB_ICONS } from './tabs';
-import { BACK_LABEL, CLOSE_LABEL, NOTIFICATIONS_LABEL, PROFILE_LABEL, TAB_LABELS } from './texts';
+import { BACK_LABEL, NOTIFICATIONS_LABEL, PROFILE_LABEL, TAB_LABELS } from './texts';
 
 const glyph = (name: string) => `<span class="material-symbols-outlined" aria-hidden="true">${name}</span>`;
 

@@ -10,7 +10,6 @@ export const TAB_LABELS = {
 export const NOTIFICATIONS_LABEL = 'اعلان\u200Cها';
 export const PROFILE_LABEL = 'حساب کاربری';
 export const BACK_LABEL = 'بازگشت';
-export const CLOSE_LABEL = 'بستن';
 export const REFRESH_LABEL = 'بارگذاریِ دوباره';
 
 export const EXIT_TOAST = 'برایِ خروج، دوباره کلیدِ بازگشت را بزنید';

@@ -3,9 +3,8 @@
  * level, so one opened later lies above an earlier one (a date picker over the range picker).
  */
 import { type ElProps, el } from '../shared/dom';
-import { CLOSE_LABEL } from '../shell/texts';
 import type { SheetPalette } from './sheet-palette';
-import { SHEET_CLOSE_MARK } from './texts';
+import { CLOSE_LABEL, SHEET_CLOSE_MARK } from './texts';
 
 export interface SheetLayer {
   wrap: HTMLElement;

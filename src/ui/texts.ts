@@ -1,4 +1,5 @@
 /** Texts of the interface kit (the bottom sheet, the take-profit/stop-loss editor) and the words every screen shares. */
+export const CLOSE_LABEL = 'بستن';
 export const SHEET_CLOSE_MARK = '✕';
 export const LOADING = 'در حالِ بارگذاری…';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { DEMO_STORE_KEY } from '../../src/emulator/keys';
 import { expect, test } from './fixtures';
 
 function api(page: Page, path: string, options?: Record<string, unknown>) {
@@ -15,7 +15,7 @@ function api(page: Page, path: string, options?: Record<string, unknown>) {
   );
 }
 
-const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), K.demoStore);
+const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), DEMO_STORE_KEY);
 
 test('demo mode answers the market requests in their shapes', async ({ page, seedDemo }) => {
   await seedDemo();

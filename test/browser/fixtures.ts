@@ -6,6 +6,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_USER } from '../../src/core/session';
 import { DEMO_TOKEN } from '../../src/core/texts';
+import { DEMO_STORE_KEY } from '../../src/emulator/keys';
 import { FakeServer } from '../support/fake-server';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
@@ -34,7 +35,7 @@ async function writeStorage(page: Page, seed: Seed): Promise<void> {
       for (const [k, v] of Object.entries(storage ?? {})) localStorage.setItem(k, v);
       if (store !== undefined) localStorage.setItem(storeKey, JSON.stringify(store));
     },
-    { storage: seed.storage, store: seed.store, storeKey: K.demoStore },
+    { storage: seed.storage, store: seed.store, storeKey: DEMO_STORE_KEY },
   );
 }
 

@@ -1,8 +1,8 @@
 /** Fixed and store-backed samples for the account, bank, funding and referral screens. */
 
-import { DEMO_USER_NAME } from '../../core/texts';
 import { Refusal } from '../../shared/errors';
 import { DAY_MS } from '../../shared/tehran';
+import { DEMO_USER_NAME } from '../../shared/texts';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
 import type { ReferralSummary } from '../../wire/referral';
 import { isoAt, now, nowIso } from '../env';

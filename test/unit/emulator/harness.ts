@@ -1,7 +1,7 @@
 /** A fixed clock, a seeded random source and in-memory storage for the emulator, plus a request helper. */
 import { expect } from 'vitest';
-import { STORAGE_KEYS } from '../../../src/core/keys';
 import { configureEmulator, resetEmulatorEnv } from '../../../src/emulator/env';
+import { DEMO_STORE_KEY } from '../../../src/emulator/keys';
 import { resetRegistry } from '../../../src/emulator/registry';
 import { type DemoOptions, runDemoRequest } from '../../../src/emulator/router';
 import { dropDemoStore, loadDemoStore } from '../../../src/emulator/store';
@@ -68,7 +68,7 @@ export function useTestEnv(opts: { seed?: number; random?: () => number; stored?
   };
   if (opts.stored !== undefined) {
     env.storage.set(
-      STORAGE_KEYS.demoStore,
+      DEMO_STORE_KEY,
       typeof opts.stored === 'string' ? opts.stored : JSON.stringify(opts.stored),
     );
   }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../../../src/core/keys';
 import { DEMO_INSTRUMENTS } from '../../../src/emulator/instruments';
+import { DEMO_STORE_KEY } from '../../../src/emulator/keys';
 import { demoSnap, SEED_TAPE_LENGTH } from '../../../src/emulator/market';
 import {
   DEMO_DEFAULT_RIAL_BALANCE,
@@ -220,7 +220,7 @@ describe('write-back', () => {
     env.advance(5000);
     flushDemoStore();
     expect(env.writes).toHaveLength(1);
-    expect(env.storage.get(STORAGE_KEYS.demoStore)).toBe(env.writes[0]!.text);
+    expect(env.storage.get(DEMO_STORE_KEY)).toBe(env.writes[0]!.text);
   });
 
   it('ignores a failed write and tries the whole document again at the next one', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER_NAME } from '../../../src/core/texts';
 import { MAX_TEXT_LENGTH } from '../../../src/emulator/input';
 import * as t from '../../../src/emulator/messages';
+import { DEMO_USER_NAME } from '../../../src/shared/texts';
 import { expectRefusedUnchanged, ok, postAny, postJson, refusal, store, T0, useTestEnv } from './harness';
 
 const CATEGORY = new Map(t.TICKET_CATEGORIES);

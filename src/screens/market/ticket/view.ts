@@ -2,7 +2,7 @@
 
 import { el, icon } from '../../../shared/dom';
 import { NO_VALUE } from '../../../shared/fa-number';
-import { CLOSE_LABEL } from '../../../shell/texts';
+import { CLOSE_LABEL } from '../../../ui/texts';
 import { UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
 import { ID } from '../ids';
 import * as T from './texts';

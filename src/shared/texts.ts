@@ -1,0 +1,4 @@
+/** Texts that the client library and its demo server both use. */
+
+/** The name of the demo trader: the demo session's user and the demo account's profile. */
+export const DEMO_USER_NAME = 'کاربرِ آزمایشی';

@@ -60,9 +60,10 @@ test('demo mode answers the market requests in their shapes', async ({ page, see
 
 test('the store reaches device storage 2 s after the first request', async ({ page, seedDemo }) => {
   await seedDemo();
+  // the page's own loads are the first requests, before the one below
+  const asked = Date.now();
   await page.goto('/home.html');
   await api(page, '/api/market/GLD-T1/quote');
-  const asked = Date.now();
   expect(await stored(page)).toBeNull();
   await expect.poll(() => stored(page), { timeout: 4000, intervals: [100] }).not.toBeNull();
   expect(Date.now() - asked).toBeGreaterThan(1500);

@@ -133,6 +133,15 @@ export interface TextLook {
   baseline?: 'middle';
 }
 
+/** First-strong isolate: a text's own first letter sets its reading direction. */
+export const FSI = '\u2068';
+export const PDI = '\u2069';
+
+/**
+ * A text element. The layer runs left to right inside the right-to-left page, so each text is isolated
+ * and reads in the direction of its first letter: "1ساعت 5دقیقه" stays in that order, a Latin or
+ * numeric label stays left to right, and the anchor keeps its place either way.
+ */
 export function text(x: number, y: number, content: string, look: TextLook): string {
   return tag(
     'text',
@@ -146,7 +155,7 @@ export function text(x: number, y: number, content: string, look: TextLook): str
       'text-anchor': look.anchor,
       'dominant-baseline': look.baseline,
     },
-    content,
+    FSI + content + PDI,
   );
 }
 

@@ -1,4 +1,5 @@
 /** Records of the drawing tools. */
+import type { Candle, ChartHandle, SeriesHandle } from '../screens/market/chart/types';
 
 /** A place on the chart: candle time in seconds since the epoch (may be fractional) and price. */
 export interface DrawAnchor {
@@ -49,4 +50,69 @@ export interface ShapeOptions {
   preview?: boolean;
   selected?: boolean;
   text?: string;
+}
+
+/** What the host passes to `ZGDraw.init`; the chart members are the market's chart interface. */
+export interface DrawConfig {
+  chart: ChartHandle;
+  series: SeriesHandle;
+  /** the chart element: its inner size is the layer's, its top-left corner the origin of every pixel */
+  container: HTMLElement;
+  /** the positioned element around the chart element: the layer, its controls and listeners go on it */
+  wrap: HTMLElement;
+  /** receives the tool bar */
+  toolbar: HTMLElement;
+  /** suffix of the drawings' storage key; "x" when none is given */
+  key?: string;
+  /** the candles the chart shows, oldest first */
+  getCandles?: () => readonly Candle[];
+  /** the timeframe in seconds; 60 when none is given */
+  getTfSeconds?: () => number;
+  formatPrice?: (value: number) => string;
+}
+
+export type PointerKind = 'mouse' | 'touch' | 'pen';
+
+/** The point under the mouse or finger: its anchor and where it stands on screen. */
+export interface HoverPoint extends DrawAnchor, Pt {}
+
+export interface DrawingPrefs {
+  magnet: boolean;
+  keep: boolean;
+}
+
+/** The drawing manager's state; every change raises `ver` (`bump`) and shows on the next frame. */
+export interface DrawState {
+  /** the chart is full screen: the layer draws and takes input only then */
+  fs: boolean;
+  /** the active tool id, or "cursor" */
+  tool: string;
+  /** anchors placed so far for the drawing being placed; a freehand stroke */
+  pending: DrawAnchor[];
+  hover: HoverPoint | null;
+  hoverType: PointerKind;
+  /** oldest first */
+  drawings: Drawing[];
+  selId: string | null;
+  magnet: boolean;
+  keep: boolean;
+  locked: boolean;
+  hidden: boolean;
+  eraser: boolean;
+  ver: number;
+  panelOpen: boolean;
+  /** epoch ms when clearing all drawings was armed; 0 when not armed */
+  trashArm: number;
+}
+
+export interface DrawManager {
+  state: DrawState;
+  setTool(id: string): void;
+  toPixel(anchor: DrawAnchor): PixelPoint | null;
+  fromPixel(x: number, y: number): DrawAnchor | null;
+  hitTest(x: number, y: number): string | null;
+  onAct(action: string): void;
+  render(): void;
+  plot(): { W: number; H: number; w: number; h: number };
+  _drawings(): Drawing[];
 }

@@ -1,6 +1,7 @@
 /**
  * A fake of the chart adapter for Node tests of the chart code and the drawing layer: a linear price axis
- * over a fixed height (price `top` at y 0, `bottom` at y `height`), bars `barWidth` px apart from x 0.
+ * over a fixed height (price `top` at y 0, `bottom` at y `height`), bars `barWidth` px apart from x `offset`
+ * (0 unless a test scrolls the chart).
  * It records what the screen did: the candles, the lines, the scroll/zoom switch.
  */
 import type {
@@ -20,6 +21,8 @@ export interface FakeView {
   barWidth: number;
   priceAxis: number;
   timeAxis: number;
+  /** x of bar 0: scrolling the chart moves it */
+  offset: number;
 }
 
 export interface FakeChart {
@@ -45,6 +48,7 @@ export function fakeChart(autoscaleFn?: AutoscaleFn, view: Partial<FakeView> = {
     barWidth: 8,
     priceAxis: 70,
     timeAxis: 24,
+    offset: 0,
     ...view,
   };
   const lines: PriceLineHandle[] = [];
@@ -89,8 +93,8 @@ export function fakeChart(autoscaleFn?: AutoscaleFn, view: Partial<FakeView> = {
     useNormalCrosshair() {
       chart.crosshairNormal = true;
     },
-    xOfIndex: (i) => i * v.barWidth,
-    indexAtX: (x) => Math.round(x / v.barWidth),
+    xOfIndex: (i) => v.offset + i * v.barWidth,
+    indexAtX: (x) => Math.round((x - v.offset) / v.barWidth),
     priceAxisWidth: () => v.priceAxis,
     timeAxisHeight: () => v.timeAxis,
   };

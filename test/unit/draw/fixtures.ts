@@ -19,6 +19,9 @@ export const pt = (x: number, y: number, price?: number, time?: number): PixelPo
   time,
 });
 
+/** A text as read: without the isolate marks that keep its reading direction. */
+export const withoutIsolates = (t: string) => t.replace(/[\u2066-\u2069]/g, '');
+
 /** Element names with their counts, in order of first appearance: "polygon:1 line:2". */
 export function kinds(svg: string): string {
   const counts = new Map<string, number>();
@@ -31,7 +34,7 @@ export function elements(svg: string): { tag: string; attrs: Record<string, stri
   return [...svg.matchAll(/<([a-z]+)((?:\s[a-z0-9-]+="[^"]*")*)\s*(?:\/>|>([^<]*)<\/\1>)/g)].map((m) => ({
     tag: m[1]!,
     attrs: Object.fromEntries([...m[2]!.matchAll(/([a-z0-9-]+)="([^"]*)"/g)].map((a) => [a[1]!, a[2]!])),
-    text: m[3] ?? '',
+    text: withoutIsolates(m[3] ?? ''),
   }));
 }
 

@@ -4,7 +4,7 @@ import { TOOLS } from '../../../src/draw/catalogue';
 import { DEFAULT_STYLE } from '../../../src/draw/constants';
 import { shapeSvg } from '../../../src/draw/shape';
 import { safeStyle } from '../../../src/draw/style';
-import { P, PLOT, pt } from './fixtures';
+import { P, PLOT, pt, withoutIsolates } from './fixtures';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const HOSTILE = '"/><script>alert(1)</script><g onload="alert(2)" x="';
@@ -51,7 +51,7 @@ describe('drawings from storage cannot carry markup', () => {
   it('shows a text drawing of a<b as those three characters', () => {
     const root = parse(shapeSvg('text', [pt(10, 10)], undefined, { ...PLOT, text: 'a<b' }));
     expect(root.children).toHaveLength(1);
-    expect(root.querySelector('text')!.textContent).toBe('a<b');
+    expect(withoutIsolates(root.querySelector('text')!.textContent ?? '')).toBe('a<b');
   });
 
   it.each([

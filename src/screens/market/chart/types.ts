@@ -65,6 +65,8 @@ export interface ChartHandle {
   timeAxisHeight(): number;
   /** who needs the chart held still; kept on the chart so every bundle on the page sees the same needs */
   still?: Record<string, boolean>;
+  /** the drawing layer takes the chart's taps now (it places or erases), so the lines leave them alone */
+  drawingTaps?: boolean;
 }
 
 /** Colours or style tokens (`var(--name)`), as in `LineLook.color`. */

@@ -97,3 +97,49 @@ export const DEGREE_SIGN = '°';
 
 /** Unit words of a duration, written right after their number. */
 export const DURATION_UNITS = { days: 'روز', hours: 'ساعت', minutes: 'دقیقه' } as const;
+
+/** Tooltips of the tool bar's buttons. */
+export const BAR = {
+  cursor: 'نشانگر / انتخاب و جابه\u200Cجایی',
+  panel: 'همهٔ ابزارها',
+  magnet: 'مگنت (چسبیدن به کندل)',
+  keep: 'ابزار فعال بماند',
+  lock: 'قفلِ ترسیم\u200Cها',
+  hide: 'نمایش/پنهان\u200Cکردنِ ترسیم\u200Cها',
+  eraser: 'پاک\u200Cکن (لمسِ هر ترسیم حذفش می\u200Cکند)',
+  undo: 'برگرداندن (آخرین ترسیم)',
+  trash: 'پاک\u200Cکردنِ همهٔ ترسیم\u200Cها',
+  trashArmed: 'دوباره بزنید تا همه پاک شود',
+} as const;
+
+/** Label of the tool bar itself, for assistive technology. */
+export const BAR_LABEL = 'ابزارهایِ ترسیم';
+export const PANEL_TITLE = 'ابزارهایِ ترسیم';
+export const CLOSE = 'بستن';
+
+export const EDITOR = {
+  delete: 'حذف',
+  deleteTitle: 'حذفِ این ترسیم',
+  close: CLOSE,
+} as const;
+
+/** Names of the editor's dash and width buttons, for assistive technology. */
+export const DASH_NAMES = { solid: 'خطِ پیوسته', dashed: 'خط\u200Cچین', dotted: 'نقطه\u200Cچین' } as const;
+export const WIDTH_NAMES = { 1: 'خطِ نازک', 2: 'خطِ متوسط', 3.5: 'خطِ ضخیم' } as const;
+export const COLOR_LABEL = 'رنگِ ';
+
+export const FINISH = '✓ پایانِ ترسیم';
+
+export const TEXT_BOX = {
+  placeholder: 'متنِ مورد نظر',
+  ok: 'ثبت',
+  cancel: 'انصراف',
+} as const;
+
+export const HINT = {
+  eraser: 'پاک\u200Cکن: روی خط/شکل بزنید تا حذف شود',
+  freehand: 'انگشت را روی نمودار بکشید',
+  variable: 'نقطه\u200Cها را بزنید، سپس «پایان»',
+  point: ' — نقطهٔ ',
+  of: ' از ',
+} as const;

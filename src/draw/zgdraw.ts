@@ -1,11 +1,14 @@
-/** The `ZGDraw` object, its members in their published order. A member whose part is not built yet is absent. */
+/** The `ZGDraw` object, its members in their published order. */
 import { POINTS_NEEDED, TOOLS } from './catalogue';
 import { distanceToSegment } from './geometry';
 import { getSegments } from './hit-test';
+import { initDrawing } from './manager';
 import { shapeSvg } from './shape';
+import type { DrawConfig } from './types';
 
 export function buildZGDraw() {
   return {
+    init: (config: DrawConfig) => initDrawing(config),
     TOOLS,
     POINTS_NEEDED,
     getSegments,

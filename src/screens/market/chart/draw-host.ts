@@ -2,25 +2,12 @@
  * Starts the drawing tools once over the chart, when their module is on the page and offers `init`.
  * Afterwards the screen tells them only, through `chartfs`, that the chart entered or left full screen.
  */
+import type { DrawConfig } from '../../../draw/types';
 import { fmtToman } from '../../../shared/fa-number';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
 import { TF_SECONDS } from './candles';
-import type { Candle, ChartHandle, SeriesHandle } from './types';
-
-/** What the market hands to the drawing tools. */
-export interface DrawConfig {
-  chart: ChartHandle;
-  series: SeriesHandle;
-  container: HTMLElement;
-  wrap: HTMLElement;
-  toolbar: HTMLElement;
-  key: string;
-  getCandles: () => readonly Candle[];
-  getTfSeconds: () => number;
-  formatPrice: (value: number) => string;
-}
 
 declare global {
   interface Window {

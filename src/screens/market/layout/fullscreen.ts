@@ -2,13 +2,13 @@
  * The two full-screen modes: the chart card over the whole screen (announced to the drawing tools by the
  * window event `chartfs`), and one shared view of the order book beside the recent trades.
  */
+import { CHART_FS_EVENT } from '../../../shared/chart-layer';
 import { el, icon } from '../../../shared/dom';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { CLOSE_FULLSCREEN_LABEL } from '../texts';
 import { setTradesOpen } from './trades-fold';
 
-export const CHART_FS_EVENT = 'chartfs';
 const ICON_ON = 'fullscreen_exit';
 const ICON_OFF = 'fullscreen';
 const ICON_CLOSE = 'close_fullscreen';

@@ -3,6 +3,7 @@
  * with the drag mode off, a short tap near the take-profit or stop-loss line asks to enable it; with it
  * on, a press near a line drags that line (kept from the chart) until it is dropped or cancelled.
  */
+import { chartTapsTaken, onDrawingControl } from '../../../shared/chart-layer';
 import { isNum } from '../../../shared/guards';
 import { byId } from '../dom';
 import { ID } from '../ids';
@@ -26,7 +27,9 @@ export function nearestLineAt(state: MarketState, y: number): LineKey | null {
   ]);
 }
 
-const onBar = (e: Event) => e.target instanceof Element && e.target.closest('#line-edit-bar') !== null;
+/** Presses on the drag bar and on the drawing layer's controls are not the lines'. */
+const onBar = (e: Event) =>
+  (e.target instanceof Element && e.target.closest('#line-edit-bar') !== null) || onDrawingControl(e.target);
 
 function canArm(state: MarketState): boolean {
   const l = state.lines;
@@ -99,6 +102,8 @@ export function bindLineDrag(state: MarketState): void {
       const down = press;
       press = null;
       if (state.lines.lineEdit || !down || !canArm(state) || !isShortTap(down, mark(e))) return;
+      // while a drawing tool (or the eraser) is active the tap is the drawing layer's
+      if (chartTapsTaken(state.chart.chart)) return;
       const key = nearestLineAt(state, localY(e));
       if (key) void askArm(state, key);
     },

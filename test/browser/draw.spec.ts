@@ -3,11 +3,12 @@
  * clearing drawings, the text tool, touch placement, drawings kept per instrument and the preferences.
  */
 import type { Page } from '@playwright/test';
-import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { BAR, TEXT_BOX } from '../../src/draw/texts';
 import type { DrawManager } from '../../src/draw/types';
 import * as L from '../../src/screens/market/lines/texts';
+import { CANCEL } from '../../src/ui/texts';
+import { MESGHAL_IN_GRAMS, roundMesghal } from '../../src/units';
 import { expect, test } from './fixtures';
 
 const seen = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
@@ -182,7 +183,7 @@ test.describe('drawing tools', () => {
     // without a tool the tap asks to enable moving the lines
     await page.mouse.click(box.x + 80, box.y + y + 6);
     await expect(page.locator('.zg-sheet-title')).toHaveText(L.ARM_TITLE);
-    await page.getByRole('button', { name: L.CANCEL }).click();
+    await page.getByRole('button', { name: CANCEL }).click();
     await expect(page.locator('.zg-sheet')).toHaveCount(0);
 
     await act(page, 'tool:horizontalLine').click();

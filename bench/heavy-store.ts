@@ -5,7 +5,8 @@ import { DEMO_INSTRUMENTS } from '../src/emulator/instruments';
 import { DEMO_STORE_KEY } from '../src/emulator/keys';
 import { DEMO_MAX_TRADES } from '../src/emulator/market';
 import { demoAtmState, demoRetail, dropDemoStore, loadDemoStore, newDemoStore } from '../src/emulator/store';
-import type { DemoStore, Order } from '../src/emulator/store-types';
+import type { DemoStore } from '../src/emulator/store-types';
+import type { Order } from '../src/wire';
 
 const DAY = 86_400_000;
 

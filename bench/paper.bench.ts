@@ -7,8 +7,9 @@
 import '../src/emulator';
 import { demoPaper } from '../src/emulator/paper/accounts';
 import { paperTick } from '../src/emulator/paper/tick';
-import type { PaperTrade, StoredPaperOrder } from '../src/emulator/paper/types';
+import type { StoredPaperOrder } from '../src/emulator/paper/types';
 import { runDemoRequest } from '../src/emulator/router';
+import type { PaperTrade } from '../src/wire';
 import { loadHeavyStore } from './heavy-store';
 import { report, timeMedian } from './lib';
 

@@ -7,15 +7,10 @@ import { IS_NATIVE, localNotifications } from '../platform/shell';
 import { openPage } from '../shared/pages';
 import { local, session } from '../shared/storage';
 import { DEMO_USER_NAME } from '../shared/texts';
+import type { SessionUser } from '../wire';
 import { DEFAULT_BASE } from './config';
 import { STORAGE_KEYS as K } from './keys';
 import { DEMO_TOKEN } from './texts';
-
-export interface SessionUser {
-  id: number;
-  username?: string;
-  display_name?: string;
-}
 
 export const DEMO_USER: SessionUser = { id: 0, display_name: DEMO_USER_NAME };
 

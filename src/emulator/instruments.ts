@@ -1,28 +1,8 @@
 /** The instrument table of the demo market and the `Instrument` record it answers. */
+
 import { UNIT_GRAM, UNIT_PIECE } from '../units';
+import type { Instrument } from '../wire';
 import * as t from './messages';
-
-export type Settlement = 'margin' | 'spot';
-
-/** `Instrument`, fields in wire order. */
-export interface Instrument {
-  code: string;
-  label_fa: string;
-  unit_label_fa: string;
-  tick_size_toman: number;
-  settlement_type: Settlement;
-  max_leverage: number;
-  quantity_scale: number;
-  margin_asset: string;
-  margin_block_quantity: number;
-  margin_per_block_toman: number | null;
-  margin_step_quantity: number;
-  margin_per_step_toman: number | null;
-  overnight_per_block_toman: number | null;
-  overnight_per_step_toman: number | null;
-  quantity_step: number;
-  min_quantity: number;
-}
 
 export interface DemoInstrument extends Instrument {
   /** centre of the price walk, Toman per native unit */

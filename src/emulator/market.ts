@@ -5,9 +5,10 @@
 import { round } from '../shared/round';
 import { tehranParts } from '../shared/tehran';
 import { mesghalGridSnap, mesghalGridStep, mesghalGridSteps, UNIT_GRAM } from '../units';
+import type { BookLevel, MarketStatus, OrderBook, Quote, TradePrint } from '../wire';
 import { isoAt, now, nowIso, randomInt, uniform } from './env';
 import type { DemoInstrument } from './instruments';
-import type { DemoStore, TradePrint } from './store-types';
+import type { DemoStore } from './store-types';
 
 export const DEMO_MAX_TRADES = 700;
 export const SEED_TAPE_LENGTH = 500;
@@ -17,36 +18,6 @@ const SEED_STEP = 0.002;
 const TAPE_GROWTH_CHANCE = 0.35;
 const BOOK_DEPTH = 5;
 const HALF_SPREAD = 0.0002;
-
-/** `Quote`, fields in wire order; an unknown code has `available` false alone. */
-export interface Quote {
-  instrument: string;
-  available: boolean;
-  last_trade_price_toman: number;
-  day_high_toman: number;
-  day_low_toman: number;
-  best_bid_toman: number;
-  best_ask_toman: number;
-}
-
-export interface BookLevel {
-  price_toman: number;
-  quantity: number;
-}
-
-export interface OrderBook {
-  instrument: string;
-  bids: BookLevel[];
-  asks: BookLevel[];
-}
-
-export interface MarketStatus {
-  is_open: boolean;
-  real_is_open: boolean;
-  open_time: string;
-  close_time: string;
-  timezone: string;
-}
 
 const isGram = (m: DemoInstrument) => m.unit_label_fa === UNIT_GRAM;
 

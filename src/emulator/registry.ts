@@ -2,6 +2,8 @@
  * Where later features plug into the emulator without touching its core: route tables, hooks with no-op
  * defaults, and checks of their own members of a stored document.
  */
+
+import type { Side } from '../wire';
 import type { Route } from './routes';
 import type { DemoStore } from './store-types';
 
@@ -21,7 +23,7 @@ export function routesOf(slot: RouteSlot): readonly Route[] {
 
 export interface OrderCheckInput {
   instrument: string;
-  side: 'buy' | 'sell';
+  side: Side;
   /** the requested quantity, before rounding */
   quantity: number;
 }

@@ -1,13 +1,14 @@
 /** The demo store's document, member by member. Units: Toman, Toman per native unit, raw quantities. */
-import type { TicketStatus, SupportTicket as WireTicket } from '../wire/support';
+import type {
+  DepositRequest,
+  NotificationItem,
+  Order,
+  TicketStatus,
+  TradePrint,
+  SupportTicket as WireTicket,
+} from '../wire';
 
-export interface TradePrint {
-  price_toman: number;
-  quantity: number;
-  created_at: string;
-}
-
-export interface Holding {
+export interface StoredHolding {
   /** raw units */
   quantity: number;
   /** unrounded volume-weighted mean purchase price */
@@ -22,34 +23,6 @@ export interface StoredPosition {
   leverage: number;
   tp: number | null;
   sl: number | null;
-}
-
-export type OrderSide = 'buy' | 'sell';
-export type OrderType = 'market' | 'limit';
-export type OrderStatus = 'open' | 'partially_filled' | 'filled' | 'cancelled';
-
-/** `Order`, kept in its wire shape and field order. */
-export interface Order {
-  id: number;
-  instrument: string;
-  side: OrderSide;
-  order_type: OrderType;
-  price_toman: number | null;
-  avg_fill_price_toman?: number;
-  quantity: number;
-  status: OrderStatus;
-  created_at: string;
-  filled_quantity: number;
-  leverage: number;
-  take_profit_toman?: number | null;
-  stop_loss_toman?: number | null;
-}
-
-export interface NotificationItem {
-  type: string;
-  created_at: string;
-  title: string;
-  body: string;
 }
 
 export interface RiskRecord {
@@ -95,27 +68,12 @@ export interface SupportRecord {
   tickets: SupportTicket[];
 }
 
-export interface DepositRequest {
-  id: number;
-  user_id: number;
-  amount_toman: number;
-  bank_account_id: number;
-  bank_account_label: string;
-  tracking_code: string | null;
-  paid_at_text: string | null;
-  note: string | null;
-  status: 'pending' | 'approved' | 'rejected' | 'cancelled';
-  admin_note: string | null;
-  created_at: string;
-  updated_at: string;
-}
-
 export interface DemoStore {
   schema: number;
   /** cash of the real demo account, Toman, unrounded */
   rialBalance: number;
   realizedPnlTotal: number;
-  holdings: Record<string, Holding>;
+  holdings: Record<string, StoredHolding>;
   positions: Record<string, StoredPosition>;
   /** newest first */
   orders: Order[];

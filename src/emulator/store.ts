@@ -2,13 +2,13 @@
  * The demo store: one document under `zg_demo_store`, parsed once per page, written back whole at most
  * every 2 s and when the page is hidden or left.
  */
-
+import type { Order } from '../wire';
 import { env, isoAt, now } from './env';
 import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
 import { DEMO_STORE_KEY } from './keys';
 import { DEMO_MAX_TRADES, demoSnap, seedDemoTrades } from './market';
 import { checkDemoStore } from './store-check';
-import type { AtmRecord, DemoStore, Order, RetailRecord } from './store-types';
+import type { AtmRecord, DemoStore, RetailRecord } from './store-types';
 
 export const DEMO_SCHEMA = 2;
 export const DEMO_DEFAULT_RIAL_BALANCE = 500_000_000;

@@ -5,6 +5,11 @@ export function isNum(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
+/** A finite number, or null. */
+export function num(value: unknown): number | null {
+  return isNum(value) ? value : null;
+}
+
 /** A price that is set: a finite number other than 0, which stands for no price. */
 export function isPrice(value: unknown): value is number {
   return isNum(value) && value !== 0;

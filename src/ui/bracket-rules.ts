@@ -5,14 +5,14 @@
 import { faNumber } from '../shared/fa-number';
 import { round } from '../shared/round';
 import { gramPrice, mesghalPriceWhole, type NativePrice } from '../units';
+import type { PositionSide } from '../wire';
 import { WRONG_SIDE } from './texts';
 
-export type BracketSide = 'long' | 'short';
 export type BracketField = 'tp' | 'sl';
 /** Typing unit: per mesghal or per gram (gram-priced instruments), else the native unit. */
 export type TypingUnit = 'mesghal' | 'gram' | 'native';
 
-export function sideOf(side: unknown): BracketSide {
+export function sideOf(side: unknown): PositionSide {
   return side === 'long' ? 'long' : 'short';
 }
 
@@ -28,7 +28,7 @@ export function toTyped(nativePrice: NativePrice, unit: TypingUnit): number {
 
 /** The reason a native price is on the wrong side of the reference, or '' when it is right. */
 export function wrongSideReason(
-  side: BracketSide,
+  side: PositionSide,
   field: BracketField,
   price: number,
   entry: number,
@@ -43,7 +43,7 @@ export function wrongSideReason(
 }
 
 /** Native price of a p % shortcut: away from the reference on the field's own side. */
-export function shortcutPrice(side: BracketSide, field: BracketField, p: number, entry: number): number {
+export function shortcutPrice(side: PositionSide, field: BracketField, p: number, entry: number): number {
   const up = (field === 'tp') === (side === 'long');
   return entry * (up ? 1 + p / 100 : 1 - p / 100);
 }

@@ -5,9 +5,9 @@
  */
 import { round } from '../shared/round';
 import type { NativePrice } from '../units';
+import type { PositionSide } from '../wire';
 import {
   type BracketField,
-  type BracketSide,
   percentText,
   shortcutPrice,
   type TypingUnit,
@@ -19,7 +19,7 @@ import {
 export const FIELDS: readonly BracketField[] = ['tp', 'sl'];
 
 export interface BracketState {
-  readonly side: BracketSide;
+  readonly side: PositionSide;
   readonly entry: NativePrice;
   /** the reference's name in the messages */
   readonly ref: string;
@@ -30,7 +30,7 @@ export interface BracketState {
 }
 
 export function newBracketState(
-  side: BracketSide,
+  side: PositionSide,
   entry: number,
   ref: string,
   gramNative: boolean,

@@ -1,20 +1,20 @@
 /** The mark price of a quote and the stepped margin the screens show. Pure; the practice engine shares them. */
 import { isNum, isPrice } from '../shared/guards';
 import { round } from '../shared/round';
+import type { Instrument, Quote, Received } from '../wire';
 import type { NativePrice, RawQty } from './brands';
 
-export interface QuotePrices {
-  last_trade_price_toman?: number | null;
-  best_bid_toman?: number | null;
-  best_ask_toman?: number | null;
-}
+/** The prices of a quote that its mark is taken from. */
+export type QuotePrices = Pick<
+  Received<Quote>,
+  'last_trade_price_toman' | 'best_bid_toman' | 'best_ask_toman'
+>;
 
-export interface MarginRates {
-  margin_block_quantity?: number | null;
-  margin_per_block_toman?: number | null;
-  margin_step_quantity?: number | null;
-  margin_per_step_toman?: number | null;
-}
+/** The margin rates of an instrument record. */
+export type InstrumentMargin = Pick<
+  Received<Instrument>,
+  'margin_block_quantity' | 'margin_per_block_toman' | 'margin_step_quantity' | 'margin_per_step_toman'
+>;
 
 /** Display price of a quote: last trade, else the rounded middle of bid and ask, else whichever exists. */
 export function markPrice(q: QuotePrices | null | undefined): NativePrice | null {
@@ -32,7 +32,10 @@ export function markPrice(q: QuotePrices | null | undefined): NativePrice | null
  * Stepped margin the screens show for `q` raw units (grams for GLD-T1): whole blocks, then started steps
  * capped at one block.
  */
-export function marginTomanFor(meta: MarginRates | null | undefined, q: RawQty | null | undefined): number {
+export function marginTomanFor(
+  meta: InstrumentMargin | null | undefined,
+  q: RawQty | null | undefined,
+): number {
   const perBlock = meta?.margin_per_block_toman;
   if (!meta || !isNum(perBlock) || perBlock === 0 || !isNum(q) || q === 0) return 0;
   const blockQty = meta.margin_block_quantity ?? 0;

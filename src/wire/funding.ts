@@ -95,3 +95,16 @@ export interface DepositRequestInput {
   tracking_code: string;
   paid_at_text: string;
 }
+
+/** The answer of POST /api/deposit/requests. */
+export interface DepositCreated {
+  ok: true;
+  request: DepositRequest;
+  review_text: string;
+}
+
+/** The answer of POST /api/deposit/requests/{id}/cancel. */
+export interface DepositCancelled {
+  ok: true;
+  request: DepositRequest;
+}

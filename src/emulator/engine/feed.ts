@@ -2,10 +2,11 @@
 import { fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { tehranDayStart } from '../../shared/tehran';
+import type { NotificationItem } from '../../wire';
 import { isoAt, now } from '../env';
 import * as t from '../messages';
 import { hooks } from '../registry';
-import type { DemoStore, NotificationItem } from '../store-types';
+import type { DemoStore } from '../store-types';
 
 export const DEMO_DAILY_BLOCK_RATE = 0.0005;
 const FEED_ORDERS = 30;

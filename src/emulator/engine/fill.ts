@@ -6,12 +6,13 @@
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
+import type { Order, OrderResult, OrderType, PositionSide, Side, TradePrint } from '../../wire';
 import { nowIso } from '../env';
 import { own } from '../input';
 import { type DemoInstrument, instrumentOf } from '../instruments';
 import { appendPrint, demoQuoteFor, tapeOf } from '../market';
 import * as t from '../messages';
-import type { DemoStore, Order, OrderSide, OrderType, StoredPosition, TradePrint } from '../store-types';
+import type { DemoStore, StoredPosition } from '../store-types';
 import { onRollback } from '../transaction';
 
 export const DEMO_FEE_RATE = 0.001;
@@ -21,7 +22,7 @@ export const DEMO_MAX_TRADE_NOTIONAL_TOMAN = MAX_TRADE_NOTIONAL_TOMAN;
 /** What a fill reads of an `OrderRequest`; callers inside the emulator build it themselves. */
 export interface FillRequest {
   instrument: string;
-  side: OrderSide;
+  side: Side;
   order_type: OrderType;
   /** the limit price; null, absent or 0 fills at the market */
   price_toman?: number | null;
@@ -30,23 +31,11 @@ export interface FillRequest {
   leverage?: number;
 }
 
-export interface PositionBracket {
-  take_profit_toman: number | null;
-  stop_loss_toman: number | null;
-}
-
-/** `OrderResult`, fields in wire order. */
-export interface OrderResult {
-  order: Order;
-  trades: TradePrint[];
-  position_bracket?: PositionBracket;
-}
-
 export function demoFee(value: number): number {
   return round(value * DEMO_FEE_RATE);
 }
 
-export function demoLiquidationPrice(side: 'long' | 'short', avgEntry: number, leverage: number): number {
+export function demoLiquidationPrice(side: PositionSide, avgEntry: number, leverage: number): number {
   const k = (1 - DEMO_MAINTENANCE_RATIO) / leverage;
   return round(avgEntry * (side === 'long' ? 1 - k : 1 + k));
 }
@@ -56,7 +45,7 @@ export function positionOf(store: DemoStore, code: string): StoredPosition | und
 }
 
 /** Whether a fill of `q` only makes an existing position or holding smaller. */
-function onlyReduces(store: DemoStore, m: DemoInstrument, side: OrderSide, q: number): boolean {
+function onlyReduces(store: DemoStore, m: DemoInstrument, side: Side, q: number): boolean {
   if (m.settlement_type === 'spot') {
     const held = own(store.holdings, m.code)?.quantity ?? 0;
     return side === 'sell' && q <= held;
@@ -65,7 +54,7 @@ function onlyReduces(store: DemoStore, m: DemoInstrument, side: OrderSide, q: nu
   return side === 'sell' ? p > 0 && q <= p : p < 0 && q <= -p;
 }
 
-function fillSpot(store: DemoStore, m: DemoInstrument, side: OrderSide, q: number, price: number, v: number) {
+function fillSpot(store: DemoStore, m: DemoInstrument, side: Side, q: number, price: number, v: number) {
   const fee = demoFee(v);
   const held = own(store.holdings, m.code);
   if (side === 'buy') {
@@ -87,7 +76,7 @@ function fillSpot(store: DemoStore, m: DemoInstrument, side: OrderSide, q: numbe
 function fillMargin(
   store: DemoStore,
   m: DemoInstrument,
-  side: OrderSide,
+  side: Side,
   q: number,
   price: number,
   v: number,

@@ -7,10 +7,10 @@
 
 import { Refusal } from '../../shared/errors';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
+import type { OrderType, Side } from '../../wire';
 import { type Body, optionalNumber } from '../input';
 import { instrumentOf } from '../instruments';
 import * as t from '../messages';
-import type { OrderSide, OrderType } from '../store-types';
 import type { FillRequest } from './fill';
 
 /** More raw units than any trade could hold (a thousand tonnes of gold in sut). */
@@ -52,7 +52,7 @@ export function readOrder(body: Body): OrderInput {
   const leverage = optionalNumber(body, 'leverage', t.BAD_LEVERAGE);
   return {
     instrument: m.code,
-    side: side as OrderSide,
+    side: side as Side,
     order_type: type as OrderType,
     price_toman: price ?? null,
     quantity,

@@ -2,28 +2,14 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
+import type { OrderResult, Position, PositionSide } from '../../wire';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
 import * as t from '../messages';
 import type { DemoStore, StoredPosition } from '../store-types';
-import { demoFillOrder, demoLiquidationPrice, type OrderResult, positionOf } from './fill';
+import { demoFillOrder, demoLiquidationPrice, positionOf } from './fill';
 
-/** `Position`, fields in wire order. */
-export interface Position {
-  instrument: string;
-  side: 'long' | 'short';
-  quantity: number;
-  avg_entry_toman: number;
-  margin_posted_toman: number;
-  margin_asset: string;
-  mark_price_toman: number;
-  liquidation_price_toman: number;
-  unrealized_pnl_toman: number;
-  take_profit_toman: number | null;
-  stop_loss_toman: number | null;
-}
-
-export const sideOf = (p: StoredPosition) => (p.quantity > 0 ? 'long' : 'short');
+export const sideOf = (p: StoredPosition): PositionSide => (p.quantity > 0 ? 'long' : 'short');
 
 export function openPosition(store: DemoStore, code: string): StoredPosition {
   const pos = positionOf(store, code);

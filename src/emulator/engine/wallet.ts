@@ -1,26 +1,12 @@
 /** The wallet: cash, realized total and the spot holdings valued at the last price. */
 import { round } from '../../shared/round';
+import type { Holding, Wallet } from '../../wire';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
 import type { DemoStore } from '../store-types';
 
-/** `Holding`, fields in wire order. */
-export interface HoldingPayload {
-  instrument: string;
-  quantity: number;
-  avg_cost_toman: number;
-  current_value_toman: number;
-  unrealized_pnl_toman: number;
-}
-
-export interface Wallet {
-  rial_balance_toman: number;
-  holdings: HoldingPayload[];
-  realized_pnl_total_toman: number;
-}
-
 export function demoWalletPayload(store: DemoStore): Wallet {
-  const holdings: HoldingPayload[] = [];
+  const holdings: Holding[] = [];
   for (const [code, h] of Object.entries(store.holdings)) {
     if (!(h.quantity > 0)) continue;
     const m = instrumentOf(code)!;

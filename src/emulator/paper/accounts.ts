@@ -5,16 +5,17 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
+import type { PaperAccountKind, PaperCode } from '../../wire';
 import { nowIso } from '../env';
 import { instrumentOf } from '../instruments';
 import { demoRetail } from '../store';
 import type { DemoStore } from '../store-types';
 import { type PaperBook, paperMark, paperSnap } from './book';
-import { isPaperCode, P_SCALE, PAPER_START, type PaperCode } from './constants';
+import { isPaperCode, P_SCALE, PAPER_START } from './constants';
 import { contestById, paperContestStatus, seedContests } from './contests';
 import type { PaperInstrument } from './fill';
 import { ACCOUNT_CLOSED, ACCOUNT_NOT_FOUND, CONTEST_NOT_RUNNING } from './texts';
-import type { PaperAccountKind, PaperRecord, StoredPaperAccount, StoredPaperPosition } from './types';
+import type { PaperRecord, StoredPaperAccount, StoredPaperPosition } from './types';
 
 /** The practice record, built on first use with the three contests and one practice account. */
 export function demoPaper(store: DemoStore): PaperRecord {

@@ -2,10 +2,12 @@
  * The practice book: five fixed-size levels a side on the simulated market's grid, and the walk of an
  * order across it. Every snapshot takes one step of the price walk.
  */
+
+import type { OrderType, PaperCode, Side } from '../../wire';
 import type { DemoInstrument } from '../instruments';
 import { demoQuoteFor, demoStep } from '../market';
-import type { DemoStore, OrderSide, OrderType } from '../store-types';
-import { P_BOOK_LEVELS, P_LEVEL_SIZE, type PaperCode } from './constants';
+import type { DemoStore } from '../store-types';
+import { P_BOOK_LEVELS, P_LEVEL_SIZE } from './constants';
 
 export interface PaperLevel {
   price: number;
@@ -46,7 +48,7 @@ export function paperMark(book: PaperBook, quantity: number, average: number): n
 /** Walks the other side best first; a limit order stops at the first level beyond its limit. */
 export function paperPlan(
   book: PaperBook,
-  side: OrderSide,
+  side: Side,
   type: OrderType,
   limit: number | null,
   quantity: number,

@@ -2,8 +2,7 @@
  * The practice engine's fixed figures. Only two instruments trade on practice accounts; every quantity is
  * raw (sut for GLD-CASH, grams for GLD-T1) and every amount whole Toman.
  */
-
-export type PaperCode = 'GLD-CASH' | 'GLD-T1';
+import type { PaperCode } from '../../wire';
 
 /** Virtual money of a new practice account. */
 export const PAPER_START = 1_000_000_000;

@@ -9,9 +9,9 @@
 
 import { round } from '../../shared/round';
 import { marginTomanFor } from '../../units';
+import type { PaperCode, Side } from '../../wire';
 import type { DemoInstrument } from '../instruments';
-import type { OrderSide } from '../store-types';
-import { P_FEE_RATE, P_SCALE, type PaperCode } from './constants';
+import { P_FEE_RATE, P_SCALE } from './constants';
 import { NO_GOLD, NO_MARGIN, NO_TOMAN } from './texts';
 
 export type PaperInstrument = DemoInstrument & { code: PaperCode };
@@ -46,7 +46,7 @@ export function paperMarginFn(m: PaperInstrument, size: number): number {
 export function paperApplyFill(
   m: PaperInstrument,
   b: PaperBalance,
-  side: OrderSide,
+  side: Side,
   price: number,
   q: number,
   fee: number,

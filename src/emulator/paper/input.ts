@@ -3,15 +3,15 @@
  * values and every number a finite JSON number, so nothing else can reach an account.
  */
 import { Refusal } from '../../shared/errors';
+import type { OrderType, PaperCode, Side } from '../../wire';
 import type { Body } from '../input';
 import { BAD_ORDER_TYPE, BAD_PRICE, BAD_QUANTITY, BAD_SIDE } from '../messages';
-import type { OrderSide, OrderType } from '../store-types';
-import { isPaperCode, P_MAXORDER_G, P_MINSTEP, P_SCALE, P_TICK, type PaperCode } from './constants';
+import { isPaperCode, P_MAXORDER_G, P_MINSTEP, P_SCALE, P_TICK } from './constants';
 import { limitPriceRule, orderTooLarge, quantityRule, UNSUPPORTED_INSTRUMENT } from './texts';
 
 export interface PaperOrderInput {
   instrument: PaperCode;
-  side: OrderSide;
+  side: Side;
   order_type: OrderType;
   /** the limit price; null for a market order */
   price: number | null;

@@ -5,6 +5,7 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
+import type { PaperCode, PaperOrderResult, PaperPreview } from '../../wire';
 import { nowIso } from '../env';
 import type { Body } from '../input';
 import { own } from '../input';
@@ -12,10 +13,9 @@ import type { DemoStore } from '../store-types';
 import { touch } from '../transaction';
 import { demoPaper, paperAcctOrThrow, paperInstrument } from './accounts';
 import { type PaperBook, paperPlan, paperSnap } from './book';
-import { P_MAX_OPEN_ORDERS, P_SCALE, type PaperCode } from './constants';
+import { P_MAX_OPEN_ORDERS, P_SCALE } from './constants';
 import { type PaperInstrument, paperApplyFill, paperFee } from './fill';
 import { accountIdOf, type PaperOrderInput, paperValidate } from './input';
-import type { PaperOrderResult, PaperPreview } from './records';
 import { balanceOf, type PaperRun, paperCommit, paperRunFills } from './run';
 import { NO_PAPER_POSITION, OPEN_ORDERS_CAP, ORDER_NOT_FOUND } from './texts';
 import type { PaperRecord, StoredPaperAccount, StoredPaperOrder } from './types';

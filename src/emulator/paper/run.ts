@@ -3,14 +3,14 @@
  * here), then written to the account in one step. The fills before a stop stand; the stop is the run's
  * problem.
  */
+
+import type { PaperFill, Side } from '../../wire';
 import { nowIso } from '../env';
 import { own } from '../input';
-import type { OrderSide } from '../store-types';
 import { touch } from '../transaction';
 import type { PlannedFill } from './book';
 import { P_MAX_NET_G, P_SCALE } from './constants';
 import { type PaperBalance, type PaperInstrument, paperApplyFill, paperFee, paperValue } from './fill';
-import type { PaperFill } from './records';
 import { NET_CAP } from './texts';
 import type { StoredPaperAccount } from './types';
 
@@ -35,7 +35,7 @@ export function balanceOf(account: StoredPaperAccount, m: PaperInstrument): Pape
 export function paperRunFills(
   m: PaperInstrument,
   start: PaperBalance,
-  side: OrderSide,
+  side: Side,
   plan: readonly PlannedFill[],
 ): PaperRun {
   const run: PaperRun = {
@@ -77,7 +77,7 @@ export function paperRunFills(
 export function paperCommit(
   account: StoredPaperAccount,
   m: PaperInstrument,
-  side: OrderSide,
+  side: Side,
   run: PaperRun,
   note: string | null = null,
 ): void {
@@ -110,7 +110,7 @@ export function paperCommit(
 export function paperExecute(
   account: StoredPaperAccount,
   m: PaperInstrument,
-  side: OrderSide,
+  side: Side,
   plan: readonly PlannedFill[],
   note: string | null = null,
 ): PaperRun {

@@ -1,9 +1,10 @@
 /** Reading and resetting practice accounts: each read runs the lazy tick first. */
+
+import type { PaperAccountSummary, PaperTrade } from '../../wire';
 import type { DemoStore } from '../store-types';
 import { touch } from '../transaction';
 import { activePractice, demoPaper, paperAcctOrThrow, paperNewAccount } from './accounts';
 import { DEFAULT_TRADES_LIMIT, PAPER_START } from './constants';
-import type { PaperAccountSummary, PaperTrade } from './records';
 import { paperTick } from './tick';
 import { paperSummaryOf } from './views';
 

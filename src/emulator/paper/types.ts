@@ -1,11 +1,15 @@
 /** The practice record as the demo store keeps it (`retail.paper`). Units: Toman, raw quantities. */
-import type { OrderSide, OrderType } from '../store-types';
-import type { PaperCode } from './constants';
 
-export type PaperAccountKind = 'practice' | 'contest';
-export type PaperAccountStatus = 'active' | 'closed';
-export type PaperOrderStatus = 'open' | 'filled' | 'cancelled';
-export type PaperCancelReason = 'funds' | 'ioc' | 'user' | 'reset' | 'contest_end';
+import type {
+  OrderType,
+  PaperAccountKind,
+  PaperAccountStatus,
+  PaperCancelReason,
+  PaperCode,
+  PaperOrderStatus,
+  PaperTrade,
+  Side,
+} from '../../wire';
 
 /** A position or spot holding: signed raw quantity, whole-Toman average, margin held (0 for spot). */
 export interface StoredPaperPosition {
@@ -18,7 +22,7 @@ export interface StoredPaperOrder {
   id: number;
   account_id: number;
   instrument: PaperCode;
-  side: OrderSide;
+  side: Side;
   order_type: OrderType;
   /** null for market orders */
   price_toman: number | null;
@@ -27,19 +31,6 @@ export interface StoredPaperOrder {
   filled: number;
   status: PaperOrderStatus;
   reason: PaperCancelReason | null;
-  created_at: string;
-}
-
-/** `PaperTrade`, kept in its wire shape and field order. */
-export interface PaperTrade {
-  instrument: PaperCode;
-  side: OrderSide;
-  price_toman: number;
-  quantity: number;
-  fee_toman: number;
-  realized_pnl_toman: number;
-  /** "liquidation" for a forced close */
-  note: string | null;
   created_at: string;
 }
 

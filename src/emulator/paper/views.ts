@@ -1,5 +1,13 @@
 /** The practice records as the routes answer them. */
 import { round } from '../../shared/round';
+import type {
+  PaperAccount,
+  PaperAccountEntry,
+  PaperAccountList,
+  PaperAccountSummary,
+  PaperOrder,
+  PaperPosition,
+} from '../../wire';
 import type { DemoStore } from '../store-types';
 import {
   activePractice,
@@ -10,14 +18,6 @@ import {
 } from './accounts';
 import { P_LIQUIDATION_SHARE, P_SCALE } from './constants';
 import { contestById } from './contests';
-import type {
-  PaperAccount,
-  PaperAccountEntry,
-  PaperAccountList,
-  PaperAccountSummary,
-  PaperOrder,
-  PaperPosition,
-} from './records';
 import type { PaperRecord, StoredPaperAccount, StoredPaperOrder } from './types';
 
 export function paperOrderView(o: StoredPaperOrder): PaperOrder {

@@ -4,12 +4,13 @@ import { Refusal } from '../../shared/errors';
 import { DAY_MS } from '../../shared/tehran';
 import { DEMO_USER_NAME } from '../../shared/texts';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
+import type { DepositRequest as DepositRecord } from '../../wire';
 import type { ReferralSummary } from '../../wire/referral';
 import { isoAt, now, nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';
 import { type DemoRequest, get, post, type Route } from '../routes';
-import type { DemoStore, DepositRequest as DepositRecord } from '../store-types';
+import type { DemoStore } from '../store-types';
 import { touch } from '../transaction';
 
 export const MIN_DEPOSIT_TOMAN = 100_000;

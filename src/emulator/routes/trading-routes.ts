@@ -1,5 +1,6 @@
 /** Orders, positions and the wallet of the real demo account. */
 import { Refusal } from '../../shared/errors';
+import type { Order } from '../../wire';
 import { demoFillOrder, positionOf } from '../engine/fill';
 import { bracketPrice, readFraction, readOrder } from '../engine/order-input';
 import {
@@ -13,7 +14,7 @@ import { demoWalletPayload } from '../engine/wallet';
 import { ORDER_NOT_WAITING } from '../messages';
 import { hooks } from '../registry';
 import { type DemoRequest, get, post, type Route } from '../routes';
-import type { DemoStore, Order } from '../store-types';
+import type { DemoStore } from '../store-types';
 import { touch } from '../transaction';
 
 const isWaiting = (o: Order) => o.status === 'open' || o.status === 'partially_filled';

@@ -1,8 +1,8 @@
 /** Pure rules of the profile screen: what the user record and the verification status show. */
 
-import type { SessionUser } from '../../core/session';
 import { toPersianDigits } from '../../shared/digits';
 import { NO_VALUE } from '../../shared/fa-number';
+import type { SessionUser } from '../../wire';
 import { KYC_APPROVED, KYC_NONE, KYC_PENDING, KYC_REJECTED } from './texts';
 
 export type KycTone = 'ok' | 'wait' | 'bad' | 'none';

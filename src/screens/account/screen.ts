@@ -3,10 +3,10 @@
  * a toast that tells the truth, and the sign-out after a confirmation.
  */
 
-import type { SessionUser } from '../../core/session';
 import { copyText } from '../../shared/clipboard';
 import { NO_VALUE } from '../../shared/fa-number';
 import { showToast } from '../../ui/toast';
+import type { SessionUser } from '../../wire';
 import { kycStateOf } from '../../wire/kyc';
 import { copyableId, displayName, kycLook, shownId } from './rules';
 import * as T from './texts';

@@ -7,14 +7,15 @@ import { el, icon } from '../../shared/dom';
 import { isNum } from '../../shared/guards';
 import { pageUrl } from '../../shared/pages';
 import { CONNECTED, SIDE_WORD } from '../../ui/texts';
-import type { InstrumentRecord, OrderSide, PositionRecord } from './records';
+import type { Side } from '../../wire';
+import type { InstrumentRecord, PositionRecord } from './records';
 
 export function sideWord(side: string): string {
   return side === 'sell' ? SIDE_WORD.sell : SIDE_WORD.buy;
 }
 
 /** "خرید" on green or "فروش" on red; with `arrow`, the order card's arrow (down for a buy, up for a sell). */
-export function sideBadge(side: OrderSide, arrow = false): HTMLElement {
+export function sideBadge(side: Side, arrow = false): HTMLElement {
   const sell = side === 'sell';
   return el(
     'span',

@@ -2,16 +2,10 @@
 
 import { isNum } from '../../shared/guards';
 import { round } from '../../shared/round';
+import type { Position, Received, Wallet } from '../../wire';
 
-export interface TotalsWallet {
-  rial_balance_toman?: number | null;
-  holdings?: readonly { current_value_toman?: number | null; unrealized_pnl_toman?: number | null }[] | null;
-}
-
-export interface TotalsPosition {
-  margin_posted_toman?: number | null;
-  unrealized_pnl_toman?: number | null;
-}
+export type TotalsWallet = Pick<Received<Wallet>, 'rial_balance_toman' | 'holdings'>;
+export type TotalsPosition = Pick<Received<Position>, 'margin_posted_toman' | 'unrealized_pnl_toman'>;
 
 export interface PortfolioTotals {
   cash: number;

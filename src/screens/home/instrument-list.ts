@@ -3,12 +3,16 @@ import { el, icon } from '../../shared/dom';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { pageUrl } from '../../shared/pages';
-import { type InstrumentLike, instrumentIcon, priceBlock, type QuoteRecord } from './rules';
+import type { Instrument, Quote, Received } from '../../wire';
+import { instrumentIcon, priceBlock } from './rules';
 import type { HomeState } from './state';
 
 export const LIST_EVERY_MS = 6000;
 
-function priceNode(instrument: InstrumentLike, quote: QuoteRecord | undefined): HTMLElement {
+function priceNode(
+  instrument: Received<Instrument, 'code'>,
+  quote: Received<Quote> | undefined,
+): HTMLElement {
   const block = priceBlock(instrument, quote);
   if (block.kind === 'none') return el('div', { class: 'hm-price is-none', text: block.text });
   return el(
@@ -25,7 +29,10 @@ function priceNode(instrument: InstrumentLike, quote: QuoteRecord | undefined): 
 }
 
 /** One row, from elements and text; the code goes into the address encoded. */
-export function instrumentRow(instrument: InstrumentLike, quote: QuoteRecord | undefined): HTMLElement {
+export function instrumentRow(
+  instrument: Received<Instrument, 'code'>,
+  quote: Received<Quote> | undefined,
+): HTMLElement {
   const code = String(instrument.code);
   return el(
     'a',
@@ -47,11 +54,11 @@ export async function loadInstrumentList(state: HomeState): Promise<void> {
   try {
     const [instruments, quotes] = await Promise.all([ZG.api('/api/instruments'), ZG.api('/api/quotes')]);
     if (!Array.isArray(instruments)) throw new Error('no instrument list in the answer');
-    const byCode = new Map<string, QuoteRecord>();
-    for (const q of listOf<QuoteRecord>(quotes)) {
+    const byCode = new Map<string, Received<Quote>>();
+    for (const q of listOf<Received<Quote>>(quotes)) {
       if (q && typeof q.instrument === 'string') byCode.set(q.instrument, q);
     }
-    const rows = (instruments as InstrumentLike[])
+    const rows = (instruments as Received<Instrument, 'code'>[])
       .filter((m) => m && typeof m.code === 'string')
       .map((m) => instrumentRow(m, byCode.get(m.code)));
     state.view.list.replaceChildren(...rows);

@@ -3,25 +3,19 @@
 import { el } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { loadFailed } from '../../shared/log';
+import type { MarketStatus, Received } from '../../wire';
 import { referenceLines } from './rules';
 import type { HomeState } from './state';
 import * as T from './texts';
 
 export const MARKET_STATUS_EVERY_MS = 30_000;
 
-interface MarketStatus {
-  is_open?: unknown;
-  open_time?: unknown;
-  close_time?: unknown;
-  reference?: unknown;
-}
-
 const timeText = (value: unknown) => (value === null || value === undefined ? NO_VALUE : String(value));
 
 export async function loadMarketStatus(state: HomeState): Promise<void> {
   const v = state.view;
   try {
-    const status = (await window.ZG.api<MarketStatus | null>('/api/market-status')) ?? {};
+    const status = (await window.ZG.api<Received<MarketStatus> | null>('/api/market-status')) ?? {};
     const open = status.is_open === true;
     v.statusPing.hidden = !open;
     v.statusDot.classList.toggle('is-open', open);

@@ -2,16 +2,17 @@
 import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
+import type { Quote, Received } from '../../wire';
 import type { TotalsPosition, TotalsWallet } from '../common/portfolio-totals';
-import { goldEquivalent, goldPriceFor, netWorthToman, type QuoteRecord } from './rules';
+import { goldEquivalent, goldPriceFor, netWorthToman } from './rules';
 import type { HomeState } from './state';
 
 export const WALLET_EVERY_MS = 30_000;
 
 async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<void> {
-  let quotes: QuoteRecord[];
+  let quotes: Received<Quote>[];
   try {
-    quotes = listOf<QuoteRecord>(await window.ZG.api('/api/quotes'));
+    quotes = listOf<Received<Quote>>(await window.ZG.api('/api/quotes'));
   } catch {
     return; // only the gold equivalent is skipped
   }

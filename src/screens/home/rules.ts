@@ -4,18 +4,9 @@ import { toPersianDigits } from '../../shared/digits';
 import { faNumber, fmtToman } from '../../shared/fa-number';
 import { tehranParts } from '../../shared/tehran';
 import { PER_GRAM_18 } from '../../ui/texts';
-import { goldPriceDual, gramsToMesghal, markPrice, type QuotePrices } from '../../units';
+import { goldPriceDual, gramsToMesghal, markPrice } from '../../units';
+import type { Instrument, Quote, Received } from '../../wire';
 import * as T from './texts';
-
-export interface QuoteRecord extends QuotePrices {
-  instrument?: string;
-  available?: boolean;
-}
-export interface InstrumentLike {
-  code: string;
-  label_fa?: string | null;
-  unit_label_fa?: string | null;
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -29,7 +20,7 @@ export function clockText(t: number | Date): string {
 export { netWorthToman } from '../common/portfolio-totals';
 
 /** The gold price behind the equivalent: GLD-T1 when available, else GLD-CASH; null without one above 0. */
-export function goldPriceFor(quotes: readonly QuoteRecord[]): number | null {
+export function goldPriceFor(quotes: readonly Received<Quote>[]): number | null {
   for (const code of ['GLD-T1', 'GLD-CASH']) {
     const q = quotes.find((x) => x?.instrument === code);
     if (q?.available) {
@@ -72,7 +63,10 @@ export type PriceBlock =
   | { kind: 'single'; value: string; unit: string };
 
 /** What a row of the instrument list shows as its price. */
-export function priceBlock(instrument: InstrumentLike, quote: QuoteRecord | undefined): PriceBlock {
+export function priceBlock(
+  instrument: Received<Instrument, 'code'>,
+  quote: Received<Quote> | undefined,
+): PriceBlock {
   if (!quote || quote.available === false) return { kind: 'none', text: T.NO_QUOTE };
   const mark = markPrice(quote);
   const dual = goldPriceDual(instrument.unit_label_fa, mark);

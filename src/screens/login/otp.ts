@@ -1,15 +1,8 @@
 /** The SMS code request and its resend countdown. */
 import { messageOf } from '../../shared/errors';
+import type { OtpSendResult, Unchecked } from '../../wire';
 import { showError } from './message';
-import {
-  cooldownOf,
-  countdownLabel,
-  norm,
-  type OtpPurpose,
-  type OtpSendResult,
-  phoneProblem,
-  sentHint,
-} from './rules';
+import { cooldownOf, countdownLabel, norm, type OtpPurpose, phoneProblem, sentHint } from './rules';
 import type { LoginState } from './state';
 import { OTP_SENT, RESEND } from './texts';
 
@@ -23,9 +16,9 @@ export async function sendOtp(state: LoginState): Promise<void> {
   }
   v.codeButton.disabled = true;
   const purpose: OtpPurpose = state.mode === 'reset' ? 'reset' : 'register';
-  let answer: OtpSendResult | null;
+  let answer: Unchecked<OtpSendResult> | null;
   try {
-    answer = await window.ZG.api<OtpSendResult | null>('/api/auth/otp/send', {
+    answer = await window.ZG.api<Unchecked<OtpSendResult> | null>('/api/auth/otp/send', {
       method: 'POST',
       body: JSON.stringify({ phone, purpose }),
     });

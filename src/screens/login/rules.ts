@@ -1,6 +1,7 @@
 /** Rules of the sign-in form, free of the page: modes, digit reading, field checks and request bodies. */
 import { toLatinDigits } from '../../shared/digits';
 import { isNum } from '../../shared/guards';
+import type { AuthSession, OtpSendResult, Unchecked } from '../../wire';
 import {
   CHECK,
   DEV_CODE_AFTER,
@@ -202,19 +203,14 @@ export function loginBody(username: string, form: Form) {
   return { username, password: form.password };
 }
 
-export interface OtpSendResult {
-  dev_code?: unknown;
-  cooldown_seconds?: unknown;
-}
-
 /** Seconds before another code may be asked for; absent or 0 means 60. */
-export function cooldownOf(answer: OtpSendResult | null): number {
+export function cooldownOf(answer: Unchecked<OtpSendResult> | null): number {
   const s = answer?.cooldown_seconds;
   return isNum(s) && s > 0 ? Math.ceil(s) : DEFAULT_COOLDOWN_S;
 }
 
 /** The code hint after a sent code, naming a test server's code when it gave one. */
-export function sentHint(answer: OtpSendResult | null): string {
+export function sentHint(answer: Unchecked<OtpSendResult> | null): string {
   const code = answer?.dev_code;
   const shown = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   return shown ? `${OTP_SENT_HINT}${DEV_CODE_BEFORE}${shown}${DEV_CODE_AFTER}` : OTP_SENT_HINT;
@@ -229,11 +225,6 @@ export function countdownLabel(seconds: number): string {
 export function refFromSearch(search: string): string | null {
   const ref = new URLSearchParams(search).get('ref');
   return ref ? Array.from(ref).slice(0, REF_MAX).join('') : null;
-}
-
-export interface AuthSession {
-  token: string;
-  user: { id: number; username?: string; display_name?: string };
 }
 
 /** A sign-in answer that carries a token and a user record, or null. */

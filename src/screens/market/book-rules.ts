@@ -2,7 +2,7 @@
 
 import { isNum } from '../../shared/guards';
 import type { NativePrice } from '../../units';
-import type { BookLevel } from './wire';
+import type { BookLevel, Received } from '../../wire';
 
 export const LADDER_ROWS = 5;
 
@@ -22,23 +22,28 @@ export interface Ladder {
   bidPct: number;
 }
 
-function qty(level: BookLevel | undefined): number {
+function qty(level: Received<BookLevel> | undefined): number {
   const q = level?.quantity;
   return isNum(q) ? q : 0;
 }
 
-function usable(levels: readonly BookLevel[]): BookLevel[] {
-  return levels.filter((l) => l && isNum(l.price_toman));
+type PricedLevel = Received<BookLevel> & { price_toman: number };
+
+function usable(levels: readonly Received<BookLevel>[]): PricedLevel[] {
+  return levels.filter((l): l is PricedLevel => l && isNum(l.price_toman));
 }
 
 /** The ladder of a book, or null when both sides are empty. */
-export function buildLadder(bidsIn: readonly BookLevel[], asksIn: readonly BookLevel[]): Ladder | null {
+export function buildLadder(
+  bidsIn: readonly Received<BookLevel>[],
+  asksIn: readonly Received<BookLevel>[],
+): Ladder | null {
   const bids = usable(bidsIn);
   const asks = usable(asksIn);
   if (!bids.length && !asks.length) return null;
   let max = 1;
   for (const l of [...bids, ...asks]) max = Math.max(max, qty(l));
-  const cell = (l: BookLevel | undefined): LadderCell | null =>
+  const cell = (l: PricedLevel | undefined): LadderCell | null =>
     l
       ? { price: l.price_toman, quantity: qty(l), depth: Math.max(8, Math.round((qty(l) / max) * 100)) }
       : null;

@@ -5,12 +5,12 @@ import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
+import type { BookLevel, OrderBook, Received } from '../../wire';
 import { buildLadder, type LadderCell } from './book-rules';
 import { byId, setText } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { BOOK_EMPTY } from './texts';
-import type { BookLevel, OrderBook } from './wire';
 
 export type BookSide = 'ask' | 'bid';
 
@@ -29,10 +29,13 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
   );
 }
 
-export function renderBook(state: MarketState, book: OrderBook | null): void {
+export function renderBook(state: MarketState, book: Received<OrderBook> | null): void {
   const rows = byId(ID.bookRows);
   if (!rows) return;
-  const ladder = buildLadder(listOf<BookLevel>(book?.bids), listOf<BookLevel>(book?.asks));
+  const ladder = buildLadder(
+    listOf<Received<BookLevel>>(book?.bids),
+    listOf<Received<BookLevel>>(book?.asks),
+  );
   clear(rows);
   if (!ladder) {
     rows.append(el('div', { class: 'mk-dom-note', text: BOOK_EMPTY }));
@@ -55,7 +58,7 @@ export function renderBook(state: MarketState, book: OrderBook | null): void {
 
 export async function loadOrderbook(state: MarketState): Promise<void> {
   try {
-    renderBook(state, await window.ZG.api<OrderBook>(`/api/market/${seg(state.code)}/orderbook`));
+    renderBook(state, await window.ZG.api<Received<OrderBook>>(`/api/market/${seg(state.code)}/orderbook`));
   } catch (err) {
     loadFailed('orderbook', err);
   }

@@ -3,18 +3,18 @@
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { UNIT_GRAM, UNIT_MESGHAL } from '../../units';
+import type { Instrument, Received } from '../../wire';
 import { setText } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { SUBTITLE_MESGHAL, SUBTITLE_PER } from './texts';
-import type { Instrument } from './wire';
 
 export function subtitleFor(unit: string | null | undefined): string | null {
   if (!unit) return null;
   return unit === UNIT_GRAM || unit === UNIT_MESGHAL ? SUBTITLE_MESGHAL : SUBTITLE_PER + unit;
 }
 
-export function applyInstrument(state: MarketState, instrument: Instrument): void {
+export function applyInstrument(state: MarketState, instrument: Received<Instrument, 'code'>): void {
   state.instrument = instrument;
   setText(ID.symbolName, instrument.label_fa || instrument.code);
   setText(ID.symbolCode, instrument.code);
@@ -25,7 +25,7 @@ export function applyInstrument(state: MarketState, instrument: Instrument): voi
 /** Loads the list and applies the screen's record; true when the record was found. */
 export async function loadInstrumentMeta(state: MarketState): Promise<boolean> {
   try {
-    const all = listOf<Instrument>(await window.ZG.api('/api/instruments'));
+    const all = listOf<Received<Instrument, 'code'>>(await window.ZG.api('/api/instruments'));
     const instrument = all.find((m) => m && typeof m === 'object' && m.code === state.code);
     if (!instrument) return false;
     applyInstrument(state, instrument);

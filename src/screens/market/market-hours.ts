@@ -1,10 +1,10 @@
 /** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
 import { loadFailed } from '../../shared/log';
+import type { MarketStatus, Received } from '../../wire';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { cancelArmings } from './ticket/confirmations';
-import type { MarketStatus } from './wire';
 
 const TRADE_BUTTONS = [
   ID.marketButton.buy,
@@ -22,7 +22,7 @@ export function gateTradeButtons(open: boolean): void {
   }
 }
 
-export function applyMarketStatus(state: MarketState, status: MarketStatus): void {
+export function applyMarketStatus(state: MarketState, status: Received<MarketStatus>): void {
   state.marketIsOpen = Boolean(status.is_open);
   gateTradeButtons(state.marketIsOpen);
   if (!state.marketIsOpen) cancelArmings(state);
@@ -30,7 +30,7 @@ export function applyMarketStatus(state: MarketState, status: MarketStatus): voi
 
 export async function loadMarketStatus(state: MarketState): Promise<void> {
   try {
-    const status = await window.ZG.api<MarketStatus | null>('/api/market-status');
+    const status = await window.ZG.api<Received<MarketStatus> | null>('/api/market-status');
     // an answer without a status is no news: the gate keeps what it knew
     if (!status || typeof status !== 'object') throw new TypeError('no market status');
     applyMarketStatus(state, status);

@@ -1,17 +1,18 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
 import { fmtShownPrice } from '../../core/format';
 import { fmtToman } from '../../shared/fa-number';
+import { num } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { PER_GRAM_18, TOMAN } from '../../ui/texts';
+import type { Quote, Received, Side } from '../../wire';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
 import { ID } from './ids';
-import type { MarketState, Side } from './state';
+import type { MarketState } from './state';
 import { setSidePrice } from './ticket/side-price';
-import { num, type Quote } from './wire';
 
-export function applyQuote(state: MarketState, q: Quote | null): void {
+export function applyQuote(state: MarketState, q: Received<Quote> | null): void {
   if (!q || typeof q !== 'object' || q.available === false) return;
   const unit = state.instrument?.unit_label_fa;
   const last = num(q.last_trade_price_toman);
@@ -49,9 +50,9 @@ export function applyQuote(state: MarketState, q: Quote | null): void {
 }
 
 /** The quote request alone: the answer, or null after logging a failure. */
-export async function requestQuote(state: MarketState): Promise<Quote | null> {
+export async function requestQuote(state: MarketState): Promise<Received<Quote> | null> {
   try {
-    return await window.ZG.api<Quote>(`/api/market/${seg(state.code)}/quote`);
+    return await window.ZG.api<Received<Quote>>(`/api/market/${seg(state.code)}/quote`);
   } catch (err) {
     loadFailed('quote', err);
     return null;

@@ -3,31 +3,23 @@
  * part; a later feature adds its part here and its module beside the others.
  */
 import type { NativePrice, RawQty } from '../../units';
+import type { Instrument, Position, Received, Side, TimeInForce, TradePrint } from '../../wire';
 import type { AccountEntry } from './accounts/records';
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import type { LineDef, LineKey } from './lines/line-rules';
+import type { LivePrices } from './live-prices';
 import { DEFAULT_INSTRUMENT } from './texts';
 import type { Arming } from './ticket/arming';
-import type { TimeInForce } from './ticket/order-body';
 import type { EntryUnit } from './ticket/price-rules';
 import { type QuantityRules, quantityRules } from './ticket/quantity-model';
-import type { Instrument, Position, TradePrint } from './wire';
-
-export type Side = 'buy' | 'sell';
-
-export interface LivePrices {
-  bid: NativePrice | null;
-  ask: NativePrice | null;
-  last: NativePrice | null;
-}
 
 export interface ChartState {
   chart: ChartHandle | null;
   series: SeriesHandle | null;
   lastCloseLine: PriceLineHandle | null;
   /** the last answer of the chart-data load, oldest first */
-  trades: TradePrint[];
+  trades: Received<TradePrint>[];
   /** the candles last given to the series */
   candles: Candle[];
   tf: TimeframeKey;
@@ -77,7 +69,7 @@ export interface LinesState {
   /** the two draggable lines; the base definition's price is the last confirmed display price */
   lineByKey: Partial<Record<LineKey, { line: PriceLineHandle; base: LineDef }>>;
   /** the first position of the screen's instrument */
-  chartPos: Position | null;
+  chartPos: Received<Position, 'instrument'> | null;
   lineEdit: LineEdit | null;
   badgeEls: Partial<Record<LineKey, HTMLElement>>;
 }
@@ -107,7 +99,7 @@ export interface MarketState {
   /** the instrument code from the address, unchecked */
   code: string;
   /** the screen's instrument record; null until loaded and when the list does not hold the code */
-  instrument: Instrument | null;
+  instrument: Received<Instrument, 'code'> | null;
   livePrices: LivePrices;
   /** the mark shown by the previous quote, for the price flash */
   prevMark: NativePrice | null;

@@ -8,23 +8,23 @@ import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { parseWireTime } from '../../shared/tehran';
+import type { Received, TradePrint } from '../../wire';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { TRADES_EMPTY } from './texts';
-import type { TradePrint } from './wire';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A print's time in the device's time zone, hh:mm:ss in Persian digits. */
-export function tradeTimeText(createdAt: string): string {
+export function tradeTimeText(createdAt: string | null | undefined): string {
   const t = parseWireTime(createdAt);
   if (!Number.isFinite(t)) return NO_VALUE;
   const d = new Date(t);
   return toPersianDigits(`${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
 }
 
-export function renderTrades(state: MarketState, trades: TradePrint[]): void {
+export function renderTrades(state: MarketState, trades: Received<TradePrint>[]): void {
   const rows = byId(ID.tradesRows);
   if (!rows) return;
   clear(rows);
@@ -54,7 +54,7 @@ export async function loadTrades(state: MarketState): Promise<void> {
     const answer = await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=15`);
     renderTrades(
       state,
-      listOf<TradePrint>(answer).filter((t) => t && typeof t === 'object'),
+      listOf<Received<TradePrint>>(answer).filter((t) => t && typeof t === 'object'),
     );
   } catch (err) {
     loadFailed('trades', err);

@@ -1,7 +1,8 @@
 /** The filter button and its drawer: instrument chips, then the two side chips. */
 import { el, icon } from '../../shared/dom';
+import type { Side } from '../../wire';
 import { sideWord } from '../common/cells';
-import type { InstrumentRecord, OrderSide } from '../common/records';
+import type { InstrumentRecord } from '../common/records';
 import { ALL_SIDES, type Filters, filtersActive } from './rules';
 import { ALL_SYMBOLS, FILTER } from './texts';
 
@@ -9,7 +10,7 @@ export interface FiltersView {
   toggle: HTMLButtonElement;
   drawer: HTMLElement;
   symbolChips: HTMLElement;
-  sideChips: Map<OrderSide, HTMLButtonElement>;
+  sideChips: Map<Side, HTMLButtonElement>;
 }
 
 export const ACTIVE_DOT_CLASS = 'filters-active-dot';
@@ -34,7 +35,7 @@ export function buildFilters(): FiltersView {
   const all = chip(ALL_SYMBOLS, true);
   all.dataset.symbol = '';
   const symbolChips = el('div', { class: 'ord-symbol-chips' }, all);
-  const sideChips = new Map<OrderSide, HTMLButtonElement>();
+  const sideChips = new Map<Side, HTMLButtonElement>();
   for (const side of ALL_SIDES) {
     const c = chip(sideWord(side), true);
     c.dataset.side = side;
@@ -94,7 +95,7 @@ export function showDrawer(v: FiltersView, open: boolean): void {
 export interface FilterHandlers {
   toggleDrawer(): void;
   setSymbolFilter(code: string): void;
-  toggleSide(side: OrderSide): void;
+  toggleSide(side: Side): void;
 }
 
 export function bindFilters(v: FiltersView, h: FilterHandlers): void {

@@ -4,9 +4,10 @@ import { el, icon } from '../../shared/dom';
 import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { PERCENT, TOMAN } from '../../ui/texts';
+import type { Side } from '../../wire';
 import { goldPriceNode, sideBadge, sideWord } from '../common/cells';
 import { metaOf, namedByCode } from '../common/instruments';
-import { labelFrom, type OrderRecord, type OrderSide } from '../common/records';
+import { labelFrom, type OrderRecord } from '../common/records';
 import { relativeFa } from '../common/relative-time';
 import { bracketRow } from './bracket-row';
 import { ACT_CANCEL } from './card-actions';
@@ -14,7 +15,7 @@ import { fillPercent, remainingValue } from './rules';
 import type { OrdersState } from './state';
 import * as t from './texts';
 
-const sideOf = (o: OrderRecord): OrderSide => (o.side === 'sell' ? 'sell' : 'buy');
+const sideOf = (o: OrderRecord): Side => (o.side === 'sell' ? 'sell' : 'buy');
 
 function nameNode(state: OrdersState, o: OrderRecord, cls: string): HTMLElement {
   const meta = metaOf(state.instrumentsByCode, String(o.instrument));

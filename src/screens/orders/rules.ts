@@ -2,11 +2,11 @@
 
 import { isNum } from '../../shared/guards';
 import { goldValueToman } from '../../units';
+import type { Side } from '../../wire';
 import {
   type AtmGroupRecord,
   newestFirst,
   type OrderRecord,
-  type OrderSide,
   type PositionRecord,
   positionSideOf,
 } from '../common/records';
@@ -25,10 +25,10 @@ const TAB_STATUSES: Record<Tab, ReadonlySet<string>> = {
 export interface Filters {
   /** an instrument code, or '' for every instrument */
   symbol: string;
-  sides: ReadonlySet<OrderSide>;
+  sides: ReadonlySet<Side>;
 }
 
-export const ALL_SIDES: readonly OrderSide[] = ['buy', 'sell'];
+export const ALL_SIDES: readonly Side[] = ['buy', 'sell'];
 
 export function isOpen(order: OrderRecord): boolean {
   return OPEN_STATUSES.has(String(order.status));
@@ -40,7 +40,7 @@ export function filtersActive(f: Filters): boolean {
 }
 
 function passes(f: Filters, code: string, side: string): boolean {
-  return (f.symbol === '' || code === f.symbol) && f.sides.has(side as OrderSide);
+  return (f.symbol === '' || code === f.symbol) && f.sides.has(side as Side);
 }
 
 /** The tab's orders that pass the filters, newest first. */

@@ -1,7 +1,7 @@
 /** The orders screen's operations over its one state: tabs, filters, the drawer, the card taps. */
 
+import type { Side } from '../../wire';
 import { addConnectedPill } from '../common/cells';
-import type { OrderSide } from '../common/records';
 import { routeCardTaps } from './card-actions';
 import { bindFilters, showDrawer, showFilters } from './filters';
 import { filtersOf, render } from './list';
@@ -22,7 +22,7 @@ export function setSymbolFilter(state: OrdersState, code: string): void {
   render(state);
 }
 
-export function toggleSide(state: OrdersState, side: OrderSide): void {
+export function toggleSide(state: OrdersState, side: Side): void {
   if (state.activeSides.has(side)) state.activeSides.delete(side);
   else state.activeSides.add(side);
   showFilters(state.view.filters, filtersOf(state));

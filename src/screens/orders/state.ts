@@ -1,6 +1,8 @@
 /** The one state object of the orders screen; nothing of it is kept between visits. */
+
+import type { Side } from '../../wire';
 import type { InstrumentIndex } from '../common/instruments';
-import type { OrderRecord, OrderSide, PositionRecord } from '../common/records';
+import type { OrderRecord, PositionRecord } from '../common/records';
 import { type CardActions, NO_CARD_ACTIONS } from './card-actions';
 import type { AtmSummary, Tab } from './rules';
 import type { OrdersView } from './view';
@@ -12,7 +14,7 @@ export interface OrdersState {
   instrumentsByCode: InstrumentIndex;
   activeTab: Tab;
   activeSymbol: string;
-  activeSides: Set<OrderSide>;
+  activeSides: Set<Side>;
   drawerOpen: boolean;
   /** set by the first successful load: until then the strip and list show their loading state */
   loaded: boolean;

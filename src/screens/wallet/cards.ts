@@ -5,6 +5,7 @@
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
 import { SIDE_WORD } from '../../ui/texts';
+import type { Side } from '../../wire';
 import { goldPriceNode, pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';
 import { metaOf } from '../common/instruments';
 import { type HoldingRecord, type PositionRecord, positionSideOf } from '../common/records';
@@ -54,7 +55,7 @@ function detailRow(label: string, value: Node): HTMLElement {
   );
 }
 
-const tradeUrl = (code: string, side: 'buy' | 'sell') => pageUrl('quick_trade', { instrument: code, side });
+const tradeUrl = (code: string, side: Side) => pageUrl('quick_trade', { instrument: code, side });
 
 export function holdingCard(state: WalletState, h: HoldingRecord): HTMLElement {
   const ZG = window.ZG;

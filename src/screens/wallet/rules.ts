@@ -2,6 +2,7 @@
 
 import { isNum } from '../../shared/guards';
 import { goldValueToman } from '../../units';
+import type { Side } from '../../wire';
 import { portfolioTotals, type TotalsPosition, type TotalsWallet } from '../common/portfolio-totals';
 import { newestFirst, type OrderRecord } from '../common/records';
 
@@ -55,4 +56,4 @@ export function txValue(o: OrderRecord): number | null {
   return value ? value : null;
 }
 
-export type TxFilter = 'all' | 'buy' | 'sell';
+export type TxFilter = 'all' | Side;

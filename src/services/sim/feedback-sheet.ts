@@ -5,16 +5,11 @@ import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { session } from '../../shared/storage';
 import { openSheet } from '../../ui/sheet';
+import type { SimFeedback } from '../../wire';
 import * as T from './texts';
 
 const GOLD = 'var(--gold)';
 const ON_GOLD = 'var(--on-gold)';
-
-/** `SimFeedback`: the body of the rating. */
-export interface SimFeedback {
-  rating: number;
-  text: string;
-}
 
 export function askFeedback(): void {
   const sheet = openSheet(T.FEEDBACK_TITLE);

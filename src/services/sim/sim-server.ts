@@ -7,22 +7,17 @@ import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { el } from '../../shared/dom';
 import { session } from '../../shared/storage';
-import { type FeatureSettings, featuresOnce } from '../flags/features-request';
+import type { FeatureSettings, SimStatus, Unchecked } from '../../wire';
+import { featuresOnce } from '../flags/features-request';
 import { askFeedback } from './feedback-sheet';
 import { SIM_PILL } from './texts';
 
 export const SIM_PILL_ID = 'zg-sim-pill';
 export const FEEDBACK_DELAY_MS = 4000;
 
-/** `SimStatus`: whether today's rating is due, and for whom. */
-export interface SimStatus {
-  feedback_due?: unknown;
-  kind?: unknown;
-}
+let info: Unchecked<FeatureSettings> | null = null;
 
-let info: FeatureSettings | null = null;
-
-export function simInfo(): FeatureSettings | null {
+export function simInfo(): Unchecked<FeatureSettings> | null {
   return info;
 }
 
@@ -47,7 +42,7 @@ export async function refreshSim(): Promise<void> {
     if (!simMode()) return;
     mountSimBanner(SIM_PILL);
     if (!getToken() || session.get(K.fbLater) !== null) return;
-    const status = await api<SimStatus | null>('/api/sim/status');
+    const status = await api<Unchecked<SimStatus> | null>('/api/sim/status');
     if (status?.feedback_due === true && status.kind === 'friend') setTimeout(askFeedback, FEEDBACK_DELAY_MS);
   } catch {
     // background notice

@@ -7,15 +7,9 @@ import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { el } from '../../shared/dom';
 import { local } from '../../shared/storage';
+import type { AppVersion, Unchecked } from '../../wire';
 import { UPDATE_CLOSE_MARK, UPDATE_DOWNLOAD, UPDATE_LATER, UPDATE_READY } from './texts';
-import {
-  type AppVersion,
-  buildToOffer,
-  checkedRecently,
-  cleanNote,
-  downloadLink,
-  installedBuild,
-} from './version-rules';
+import { buildToOffer, checkedRecently, cleanNote, downloadLink, installedBuild } from './version-rules';
 
 export const UPDATE_BAR_ID = 'zg-upd';
 export const CHECK_DELAY_MS = 1500;
@@ -32,7 +26,7 @@ function openDownload(url: string): void {
   else location.assign(url);
 }
 
-export function mountUpdateBar(latest: number, answer: AppVersion): void {
+export function mountUpdateBar(latest: number, answer: Unchecked<AppVersion>): void {
   const note = cleanNote(answer.note);
   const url = downloadLink(answer.download_url);
   const bar = el(
@@ -84,7 +78,7 @@ export async function versionCheck(): Promise<void> {
     if (checkedRecently(local.get(K.updChecked), Date.now())) return;
     const installed = await shippedBuild();
     if (installed === null) return;
-    const answer = await api<AppVersion | null>('/api/app/version');
+    const answer = await api<Unchecked<AppVersion> | null>('/api/app/version');
     local.set(K.updChecked, String(Date.now()));
     const latest = buildToOffer(answer, installed, local.get(K.updDismiss));
     if (latest === null || !answer || document.getElementById(UPDATE_BAR_ID)) return;

@@ -1,13 +1,7 @@
 /** Rules of the new-version check. Pure. */
 import { isNum } from '../../shared/guards';
+import type { AppVersion, Unchecked } from '../../wire';
 export const CHECK_EVERY_MS = 6 * 3600 * 1000;
-
-/** `AppVersion`: the latest build that the administrator has published. */
-export interface AppVersion {
-  latest_build?: unknown;
-  download_url?: unknown;
-  note?: unknown;
-}
 
 /** A completed check less than six hours ago (a time ahead of the clock does not count). */
 export function checkedRecently(storedAt: string | null, now: number): boolean {
@@ -28,7 +22,7 @@ export function installedBuild(info: unknown): number | null {
 
 /** The build to offer, or null: none newer than the installed one, or put off for this very build. */
 export function buildToOffer(
-  answer: AppVersion | null | undefined,
+  answer: Unchecked<AppVersion> | null | undefined,
   installed: number,
   dismissed: string | null,
 ): number | null {

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTRUMENT_BY_CODE } from '../../../src/emulator/instruments';
-import type { BookLevel, OrderBook, Quote } from '../../../src/emulator/market';
 import { DEMO_MAX_TRADES, demoQuoteFor, demoSnap, demoStep } from '../../../src/emulator/market';
 import { UNKNOWN_INSTRUMENT } from '../../../src/emulator/messages';
-import type { TradePrint } from '../../../src/emulator/store-types';
 import { MESGHAL_IN_GRAMS } from '../../../src/units';
+import type { BookLevel, OrderBook, Quote, TradePrint } from '../../../src/wire';
 import { ok, store, useTestEnv } from './harness';
 
 const GLD = DEMO_INSTRUMENT_BY_CODE.get('GLD-T1')!;

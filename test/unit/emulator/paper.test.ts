@@ -5,15 +5,15 @@ import * as m from '../../../src/emulator/messages';
 import { registerPaper } from '../../../src/emulator/paper';
 import { demoPaper, paperNewAccount } from '../../../src/emulator/paper/accounts';
 import { paperContestStatus } from '../../../src/emulator/paper/contests';
+import * as t from '../../../src/emulator/paper/texts';
+import type { StoredPaperAccount, StoredPaperPosition } from '../../../src/emulator/paper/types';
 import type {
   PaperAccountList,
   PaperAccountSummary,
   PaperOrderResult,
   PaperPreview,
   PaperTrade,
-} from '../../../src/emulator/paper/records';
-import * as t from '../../../src/emulator/paper/texts';
-import type { StoredPaperAccount, StoredPaperPosition } from '../../../src/emulator/paper/types';
+} from '../../../src/wire';
 import { expectRefusedUnchanged, ok, postJson, refusal, store, type TestEnv, useTestEnv } from './harness';
 
 const GLD = DEMO_INSTRUMENT_BY_CODE.get('GLD-T1')!;

@@ -3,8 +3,9 @@ import { DEMO_INSTRUMENT_BY_CODE } from '../../../src/emulator/instruments';
 import * as t from '../../../src/emulator/messages';
 import { setHook } from '../../../src/emulator/registry';
 import { demoRetail } from '../../../src/emulator/store';
-import type { NotificationItem, StoredPosition } from '../../../src/emulator/store-types';
+import type { StoredPosition } from '../../../src/emulator/store-types';
 import { fmtToman } from '../../../src/shared/fa-number';
+import type { NotificationItem } from '../../../src/wire';
 import { ok, postJson, store, T0, useTestEnv } from './harness';
 
 const LABEL = DEMO_INSTRUMENT_BY_CODE.get('GLD-T1')!.label_fa;

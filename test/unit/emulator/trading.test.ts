@@ -3,7 +3,7 @@ import { demoFee, demoLiquidationPrice } from '../../../src/emulator/engine/fill
 import { DEMO_INSTRUMENT_BY_CODE } from '../../../src/emulator/instruments';
 import { demoStep } from '../../../src/emulator/market';
 import * as t from '../../../src/emulator/messages';
-import type { Order } from '../../../src/emulator/store-types';
+import type { Order } from '../../../src/wire';
 import {
   call,
   expectRefusedUnchanged,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRecord, OrderSide, PositionRecord } from '../../../src/screens/common/records';
+import type { OrderRecord, PositionRecord } from '../../../src/screens/common/records';
 import {
   bucketFor,
   type Filters,
@@ -10,10 +10,11 @@ import {
   summarize,
   summarizeAtm,
 } from '../../../src/screens/orders/rules';
+import type { Side } from '../../../src/wire';
 
 const NOW = Date.parse('2024-05-02T12:00:00Z');
 const at = (minutesAgo: number) => new Date(NOW - minutesAgo * 60_000).toISOString();
-const all: Filters = { symbol: '', sides: new Set<OrderSide>(['buy', 'sell']) };
+const all: Filters = { symbol: '', sides: new Set<Side>(['buy', 'sell']) };
 let nextId = 1;
 const order = (o: Partial<OrderRecord>): OrderRecord => ({
   id: nextId++,
@@ -55,7 +56,7 @@ describe('orders screen rules', () => {
     ['GLD-T1', 2, true],
     ['', 1, true],
   ])('filter %s with %i sides is active: %s', (symbol, n, active) => {
-    const sides = new Set<OrderSide>((['buy', 'sell'] as const).slice(0, n));
+    const sides = new Set<Side>((['buy', 'sell'] as const).slice(0, n));
     expect(filtersActive({ symbol, sides })).toBe(active);
   });
 

@@ -1,43 +1,18 @@
-/**
- * The practice records the account switcher and the strip read, as they may arrive: any field can be
- * missing or null.
- */
+/** The practice and ATM records as the account switcher and the strip read them. */
+import type {
+  AtmGroupList,
+  PaperAccountEntry,
+  PaperAccountList,
+  PaperAccountSummary,
+  PaperOrderResult,
+  PaperPosition,
+  Received,
+} from '../../../wire';
 
-export interface AccountEntry {
-  id: number | string;
-  kind?: string | null;
-  status?: string | null;
-  contest_title?: string | null;
-}
-
-export interface AccountList {
-  practice_account_id?: number | null;
-  accounts?: AccountEntry[] | null;
-}
-
-export interface PaperPositionRead {
-  instrument?: string | null;
-  side?: string | null;
-  quantity?: number | null;
-  unrealized_pnl_toman?: number | null;
-}
-
-export interface PaperSummaryRead {
-  account?: {
-    equity_toman?: number | null;
-    return_pct?: number | null;
-    cash_toman?: number | null;
-    status?: string | null;
-  } | null;
-  positions?: PaperPositionRead[] | null;
-  orders?: { instrument?: string | null }[] | null;
-}
-
-export interface PaperOrderResultRead {
-  order?: { status?: string | null; filled_quantity?: number | null } | null;
-  warning?: string | null;
-}
-
-export interface AtmGroupsRead {
-  items?: { legs?: { status?: string | null; be_applied?: unknown }[] | null }[] | null;
-}
+/** an id goes into the account choice as it came, whatever its JSON type */
+export type AccountEntry = Omit<Received<PaperAccountEntry>, 'id'> & { id: number | string };
+export type AccountList = Received<PaperAccountList>;
+export type PaperPositionRead = Received<PaperPosition>;
+export type PaperSummaryRead = Received<PaperAccountSummary>;
+export type PaperOrderResultRead = Received<PaperOrderResult>;
+export type AtmGroupsRead = Received<AtmGroupList>;

@@ -4,7 +4,7 @@ import { faNumber, fmtSigned, fmtToman } from '../../../shared/fa-number';
 import { isNum, listOf } from '../../../shared/guards';
 import { round } from '../../../shared/round';
 import { PERCENT, SIDE_WORD, TOMAN } from '../../../ui/texts';
-import type { Side } from '../state';
+import type { Side } from '../../../wire';
 import { REAL_ACCOUNT } from '../texts';
 import type { AccountEntry, AtmGroupsRead, PaperOrderResultRead, PaperPositionRead } from './records';
 import * as T from './texts';

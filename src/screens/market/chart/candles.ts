@@ -5,8 +5,8 @@
 
 import { isNum } from '../../../shared/guards';
 import { parseWireTime } from '../../../shared/tehran';
+import type { Received, TradePrint } from '../../../wire';
 import { TIMEFRAMES } from '../texts';
-import type { TradePrint } from '../wire';
 import type { Candle } from './types';
 
 export type TimeframeKey = (typeof TIMEFRAMES)[number]['key'];
@@ -26,7 +26,7 @@ export function isTimeframe(key: unknown): key is TimeframeKey {
  * record cannot put a hole into the series.
  */
 export function buildCandles(
-  trades: readonly TradePrint[],
+  trades: readonly Received<TradePrint>[],
   seconds: number,
   toDisplay: (nativePrice: number) => number = (p) => p,
 ): Candle[] {

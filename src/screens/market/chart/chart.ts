@@ -6,10 +6,10 @@ import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { seg } from '../../../shared/path';
 import { shownPrice } from '../../../units';
+import type { Received, TradePrint } from '../../../wire';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
-import type { TradePrint } from '../wire';
 import { createCandleChart } from './adapter';
 import { widenRange } from './autoscale';
 import { buildCandles, isTimeframe, TF_SECONDS, type TimeframeKey } from './candles';
@@ -78,9 +78,9 @@ export function renderChartCandles(state: MarketState): void {
 }
 
 /** The chart-data request alone: the prints, or null after logging a failure. */
-export async function requestChartData(state: MarketState): Promise<TradePrint[] | null> {
+export async function requestChartData(state: MarketState): Promise<Received<TradePrint>[] | null> {
   try {
-    return listOf<TradePrint>(
+    return listOf<Received<TradePrint>>(
       await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=${CHART_TRADES_LIMIT}`),
     );
   } catch (err) {
@@ -90,7 +90,7 @@ export async function requestChartData(state: MarketState): Promise<TradePrint[]
 }
 
 /** Keeps the prints (a failed load keeps the candles) and renders. */
-export function applyChartData(state: MarketState, trades: TradePrint[] | null): void {
+export function applyChartData(state: MarketState, trades: Received<TradePrint>[] | null): void {
   if (!trades) return;
   state.chart.trades = trades;
   renderChartCandles(state);

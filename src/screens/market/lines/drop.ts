@@ -13,9 +13,9 @@ import { round } from '../../../shared/round';
 import { percentText } from '../../../ui/bracket-rules';
 import { CANCEL } from '../../../ui/texts';
 import { asShown, type NativePrice, nativeOfShown, type ShownPrice, shownPrice } from '../../../units';
+import type { Position, Received } from '../../../wire';
 import type { MarketState } from '../state';
 import { showTicketToast } from '../toast';
-import type { Position } from '../wire';
 import { askInSheet } from './ask-sheet';
 import { updateLineBadges } from './badges';
 import { restartLineEdit } from './drag-mode';
@@ -50,7 +50,11 @@ export function restoreLine(state: MarketState, key: LineKey): void {
 }
 
 /** The native value the other line stands for: the position's own, while that line is drawn. */
-function standingValue(state: MarketState, key: LineKey, pos: Position): NativePrice | null {
+function standingValue(
+  state: MarketState,
+  key: LineKey,
+  pos: Received<Position, 'instrument'>,
+): NativePrice | null {
   const entry = state.lines.lineByKey[key];
   if (!entry) return null;
   const own = pos[FIELD[key]];

@@ -6,8 +6,8 @@ import { faNumber } from '../../../shared/fa-number';
 import { isNum, isPrice } from '../../../shared/guards';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, ShownPrice } from '../../../units';
+import type { Order, Position, PositionSide, Received } from '../../../wire';
 import type { LineStyleName } from '../chart/types';
-import type { Order, Position } from '../wire';
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
 
 export type LineKey = 'tp' | 'sl';
@@ -33,7 +33,7 @@ const TAP_MS = 500;
 const WAITING = new Set(['open', 'partially_filled']);
 
 /** A position's side, from its field or the sign of its quantity. */
-export function positionSide(pos: Pick<Position, 'side' | 'quantity'>): 'long' | 'short' {
+export function positionSide(pos: Pick<Received<Position, 'instrument'>, 'side' | 'quantity'>): PositionSide {
   if (pos.side === 'long' || pos.side === 'short') return pos.side;
   return (pos.quantity ?? 0) < 0 ? 'short' : 'long';
 }
@@ -44,10 +44,10 @@ export function positionSide(pos: Pick<Position, 'side' | 'quantity'>): 'long' |
  */
 export function lineDefs(
   code: string,
-  positions: readonly Position[],
-  orders: readonly Order[],
+  positions: readonly Received<Position, 'instrument'>[],
+  orders: readonly Received<Order, 'instrument'>[],
   toShown: (nativePrice: NativePrice) => ShownPrice,
-): { defs: LineDef[]; position: Position | null } {
+): { defs: LineDef[]; position: Received<Position, 'instrument'> | null } {
   const defs: LineDef[] = [];
   const mine = positions.filter((p) => p && typeof p === 'object' && p.instrument === code);
   for (const p of mine) {
@@ -96,7 +96,10 @@ export function lineSignature(defs: readonly LineDef[]): string {
 }
 
 /** The position's profit or loss if the price stood at `nativePrice`; null without what it needs. */
-export function pnlAtLine(pos: Position | null, nativePrice: NativePrice): number | null {
+export function pnlAtLine(
+  pos: Received<Position, 'instrument'> | null,
+  nativePrice: NativePrice,
+): number | null {
   if (!pos) return null;
   const unrealized = pos.unrealized_pnl_toman;
   const mark = pos.mark_price_toman;
@@ -115,7 +118,7 @@ export function compactMillions(toman: number): string {
 
 /** Why a take-profit or stop-loss (native) stands on the wrong side of the mark, or null. */
 export function validateTpSl(
-  side: 'long' | 'short',
+  side: PositionSide,
   tp: NativePrice | null,
   sl: NativePrice | null,
   mark: NativePrice | null | undefined,

@@ -5,10 +5,10 @@
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { shownPrice } from '../../../units';
+import type { Order, Position, Received } from '../../../wire';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
-import type { Order, Position } from '../wire';
 import { type LineKey, lineDefs, lineSignature } from './line-rules';
 
 async function listOrEmpty<T>(path: string): Promise<T[]> {
@@ -51,8 +51,8 @@ export async function loadTradeLines(state: MarketState): Promise<void> {
     return;
   }
   const [positions, orders] = await Promise.all([
-    listOrEmpty<Position>('/api/positions'),
-    listOrEmpty<Order>('/api/orders'),
+    listOrEmpty<Received<Position, 'instrument'>>('/api/positions'),
+    listOrEmpty<Received<Order, 'instrument'>>('/api/orders'),
   ]);
   const series = state.chart.series;
   // the drag mode may have started while the answers were on their way

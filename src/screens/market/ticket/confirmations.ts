@@ -2,9 +2,11 @@
  * The ticket's two armed confirmations: the market buttons (one side at a time) and the pending confirm.
  * Both use the one arming helper; this module gives them their look and is where others cancel them.
  */
+
+import type { Side } from '../../../wire';
 import { byId } from '../dom';
 import { ID, type MarketId } from '../ids';
-import type { MarketState, Side } from '../state';
+import type { MarketState } from '../state';
 import { createArming } from './arming';
 import { hideBanner, showBanner } from './banner';
 import { releaseSidePrice } from './side-price';

@@ -3,11 +3,8 @@ import { faNumber } from '../../../shared/fa-number';
 import { round } from '../../../shared/round';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, RawQty } from '../../../units';
-import type { Side } from '../state';
+import type { OrderRequest, OrderType, Side, TimeInForce } from '../../../wire';
 import { BRACKET_ON_FILL, BRACKET_ON_POSITION, PLACED, TRADES_DONE, WAITING_ON_BOARD } from './texts';
-
-export type OrderType = 'market' | 'limit';
-export type TimeInForce = 'gtc' | 'day' | '1h';
 
 export interface TicketOrder {
   instrument: string;
@@ -24,27 +21,15 @@ export interface TicketOrder {
   bracket: { tp: NativePrice | null; sl: NativePrice | null } | null;
 }
 
-export interface OrderRequestBody {
-  instrument: string;
-  side: Side;
-  order_type: OrderType;
-  price_toman: number | null;
-  quantity: number;
-  leverage: number;
-  time_in_force: TimeInForce;
-  take_profit_toman?: number;
-  stop_loss_toman?: number;
-}
-
 /** The bracket that goes with the order, or null when none is sent. */
 export function sentBracket(o: TicketOrder): TicketOrder['bracket'] {
   if (o.orderType !== 'limit' || !o.margin || !o.bracket) return null;
   return o.bracket.tp === null && o.bracket.sl === null ? null : o.bracket;
 }
 
-export function orderRequestBody(o: TicketOrder): OrderRequestBody {
+export function orderRequestBody(o: TicketOrder): OrderRequest {
   const limit = o.orderType === 'limit';
-  const body: OrderRequestBody = {
+  const body: OrderRequest = {
     instrument: o.instrument,
     side: o.side,
     order_type: o.orderType,

@@ -3,9 +3,10 @@
  * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
  */
 import { SIDE_WORD } from '../../../ui/texts';
+import type { Side } from '../../../wire';
 import { byId } from '../dom';
 import { ID } from '../ids';
-import type { MarketState, Side } from '../state';
+import type { MarketState } from '../state';
 import { renderPendingBracket } from './bracket-row';
 import { cancelArmings, disarmPendingConfirm } from './confirmations';
 import {

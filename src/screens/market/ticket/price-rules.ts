@@ -16,22 +16,26 @@ import {
   UNIT_GRAM,
   UNIT_MESGHAL,
 } from '../../../units';
-import type { LivePrices, Side } from '../state';
-import type { Instrument } from '../wire';
+import type { Instrument, Received, Side } from '../../../wire';
+import type { LivePrices } from '../live-prices';
 import { qtyClassOf } from './quantity-model';
 import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';
 
 export type EntryUnit = 'mesghal' | 'gram';
 
 /** The market banner's price: the ask for a buy, the bid for a sell, per mesghal when it has one. */
-export function marketPriceLabel(instrument: Instrument | null, live: LivePrices, side: Side): string {
+export function marketPriceLabel(
+  instrument: Received<Instrument, 'code'> | null,
+  live: LivePrices,
+  side: Side,
+): string {
   const price = side === 'buy' ? live.ask : live.bid;
   if (!isPrice(price)) return fmtToman(null);
   return `${fmtToman(shownPrice(instrument?.unit_label_fa, price))} ${TOMAN}`;
 }
 
 /** The unit of the pending price: the record's, else gram for the gram class and mesghal for others. */
-export function pendingPriceUnit(code: string, instrument: Instrument | null): string {
+export function pendingPriceUnit(code: string, instrument: Received<Instrument, 'code'> | null): string {
   if (instrument?.unit_label_fa) return instrument.unit_label_fa;
   return qtyClassOf(code) === 'gram' ? UNIT_GRAM : UNIT_MESGHAL;
 }
@@ -88,7 +92,7 @@ export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit)
 
 /** One tick up or down from the price (or the last price), never below one tick. */
 export function stepPendingPrice(
-  instrument: Instrument | null,
+  instrument: Received<Instrument, 'code'> | null,
   price: NativePrice | null,
   last: NativePrice | null,
   direction: 1 | -1,

@@ -8,7 +8,7 @@ import { toLatinDigits } from '../../../shared/digits';
 import { faNumber } from '../../../shared/fa-number';
 import { isNum } from '../../../shared/guards';
 import { asGrams, gramsToSut, type RawQty, sutToGrams, UNIT_GRAM } from '../../../units';
-import type { Instrument } from '../wire';
+import type { Instrument, Received } from '../../../wire';
 import { GRAM_STEPS, SUT_STEPS } from './texts';
 
 /** gram: GLD-T1 and GLD-TMRW in grams; sut: GLD-CASH in sut (1000 sut = 1 g); general: native units. */
@@ -47,7 +47,7 @@ const positive = (n: number | null | undefined, fallback: number) => (isNum(n) &
 
 export function quantityRules(
   code: string,
-  instrument: Pick<Instrument, 'unit_label_fa' | 'quantity_step' | 'min_quantity'> | null,
+  instrument: Pick<Received<Instrument, 'code'>, 'unit_label_fa' | 'quantity_step' | 'min_quantity'> | null,
   options: QuantityOptions = {},
 ): QuantityRules {
   const cls = qtyClassOf(code);
@@ -111,7 +111,7 @@ export function quantityDisplay(rules: QuantityRules, q: RawQty): string {
 
 /** The leverage sent with an order: 1 off margin or on a practice account, else min(5, the record's). */
 export function ticketLeverage(
-  instrument: Pick<Instrument, 'settlement_type' | 'max_leverage'> | null,
+  instrument: Pick<Received<Instrument, 'code'>, 'settlement_type' | 'max_leverage'> | null,
   realAccount: boolean,
 ): number {
   if (!isMargin(instrument) || !realAccount) return 1;
@@ -119,6 +119,6 @@ export function ticketLeverage(
 }
 
 /** The instrument is traded on margin (positions with leverage). */
-export function isMargin(instrument: Pick<Instrument, 'settlement_type'> | null): boolean {
+export function isMargin(instrument: Pick<Received<Instrument, 'code'>, 'settlement_type'> | null): boolean {
   return instrument?.settlement_type === 'margin';
 }

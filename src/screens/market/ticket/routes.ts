@@ -2,8 +2,9 @@
  * Where the ticket's orders go. The real account is the default; a practice account (account switcher)
  * and an ATM entry (ATM row) register their own route, tried in the order registered.
  */
-import type { MarketState, Side } from '../state';
-import type { OrderType } from './order-body';
+
+import type { OrderType, Side } from '../../../wire';
+import type { MarketState } from '../state';
 
 export interface TicketRequest {
   side: Side;

@@ -2,9 +2,11 @@
  * The price line of each market button. While a side is armed its button keeps the text it showed when
  * armed, and the newest text waits aside until the side is disarmed.
  */
+
+import type { Side } from '../../../wire';
 import { setText } from '../dom';
 import { ID } from '../ids';
-import type { MarketState, Side } from '../state';
+import type { MarketState } from '../state';
 
 export function setSidePrice(state: MarketState, side: Side, text: string): void {
   if (state.ticket.instantArmedSide === side) {

@@ -4,11 +4,11 @@
  */
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
-import type { MarketState, Side } from '../state';
+import type { OrderResult, OrderType, Received, Side } from '../../../wire';
+import type { MarketState } from '../state';
 import { showTicketToast } from '../toast';
-import type { OrderResult } from '../wire';
 import { bracketOffered } from './bracket-row';
-import { type OrderType, orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
+import { orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
 import { closePendingPanel } from './pending-panel';
 import { ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
 import { isMargin } from './quantity-model';
@@ -40,7 +40,7 @@ export const realRoute: TicketRoute = {
     // the toast names what was sent, even if the quantity changes while the answer is on its way
     const qtyText = ticketQtyDisplay(state);
     const unit = ticketUnitLabel(state);
-    const result = await window.ZG.api<OrderResult | null>('/api/orders', {
+    const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
       method: 'POST',
       body: JSON.stringify(orderRequestBody(order)),
     });

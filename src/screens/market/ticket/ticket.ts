@@ -3,9 +3,10 @@
  * price, bracket, time in force and two-tap confirm.
  */
 import { SIDE_WORD } from '../../../ui/texts';
+import type { Side } from '../../../wire';
 import { byId } from '../dom';
 import { ID } from '../ids';
-import type { MarketState, Side } from '../state';
+import type { MarketState } from '../state';
 import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
 import { cancelArmings, makeArmings } from './confirmations';
 import { bindPendingPanel, pendingUnit } from './pending-panel';

@@ -1,7 +1,8 @@
 /** The limit order's time in force: one of three, kept for the life of the page. */
+
+import type { TimeInForce } from '../../../wire';
 import type { MarketState } from '../state';
 import { disarmPendingConfirm } from './confirmations';
-import type { TimeInForce } from './order-body';
 import { TIF_OPTIONS } from './texts';
 
 const isTif = (v: unknown): v is TimeInForce => TIF_OPTIONS.some((o) => o.value === v);

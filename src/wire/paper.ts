@@ -1,21 +1,31 @@
-/** The practice engine's wire records, fields in wire order. */
-import type { OrderSide, OrderType } from '../store-types';
-import type { PaperCode } from './constants';
-import type {
-  PaperAccountKind,
-  PaperAccountStatus,
-  PaperCancelReason,
-  PaperOrderStatus,
-  PaperTrade,
-} from './types';
+/** Practice accounts: the accounts, their positions and orders, fills, previews and trades. */
+import type { OrderType, Side } from './trading';
 
-export type { PaperTrade };
+/** The instruments practice accounts trade. */
+export type PaperCode = 'GLD-CASH' | 'GLD-T1';
+export type PaperAccountKind = 'practice' | 'contest';
+export type PaperAccountStatus = 'active' | 'closed';
+export type PaperOrderStatus = 'open' | 'filled' | 'cancelled';
+export type PaperCancelReason = 'funds' | 'ioc' | 'user' | 'reset' | 'contest_end';
+
+/** Items of GET /api/paper/trades. */
+export interface PaperTrade {
+  instrument: PaperCode;
+  side: Side;
+  price_toman: number;
+  quantity: number;
+  fee_toman: number;
+  realized_pnl_toman: number;
+  /** "liquidation" for a forced close */
+  note: string | null;
+  created_at: string;
+}
 
 /** Body of `POST /api/paper/preview` and `POST /api/paper/orders`. */
 export interface PaperOrderRequest {
   account_id: number;
   instrument: string;
-  side: OrderSide;
+  side: Side;
   order_type: OrderType;
   /** the limit price per native unit; null for market orders */
   price_toman: number | null;
@@ -65,7 +75,7 @@ export interface PaperPosition {
 export interface PaperOrder {
   id: number;
   instrument: PaperCode;
-  side: OrderSide;
+  side: Side;
   order_type: OrderType;
   price_toman: number | null;
   quantity: number;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import * as T from '../../src/screens/bank-accounts/texts';
+import { DEMO_NOT_SENT, KYC_LINK } from '../../src/screens/funding/texts';
 import { signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -36,7 +37,7 @@ test.describe('bank accounts on the server', () => {
       await page.goto('/bank_accounts.html');
       await expect(page.locator('#bank-gate')).toBeVisible();
       await expect(page.locator('#bank-gate')).toContainText(T.GATE);
-      await expect(page.getByRole('link', { name: T.GATE_LINK })).toHaveAttribute('href', 'kyc.html');
+      await expect(page.getByRole('link', { name: KYC_LINK })).toHaveAttribute('href', 'kyc.html');
       await expect(page.locator('#bank-content')).toBeHidden();
       expect(fakeServer.received('GET', ACCOUNTS)).toEqual([]);
     });
@@ -182,12 +183,12 @@ test('demo mode: the sample account; adding says plainly that nothing was sent',
   await expect(page.locator('#refund-box')).toBeVisible();
   await page.locator('#bank-sheba').fill('IR990170000000123456789012');
   await page.locator('#bank-add').click();
-  await expect(toast(page)).toHaveText(T.DEMO_NOT_SENT);
+  await expect(toast(page)).toHaveText(DEMO_NOT_SENT);
   await expect(page.locator('#zg-toast .zg-toast-tile')).toHaveClass(/is-error/);
   await expect(page.locator('#bank-sheba')).toHaveValue('IR990170000000123456789012');
   await page.locator('#bank-change').click();
   await page.locator('#bank-reason').fill('x');
   await page.locator('#bank-change').click();
-  await expect(toast(page)).toHaveText(T.DEMO_NOT_SENT);
+  await expect(toast(page)).toHaveText(DEMO_NOT_SENT);
   await expect(page.locator('#bank-reason')).toBeVisible();
 });

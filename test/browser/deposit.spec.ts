@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { minLine, RECEIPT_MAX_CHARS } from '../../src/screens/deposit-toman/rules';
 import * as T from '../../src/screens/deposit-toman/texts';
 import { fmtToman } from '../../src/shared/fa-number';
+import { TOMAN } from '../../src/ui/texts';
 import type { FakeServer } from '../support/fake-server';
 import { jpegSize, pickGeneratedImage } from '../support/images';
 import { signedInOn } from '../support/portfolio';
@@ -121,7 +122,7 @@ test.describe('deposits on the server', () => {
     await expect(page.locator('#dep-amount')).toHaveValue('');
     await expect(page.locator('#dep-tracking')).toHaveValue('');
     const request = page.locator('#dep-requests .dp-request');
-    await expect(request.locator('.fd-card-title')).toHaveText(`${fmtToman(2_500_000)} ${T.TOMAN}`);
+    await expect(request.locator('.fd-card-title')).toHaveText(`${fmtToman(2_500_000)} ${TOMAN}`);
     await expect(request.locator('.pill')).toHaveText(T.STATUS.pending.text);
     await expect(request.locator('.fd-card-sub')).toHaveText('2027-03-01 08:15 · بانکِ سامان');
 
@@ -263,7 +264,7 @@ test.describe('deposits in demo mode', () => {
     await expect(toast(page)).toHaveText(`${T.SENT}${T.REVIEW_DEFAULT}`);
     const request = page.locator('#dep-requests .dp-request');
     await expect(request).toHaveCount(1);
-    await expect(request.locator('.fd-card-title')).toHaveText(`${fmtToman(1_500_000)} ${T.TOMAN}`);
+    await expect(request.locator('.fd-card-title')).toHaveText(`${fmtToman(1_500_000)} ${TOMAN}`);
     await request.getByRole('button', { name: T.CANCEL }).click();
     await expect(request.locator('.pill')).toHaveText(T.STATUS.cancelled.text);
   });

@@ -4,6 +4,7 @@
  */
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
+import { DEMO_NOT_SENT } from '../funding/texts';
 import { loadBank, TOAST_MS } from './load';
 import { accountInput } from './rules';
 import type { BankState } from './state';
@@ -22,7 +23,7 @@ function typedInput(state: BankState) {
 /** Posts `body` to `path` unless in demo mode or busy; true when the server took it. */
 async function post(state: BankState, path: string, body: unknown): Promise<boolean> {
   if (window.ZG.isDemoMode()) {
-    showToast(T.DEMO_NOT_SENT, '', false, TOAST_MS);
+    showToast(DEMO_NOT_SENT, '', false, TOAST_MS);
     return false;
   }
   const v = state.view;

@@ -1,8 +1,6 @@
 /** Texts of the bank-account screen. */
-export { DEMO_NOT_SENT } from '../funding/texts';
 
 export const GATE = 'برایِ معرفیِ حسابِ بانکی ابتدا باید احرازِ هویتِ شما تأیید شود.';
-export { KYC_LINK as GATE_LINK } from '../funding/texts';
 
 export const RULES_TITLE = 'قواعدِ واریز و بازگشتِ وجه';
 export const HOLDER_BEFORE = 'صاحبِ حساب باید دقیقاً ';

@@ -5,6 +5,7 @@
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
 import { field, ltrInput, textInput } from '../funding/fields';
+import { KYC_LINK } from '../funding/texts';
 import * as T from './texts';
 
 export interface BankView {
@@ -31,7 +32,7 @@ function gate(): HTMLElement {
     'section',
     { class: 'card fd-gate', id: 'bank-gate', hidden: true },
     el('p', { class: 'note note-warn' }, icon('lock'), el('span', { text: T.GATE })),
-    el('a', { class: 'btn btn-primary btn-block', href: pageUrl('kyc'), text: T.GATE_LINK }),
+    el('a', { class: 'btn btn-primary btn-block', href: pageUrl('kyc'), text: KYC_LINK }),
   );
 }
 

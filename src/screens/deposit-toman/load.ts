@@ -2,11 +2,11 @@
  * `loadDeposit`, at start and after each of the trader's actions: the identity status (and with it the
  * source accounts), then the broker's accounts and the requests together.
  */
-
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
+import { TOMAN } from '../../ui/texts';
 import type { DepositAccount, DepositRequest } from '../../wire/funding';
 import { kycStateOf } from '../../wire/kyc';
 import { statusPill } from '../funding/status-pill';
@@ -106,7 +106,7 @@ function requestCard(state: DepositState, r: Partial<DepositRequest>): HTMLEleme
     el(
       'div',
       { class: 'fd-card-head' },
-      el('span', { class: 'fd-card-title num', text: `${ZG.fmtToman(r.amount_toman)} ${T.TOMAN}` }),
+      el('span', { class: 'fd-card-title num', text: `${ZG.fmtToman(r.amount_toman)} ${TOMAN}` }),
       statusPill(T.STATUS, r.status),
     ),
     el('div', { class: 'fd-card-sub', text: requestLine(r.created_at, r.bank_account_label) }),

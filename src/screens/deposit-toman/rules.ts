@@ -1,6 +1,7 @@
 /** The deposit screen's rules, free of the page: choices, checks, the request line, the receipt ladder. */
 import { faNumber } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
+import { TOMAN } from '../../ui/texts';
 import type { BankAccount, DepositAccount } from '../../wire/funding';
 import * as T from './texts';
 
@@ -46,7 +47,7 @@ export function minimumFrom(answer: unknown, current: number): number {
   return typeof min === 'number' && Number.isFinite(min) && min > 0 ? min : current;
 }
 
-export const minLine = (min: number): string => `${T.MIN_PREFIX}${faNumber(min, 0)} ${T.TOMAN}`;
+export const minLine = (min: number): string => `${T.MIN_PREFIX}${faNumber(min, 0)} ${TOMAN}`;
 
 /** "2027-03-01 08:15 · label": the UTC time as sent, to the minute. */
 export function requestLine(createdAt: unknown, label: unknown): string {

@@ -1,6 +1,4 @@
 /** Texts of the Toman-deposit screen. */
-export { TOMAN } from '../../ui/texts';
-export { KYC_LINK } from '../funding/texts';
 
 export const HOW_TITLE = 'روش کار';
 export const HOW_STEPS = [

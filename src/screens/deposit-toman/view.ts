@@ -2,11 +2,11 @@
  * The deposit screen, top to bottom: how it works, the verification notice, the broker's accounts, the
  * request form with its receipt, the trader's requests.
  */
-
 import { el, icon } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
 import { field, ltrInput, textInput } from '../funding/fields';
+import { KYC_LINK } from '../funding/texts';
 import * as T from './texts';
 
 export interface DepositView {
@@ -43,7 +43,7 @@ function kycNotice(): HTMLElement {
     'a',
     { class: 'note note-warn dp-kyc', id: 'dep-kyc-notice', href: pageUrl('kyc'), hidden: true },
     icon('lock'),
-    el('span', {}, T.KYC_NOTICE, el('b', { class: 'dp-kyc-link', text: T.KYC_LINK })),
+    el('span', {}, T.KYC_NOTICE, el('b', { class: 'dp-kyc-link', text: KYC_LINK })),
   );
 }
 

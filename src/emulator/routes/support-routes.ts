@@ -1,6 +1,6 @@
 /** Support tickets kept in the store; every other path under the tickets is refused. */
 import { Refusal } from '../../shared/errors';
-import type { SupportTicketList, SupportTicket as WireTicket } from '../../wire/support';
+import type { SupportTicketList, SupportTicket as WireTicket } from '../../wire';
 import { nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';

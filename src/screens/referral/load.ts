@@ -3,14 +3,14 @@ import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
-import type { ReferralEntry, ReferralSummary } from '../../wire/referral';
+import type { Received, ReferralEntry, ReferralSummary } from '../../wire';
 import { type Calendar, counters, entryLine, ruleLines, statusLook } from './rules';
 import type { ReferralState } from './state';
 import * as T from './texts';
 
 export const REFERRAL_PATH = '/api/me/referral';
 
-function friendRow(e: Partial<ReferralEntry>, cal: Calendar): HTMLElement {
+function friendRow(e: Received<ReferralEntry>, cal: Calendar): HTMLElement {
   const look = statusLook(e.status);
   return el(
     'div',
@@ -25,7 +25,7 @@ function friendRow(e: Partial<ReferralEntry>, cal: Calendar): HTMLElement {
   );
 }
 
-function show(state: ReferralState, s: Partial<ReferralSummary>): void {
+function show(state: ReferralState, s: Received<ReferralSummary>): void {
   const v = state.view;
   const cal = window.JD;
   if (typeof s.code === 'string' && s.code !== '') {
@@ -41,15 +41,15 @@ function show(state: ReferralState, s: Partial<ReferralSummary>): void {
   v.pendingReward.textContent = c.pendingReward;
   v.rules.replaceChildren(...ruleLines(s, cal).map((line) => el('li', { text: T.BULLET + line })));
   clear(v.friends);
-  const items = listOf<Partial<ReferralEntry>>(s.items);
+  const items = listOf<Received<ReferralEntry>>(s.items);
   if (!items.length) v.friends.append(el('div', { class: 'empty', text: T.NO_FRIENDS }));
   else v.friends.append(...items.map((e) => friendRow(e, cal)));
 }
 
 export async function loadReferral(state: ReferralState): Promise<void> {
-  let answer: Partial<ReferralSummary> | null;
+  let answer: Received<ReferralSummary> | null;
   try {
-    answer = await window.ZG.api<Partial<ReferralSummary> | null>(REFERRAL_PATH);
+    answer = await window.ZG.api<Received<ReferralSummary> | null>(REFERRAL_PATH);
   } catch (e) {
     showToast(messageOf(e), '', false);
     return;

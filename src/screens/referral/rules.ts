@@ -1,7 +1,7 @@
 /** Pure rules of the referral screen: counters, the programme's rules, a friend's line, the shared text. */
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
-import type { ReferralEntry, ReferralSummary } from '../../wire/referral';
+import type { Received, ReferralEntry, ReferralSummary } from '../../wire';
 import * as T from './texts';
 
 /** What of the Jalali calendar the screen uses (`JD` on the page). */
@@ -18,7 +18,7 @@ export interface Counters {
   pendingReward: string;
 }
 
-export function counters(s: Partial<ReferralSummary>, cal: Calendar): Counters {
+export function counters(s: Received<ReferralSummary>, cal: Calendar): Counters {
   const reward = s.pending_reward_toman;
   return {
     invited: count(cal, s.total),
@@ -28,7 +28,7 @@ export function counters(s: Partial<ReferralSummary>, cal: Calendar): Counters {
 }
 
 /** The programme's rules, one text per line (without the bullet). */
-export function ruleLines(s: Partial<ReferralSummary>, cal: Calendar): string[] {
+export function ruleLines(s: Received<ReferralSummary>, cal: Calendar): string[] {
   const minDeposit = isNum(s.min_deposit_toman) ? s.min_deposit_toman : 0;
   const reward = isNum(s.reward_toman) ? s.reward_toman : 0;
   const lines = [
@@ -43,7 +43,7 @@ export function ruleLines(s: Partial<ReferralSummary>, cal: Calendar): string[] 
 }
 
 /** The line under a friend: the day of registration and, while pending, the two conditions. */
-export function entryLine(e: Partial<ReferralEntry>, cal: Calendar): string {
+export function entryLine(e: Received<ReferralEntry>, cal: Calendar): string {
   const day = typeof e.created_at === 'string' ? cal.fmt(e.created_at.slice(0, 10)) : '';
   if (e.status !== 'pending') return day;
   const needed = isNum(e.trades_needed) ? e.trades_needed : 0;

@@ -4,11 +4,11 @@ import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { showToast } from '../../ui/toast';
-import type { SupportTicket, SupportTicketList } from '../../wire/support';
+import type { Received, SupportTicket, SupportTicketList } from '../../wire';
 import { showPane } from './panes';
 
-/** A list row as it arrives: any field may be missing. */
-type TicketHead = Partial<SupportTicket>;
+/** A list row as it arrives. */
+type TicketHead = Received<SupportTicket>;
 
 import { categoryOptions, hasUnread, isTicketId, LIST_PATH, rowSubline, statusLook, textOf } from './rules';
 import type { SupportState } from './state';
@@ -65,9 +65,9 @@ function renderRows(state: SupportState, tickets: TicketHead[]): void {
  */
 export async function loadList(state: SupportState, background = false): Promise<void> {
   showPane(state, 'list');
-  let answer: Partial<SupportTicketList> | null;
+  let answer: Received<SupportTicketList> | null;
   try {
-    answer = await window.ZG.api<Partial<SupportTicketList> | null>(LIST_PATH);
+    answer = await window.ZG.api<Received<SupportTicketList> | null>(LIST_PATH);
   } catch (e) {
     if (background) loadFailed('support tickets', e);
     else showToast(messageOf(e), '', false);

@@ -1,7 +1,7 @@
 /** The new-ticket form: a refusal keeps what was typed; a created ticket opens at once. */
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
-import type { SupportTicket, TicketRequest } from '../../wire/support';
+import type { Received, SupportTicket, TicketRequest } from '../../wire';
 import { loadList } from './list';
 import { move, showPane } from './panes';
 import { isTicketId, LIST_PATH } from './rules';
@@ -22,9 +22,9 @@ export async function sendNewTicket(state: SupportState): Promise<void> {
   if (v.newSend.disabled) return;
   const request: TicketRequest = { subject: v.subject.value, body: v.body.value, category: v.category.value };
   v.newSend.disabled = true;
-  let ticket: Partial<SupportTicket> | null;
+  let ticket: Received<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<Partial<SupportTicket> | null>(LIST_PATH, {
+    ticket = await window.ZG.api<Received<SupportTicket> | null>(LIST_PATH, {
       method: 'POST',
       body: JSON.stringify(request),
     });

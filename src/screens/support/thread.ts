@@ -3,13 +3,13 @@ import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
-import type { SupportTicket, TicketMessage, TicketReply } from '../../wire/support';
+import type { Received, SupportTicket, TicketMessage, TicketReply } from '../../wire';
 import { move, showPane } from './panes';
 import { isClosed, replyPath, statusLook, textOf, ticketPath, when } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
 
-function message(m: Partial<TicketMessage>): HTMLElement {
+function message(m: Received<TicketMessage>): HTMLElement {
   const admin = m.sender === 'admin';
   const at = when(m.created_at);
   return el(
@@ -23,23 +23,23 @@ function message(m: Partial<TicketMessage>): HTMLElement {
   );
 }
 
-function fill(state: SupportState, ticket: Partial<SupportTicket>): void {
+function fill(state: SupportState, ticket: Received<SupportTicket>): void {
   const v = state.view;
   v.threadSubject.textContent = textOf(ticket.subject);
   const look = statusLook(ticket.status);
   v.threadStatus.textContent = look.text;
   v.threadStatus.className = `pill pill-tone sp-status ${look.cls}`;
   clear(v.messages);
-  v.messages.append(...listOf<Partial<TicketMessage>>(ticket.messages).map(message));
+  v.messages.append(...listOf<Received<TicketMessage>>(ticket.messages).map(message));
   v.reply.hidden = isClosed(ticket.status);
 }
 
 /** Fetches a ticket and shows it; on failure the current view stays. */
 export async function openTicket(state: SupportState, id: number): Promise<void> {
   const moved = move(state);
-  let ticket: Partial<SupportTicket> | null;
+  let ticket: Received<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<Partial<SupportTicket> | null>(ticketPath(id));
+    ticket = await window.ZG.api<Received<SupportTicket> | null>(ticketPath(id));
   } catch (e) {
     if (moved === state.moves) showToast(messageOf(e), '', false);
     return;

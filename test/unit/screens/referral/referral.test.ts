@@ -16,11 +16,11 @@ import * as T from '../../../../src/screens/referral/texts';
 import { fmtToman, NO_VALUE } from '../../../../src/shared/fa-number';
 import { COPY_FAILED } from '../../../../src/ui/texts';
 import { showToast } from '../../../../src/ui/toast';
-import type { ReferralSummary } from '../../../../src/wire/referral';
+import type { Received, ReferralSummary } from '../../../../src/wire';
 
 const cal = { fa, fmt };
 
-const summary: Partial<ReferralSummary> = {
+const summary: Received<ReferralSummary> = {
   enabled: true,
   code: 'DEMO42',
   link: null,

@@ -125,19 +125,29 @@ export function heavyStore(now: number): DemoStore {
   };
 
   const atm = demoAtmState(s);
-  atm.tpl = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `T${i}`, legs: [] }));
+  const autoBe = { enabled: false, trigger: 'leg_target', after_leg: 1, profit_dist: 0, extra: 0 } as const;
+  atm.tpl = Array.from({ length: 10 }, (_, i) => ({
+    id: i + 1,
+    instrument: 'GLD-T1',
+    name: `T${i}`,
+    legs: [{ qty: 30, stop_dist: 700_000, tp_dist: null }],
+    auto_be: { ...autoBe },
+    total_qty: 30,
+    created_at: iso(now - 400 * DAY),
+  }));
   atm.groups = Array.from({ length: 200 }, (_, i) => ({
     id: 200 - i,
     instrument: 'GLD-T1',
-    side: 'buy',
+    side: 'long',
     template_name: 'T1',
     entry_type: 'market',
     status: 'done',
     created_at: iso(now - i * DAY),
-    auto_be: null,
+    auto_be: { ...autoBe },
     be_done: 0,
     legs: [],
   }));
+  atm.seq = { tpl: 11, grp: 201, leg: 1 };
 
   s.support = {
     seq: 51,

@@ -3,6 +3,8 @@
  * checks (registerRoutes, setHook, registerStoreCheck); add one line per feature, in the order of the
  * trader-tools table: delivery, loss limits, alerts, plans, reports, practice accounts, contests.
  */
+import { registerAtm } from './atm';
 import { registerPaper } from './paper';
 
+registerAtm();
 registerPaper();

@@ -25,13 +25,14 @@ export interface DemoOptions {
 function findRoute(method: string, path: string): Match | null {
   const fixed = matchRoute(FIXED_ROUTES, method, path);
   if (fixed) return fixed;
+  // the ATM and trader-tool tables compare the path without its query and read the query by name
+  const at = path.indexOf('?');
+  const bare = at < 0 ? path : path.slice(0, at);
   if (path.startsWith('/api/atm/')) {
-    const atm = matchRoute(routesOf('atm'), method, path);
+    const atm = matchRoute(routesOf('atm'), method, bare);
     if (atm) return atm;
   }
-  // the trader tools compare the path without its query and read the query by name
-  const at = path.indexOf('?');
-  return matchRoute(routesOf('tools'), method, at < 0 ? path : path.slice(0, at));
+  return matchRoute(routesOf('tools'), method, bare);
 }
 
 /** Routes one request against the taken store and schedules its write-back; refusals change nothing in it. */

@@ -7,6 +7,9 @@ import type {
   TradePrint,
   SupportTicket as WireTicket,
 } from '../wire';
+import type { AtmRecord } from './atm/types';
+
+export type { AtmRecord };
 
 export interface StoredHolding {
   /** raw units */
@@ -49,12 +52,6 @@ export interface RetailRecord {
   weeklyLimit?: number;
   deliveries?: OwnedRecord[];
   nextDeliveryId?: number;
-}
-
-export interface AtmRecord {
-  tpl: OwnedRecord[];
-  groups: OwnedRecord[];
-  seq: { tpl: number; grp: number; leg: number };
 }
 
 /** A stored ticket: the wire record, whose status the emulator keeps to the two it knows. */

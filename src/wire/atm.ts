@@ -1,4 +1,5 @@
-/** ATM groups as the screens read them; the template records join here with the ATM engine. */
+/** ATM: templates, running groups with their legs, and the bodies and answers of the ATM routes. */
+import type { OrderType, Side } from './trading';
 
 export interface AtmAutoBreakeven {
   enabled: boolean;
@@ -53,4 +54,101 @@ export interface AtmGroup {
 /** GET /api/atm/groups. */
 export interface AtmGroupList {
   items: AtmGroup[];
+}
+
+/** A template's leg: quantity in raw units, distances in Toman per native unit from the leg's entry. */
+export interface AtmTemplateLeg {
+  qty: number;
+  /** positive */
+  stop_dist: number;
+  /** positive, or null for no target */
+  tp_dist: number | null;
+}
+
+/** Items of GET /api/atm/templates (creation order), fields in wire order. */
+export interface AtmTemplate {
+  id: number;
+  instrument: string;
+  /** trimmed, 1 to 40 characters */
+  name: string;
+  legs: AtmTemplateLeg[];
+  auto_be: AtmAutoBreakeven;
+  /** the sum of the legs' quantities */
+  total_qty: number;
+  created_at: string;
+}
+
+export interface AtmTemplateList {
+  items: AtmTemplate[];
+  max_legs: number;
+}
+
+/** Body of POST /api/atm/templates and PUT /api/atm/templates/{id}, fields in the order sent. */
+export interface AtmTemplateRequest {
+  name: string;
+  instrument: string;
+  legs: AtmTemplateLeg[];
+  auto_be: AtmAutoBreakeven;
+}
+
+/** Body of POST /api/atm/orders. */
+export interface AtmOrderRequest {
+  template_id: number;
+  side: Side;
+  order_type: OrderType;
+  /** null for a market entry */
+  price_toman: number | null;
+  leverage: number;
+  /** a practice account's id, or null for the real account */
+  account_id: number | null;
+}
+
+/** The answer of an entry: the new group and the refusals of the legs that did not open. */
+export interface AtmEntryResult extends AtmGroup {
+  errors: string[];
+}
+
+/** Body of POST /api/atm/groups/{id}/risk-free. */
+export interface AtmRiskFreeRequest {
+  /** Toman beyond break-even; null for the group's own */
+  extra: number | null;
+  /** the legs to move; absent or empty: every open leg */
+  leg_ids?: number[];
+}
+
+export interface AtmRiskFreeChange {
+  leg_id: number;
+  idx: number;
+  stop_price: number;
+}
+
+export interface AtmRiskFreeResult {
+  changed: AtmRiskFreeChange[];
+  group: AtmGroup;
+}
+
+/** Body of POST /api/atm/legs/{id}; prices per native unit. */
+export interface AtmLegEditRequest {
+  /** null keeps the stop */
+  stop_price_toman: number | null;
+  /** null keeps the target */
+  take_profit_toman: number | null;
+  /** removes the target */
+  clear_tp: boolean;
+}
+
+export interface AtmLegEditResult {
+  leg_id: number;
+  stop_price: number | null;
+  tp_price: number | null;
+  entry_price: number | null;
+}
+
+export interface AtmCloseResult {
+  closed_legs: number;
+}
+
+/** Always 0 in demo mode, whose legs never stay pending. */
+export interface AtmCancelResult {
+  cancelled_pending: number;
 }

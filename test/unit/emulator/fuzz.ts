@@ -192,6 +192,65 @@ export const TRADING_TEMPLATES: RequestTemplate[] = [
   { methods: ['GET'], path: () => '/api/notifications' },
 ];
 
+/** Mostly valid, so that groups open and their legs meet stops, targets and break-evens. */
+const soundLeg = fc.record({
+  qty: fc.oneof({ weight: 9, arbitrary: fc.constantFrom(10, 20) }, fc.constantFrom(15, 0)),
+  stop_dist: fc.oneof({ weight: 9, arbitrary: fc.integer({ min: 1, max: 300_000 }) }, fc.constant(0)),
+  tp_dist: fc.option(fc.integer({ min: 1, max: 300_000 }), { freq: 4 }),
+});
+const soundTemplate = fc.record({
+  name: fc.oneof({ weight: 9, arbitrary: fc.constant('سه پله') }, fc.constantFrom('', 'x'.repeat(41))),
+  instrument: fc.oneof({ weight: 9, arbitrary: fc.constant('GLD-T1') }, fc.constant('COIN-1G')),
+  legs: fc.array(soundLeg, { minLength: 1, maxLength: 6 }),
+  auto_be: fc.record({
+    enabled: fc.boolean(),
+    trigger: fc.constantFrom('leg_target', 'profit'),
+    after_leg: fc.integer({ min: 1, max: 3 }),
+    profit_dist: fc.integer({ min: 1, max: 300_000 }),
+    extra: fc.integer({ min: 0, max: 50_000 }),
+  }),
+});
+
+/** ATM requests; the ATM engine must be registered by the run's `prepare`. */
+export const ATM_TEMPLATES: RequestTemplate[] = [
+  { methods: ['POST'], path: () => '/api/atm/templates', sound: soundTemplate },
+  { methods: ['POST'], path: () => '/api/atm/templates', sound: soundTemplate },
+  {
+    methods: ['PUT', 'DELETE', 'GET'],
+    path: (_c, id) => `/api/atm/templates/${id % 4}`,
+    sound: soundTemplate,
+  },
+  { methods: ['GET'], path: () => '/api/atm/templates' },
+  ...Array.from({ length: 3 }, () => ({
+    methods: ['POST'],
+    path: () => '/api/atm/orders',
+    sound: fc.record({
+      template_id: fc.oneof({ weight: 5, arbitrary: fc.constant(1) }, fc.integer({ min: 2, max: 3 })),
+      side: fc.constantFrom('buy', 'sell'),
+      order_type: fc.oneof({ weight: 5, arbitrary: fc.constant('market') }, fc.constant('limit')),
+      leverage: fc.integer({ min: 1, max: 10 }),
+      account_id: fc.oneof({ weight: 5, arbitrary: fc.constant(null) }, fc.constant(1)),
+    }),
+  })),
+  { methods: ['GET'], path: (c, id) => `/api/atm/groups?x=1&instrument=${c}&include_done=${id % 2}` },
+  {
+    methods: ['POST'],
+    path: (_c, id) => `/api/atm/groups/${id % 4}/risk-free`,
+    sound: fc.record({ extra: fc.option(fc.integer({ min: 0, max: 50_000 })) }),
+  },
+  { methods: ['POST'], path: (_c, id) => `/api/atm/groups/${id % 4}/close` },
+  { methods: ['POST'], path: (_c, id) => `/api/atm/groups/${id % 4}/cancel` },
+  {
+    methods: ['POST'],
+    path: (_c, id) => `/api/atm/legs/${id}`,
+    sound: fc.record({
+      stop_price_toman: fc.option(fc.integer({ min: 24_000_000, max: 29_000_000 })),
+      take_profit_toman: fc.option(fc.integer({ min: 24_000_000, max: 29_000_000 })),
+      clear_tp: fc.boolean(),
+    }),
+  },
+];
+
 let freshText: string | null = null;
 /** One seeded document for every run: building 3000 seed prints per run would cost more than the run. */
 function fresh(): string {

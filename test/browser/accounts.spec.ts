@@ -99,7 +99,10 @@ test.describe('account switcher and practice strip', () => {
     await expect(page.locator('#acct-pos')).toContainText(
       `${A.POSITION}${SIDE_WORD.buy} ۱۰ ${UNIT_GRAM}${A.PNL}`,
     );
-    await expect.poll(async () => faNumber(await page.locator('#acct-eq').textContent())).toBeLessThan(1e9);
+    // one step of margin and the fee out of the free cash
+    await expect
+      .poll(async () => faNumber(await page.locator('#acct-cash').textContent()))
+      .toBeLessThan(1e9 - 35_000_000);
 
     // a limit buy far below the market, typed per gram: it waits in the queue
     await page.locator('#pending-buy-btn').click();

@@ -106,7 +106,12 @@ function requestCard(state: DepositState, r: Partial<DepositRequest>): HTMLEleme
     el(
       'div',
       { class: 'fd-card-head' },
-      el('span', { class: 'fd-card-title num', text: `${ZG.fmtToman(r.amount_toman)} ${TOMAN}` }),
+      el(
+        'span',
+        { class: 'fd-card-title dp-amount' },
+        el('span', { class: 'num', text: ZG.fmtToman(r.amount_toman) }),
+        ` ${TOMAN}`,
+      ),
       statusPill(T.STATUS, r.status),
     ),
     el('div', { class: 'fd-card-sub', text: requestLine(r.created_at, r.bank_account_label) }),

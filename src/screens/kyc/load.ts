@@ -1,0 +1,26 @@
+/** `loadStatus`: the status card from the server, and the form when the trader may (re)apply. */
+import { messageOf } from '../../shared/errors';
+import { kycStateOf } from '../../wire/kyc';
+import { statusLook } from './rules';
+import type { KycState } from './state';
+import { toast } from './toast';
+
+export async function loadStatus(state: KycState): Promise<void> {
+  const v = state.view;
+  let answer: unknown;
+  try {
+    answer = await window.ZG.api('/api/kyc/status');
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  const status = kycStateOf(answer);
+  const look = statusLook(status, (answer as { reject_reason?: unknown } | null)?.reject_reason);
+  v.status.dataset.status = look.form && status !== 'rejected' ? 'none' : (status ?? 'none');
+  v.statusIcon.textContent = look.icon;
+  v.statusTitle.textContent = look.title;
+  v.statusText.textContent = look.text;
+  v.bankLink.hidden = !look.bankLink;
+  state.mayApply = look.form;
+  v.form.hidden = !look.form || state.recording;
+}

@@ -44,7 +44,7 @@ export function answerDemoRequest(store: DemoStore, path: unknown, options?: Dem
   try {
     answer = transaction(store, () => {
       const match = findRoute(method, p);
-      return match ? match.route.handler(makeRequest(method, p, parsed, match.params), store) : null;
+      return match ? match.route.handle(makeRequest(method, p, parsed, match.params), store) : null;
     });
   } catch (err) {
     if (err instanceof Refusal) throw err;

@@ -2,52 +2,102 @@
  * Route entries and their matching. A pattern is a path with `{code}` (one or more characters other than
  * "/"), `{id}` (decimal digits) or another `{name}` (like `{code}`). A fixed pattern matches the whole
  * path text for text; a pattern with parameters is anchored at both ends, or at its start only (`prefix`).
+ *
+ * The types follow the pattern: a handler's `req.params` holds exactly the pattern's names, and its answer
+ * must be the record that `Endpoints` gives for the method and pattern.
  */
 import { Refusal } from '../shared/errors';
+import type { Endpoints, HttpMethod } from '../wire';
 import { BAD_BODY } from './messages';
 import type { DemoStore } from './store-types';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
+export type Method = HttpMethod | '*';
 
-export interface DemoRequest {
+/** The names in a pattern's braces: "/api/orders/{id}/cancel" gives "id". */
+type ParamNames<P extends string> = P extends `${string}{${infer N}}${infer Rest}`
+  ? N | ParamNames<Rest>
+  : never;
+
+export type Params<P extends string> = string extends P
+  ? Readonly<Record<string, string>>
+  : { readonly [K in ParamNames<P>]: string };
+
+/** The listed patterns of a method. */
+type PathsOf<M extends HttpMethod> = keyof Endpoints extends infer K
+  ? K extends `${M} ${infer P}`
+    ? P
+    : never
+  : never;
+
+/** The record a listed route answers: its endpoint's, or any of its methods' for "*". */
+type AnswerOf<M extends Method, P extends string> = {
+  [H in M extends '*' ? HttpMethod : M]: `${H} ${P}` extends keyof Endpoints ? Endpoints[`${H} ${P}`] : never;
+}[M extends '*' ? HttpMethod : M];
+
+type Overloads<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
+
+/**
+ * A builder for one method: an overload per listed pattern, whose handler must answer the endpoint's
+ * record (one concrete signature each, so that a literal such as `ok: true` keeps its type), and one for
+ * any other pattern, whose answer is not checked.
+ */
+type Builder<M extends Method, Listed extends string> = Overloads<
+  {
+    [P in Listed]: (pattern: P, handler: Handler<P, AnswerOf<M, P>>, options?: RouteOptions) => Route;
+  }[Listed]
+> &
+  (<P extends string>(
+    pattern: P & (P extends Listed ? never : unknown),
+    handler: Handler<NoInfer<P>, unknown>,
+    options?: RouteOptions,
+  ) => Route);
+
+export interface DemoRequest<P extends string = string> {
   /** upper case, "GET" when absent */
   method: string;
   /** as the screen passed it, with any query */
   path: string;
-  params: Readonly<Record<string, string>>;
+  params: Params<P>;
   /** the parsed body: undefined when none; refuses text that is not JSON */
   body(): unknown;
   /** the body as a record: undefined when none; refuses anything else */
   record(): Record<string, unknown> | undefined;
-  /** a parameter of the query string, by name */
+  /** a parameter of the query string, by name; null when absent */
   query(name: string): string | null;
 }
 
-export type Handler = (req: DemoRequest, store: DemoStore) => unknown;
+export type Handler<P extends string, A> = (req: DemoRequest<P>, store: DemoStore) => A;
 
-export interface Route {
-  method: Method;
-  pattern: string;
-  /** anchored at its start only, so that more text (a query) may follow */
+export interface RouteOptions {
+  /** anchored at its start only, so that more text (a query, a longer path) may follow */
   prefix?: boolean;
-  handler: Handler;
 }
 
-export const get = (pattern: string, handler: Handler, prefix?: boolean): Route => ({
-  method: 'GET',
-  pattern,
-  handler,
-  prefix,
-});
-export const post = (pattern: string, handler: Handler): Route => ({ method: 'POST', pattern, handler });
-export const put = (pattern: string, handler: Handler): Route => ({ method: 'PUT', pattern, handler });
-export const del = (pattern: string, handler: Handler): Route => ({ method: 'DELETE', pattern, handler });
-export const any = (pattern: string, handler: Handler, prefix?: boolean): Route => ({
-  method: '*',
-  pattern,
-  handler,
-  prefix,
-});
+/** A route as the router keeps it, whatever its pattern. */
+export interface Route {
+  readonly method: Method;
+  readonly pattern: string;
+  readonly prefix: boolean;
+  handle(req: DemoRequest, store: DemoStore): unknown;
+}
+
+function builder<M extends Method, Listed extends string>(method: M): Builder<M, Listed> {
+  const build = (pattern: string, handler: Handler<string, unknown>, options: RouteOptions = {}): Route => ({
+    method,
+    pattern,
+    prefix: options.prefix ?? false,
+    handle: handler,
+  });
+  // the overloads only narrow what a table may pass; the matcher fills `params` with the pattern's names
+  return build as Builder<M, Listed>;
+}
+
+export const get = builder<'GET', PathsOf<'GET'>>('GET');
+export const post = builder<'POST', PathsOf<'POST'>>('POST');
+export const put = builder<'PUT', PathsOf<'PUT'>>('PUT');
+export const del = builder<'DELETE', PathsOf<'DELETE'>>('DELETE');
+/** Any method; a listed pattern answers as its endpoints say. */
+export const any = builder<'*', PathsOf<HttpMethod>>('*');
 
 interface Compiled {
   re: RegExp | null;
@@ -116,7 +166,12 @@ export function parseBody(body: unknown): unknown {
   }
 }
 
-export function makeRequest(method: string, path: string, parsed: unknown, params: Record<string, string>) {
+export function makeRequest(
+  method: string,
+  path: string,
+  parsed: unknown,
+  params: Record<string, string>,
+): DemoRequest {
   const req: DemoRequest = {
     method,
     path,

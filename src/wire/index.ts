@@ -6,6 +6,7 @@
 export * from './account';
 export * from './announcements';
 export * from './atm';
+export * from './endpoints';
 export * from './funding';
 export * from './kyc';
 export * from './market';

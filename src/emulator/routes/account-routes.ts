@@ -4,7 +4,7 @@ import { Refusal } from '../../shared/errors';
 import { DAY_MS } from '../../shared/tehran';
 import { DEMO_USER_NAME } from '../../shared/texts';
 import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
-import type { DepositRequest as DepositRecord, ReferralSummary } from '../../wire';
+import type { DepositCancelled, DepositCreated, DepositRequest as DepositRecord } from '../../wire';
 import { isoAt, now, nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';
@@ -19,7 +19,7 @@ const DESTINATION_SHEBA = `IR${'0'.repeat(24)}`;
 
 const masked = (sheba: string) => `${sheba.slice(0, 4)}…${sheba.slice(-4)}`;
 
-export const referralRoute: Route = get('/api/me/referral', (): ReferralSummary => {
+export const referralRoute: Route = get('/api/me/referral', () => {
   const t0 = now();
   return {
     enabled: true,
@@ -94,7 +94,7 @@ function depositList(store: DemoStore): DepositRecord[] {
   return store.depositRequests;
 }
 
-function createDeposit(req: DemoRequest, store: DemoStore) {
+function createDeposit(req: DemoRequest, store: DemoStore): DepositCreated {
   const body = req.body() === undefined ? undefined : req.record();
   const receipt = body?.receipt_base64;
   if (typeof receipt !== 'string' || receipt === '') throw new Refusal(t.RECEIPT_REQUIRED);
@@ -126,8 +126,8 @@ function createDeposit(req: DemoRequest, store: DemoStore) {
   return { ok: true, request, review_text: t.DEPOSIT_REVIEW_TEXT };
 }
 
-function cancelDeposit(req: DemoRequest, store: DemoStore) {
-  const id = Number(req.params.id);
+function cancelDeposit(store: DemoStore, idText: string): DepositCancelled {
+  const id = Number(idText);
   const request = store.depositRequests?.find((r) => r.id === id);
   if (request?.status !== 'pending') throw new Refusal(t.ONLY_PENDING_CANCEL);
   touch(request);
@@ -158,5 +158,5 @@ export const depositRoutes: readonly Route[] = [
     review_text: t.DEPOSIT_REVIEW_TEXT,
   })),
   post('/api/deposit/requests', createDeposit),
-  post('/api/deposit/requests/{id}/cancel', cancelDeposit),
+  post('/api/deposit/requests/{id}/cancel', (req, store) => cancelDeposit(store, req.params.id)),
 ];

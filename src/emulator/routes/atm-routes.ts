@@ -8,19 +8,19 @@ import { createTemplate, deleteTemplate, replaceTemplate } from '../atm/template
 import * as t from '../atm/texts';
 import type { StoredAtmGroup, StoredAtmLeg } from '../atm/types';
 import { demoAtmGroups, demoAtmView } from '../atm/views';
-import { type DemoRequest, del, get, post, put, type Route } from '../routes';
+import { del, get, post, put, type Route } from '../routes';
 import { demoAtmState } from '../store';
 import type { DemoStore } from '../store-types';
 
-function groupOf(req: DemoRequest, store: DemoStore): StoredAtmGroup {
-  const id = Number(req.params.id);
+function groupOf(store: DemoStore, idText: string): StoredAtmGroup {
+  const id = Number(idText);
   const group = demoAtmState(store).groups.find((g) => g.id === id);
   if (!group) throw new Refusal(t.GROUP_NOT_FOUND);
   return group;
 }
 
-function legOf(req: DemoRequest, store: DemoStore): [StoredAtmGroup, StoredAtmLeg] {
-  const id = Number(req.params.id);
+function legOf(store: DemoStore, idText: string): [StoredAtmGroup, StoredAtmLeg] {
+  const id = Number(idText);
   for (const group of demoAtmState(store).groups) {
     const leg = group.legs.find((l) => l.id === id);
     if (leg) return [group, leg];
@@ -55,13 +55,13 @@ export const atmRoutes: readonly Route[] = [
     };
   }),
   post('/api/atm/groups/{id}/risk-free', (req, store) => {
-    const group = groupOf(req, store);
+    const group = groupOf(store, req.params.id);
     const { extra, legIds } = readRiskFree(req.record());
     const changed = demoAtmRiskFree(store, group, extra, legIds, true);
     return { changed, group: demoAtmView(store, group) };
   }),
   post('/api/atm/groups/{id}/close', (req, store): AtmCloseResult => {
-    const group = groupOf(req, store);
+    const group = groupOf(store, req.params.id);
     let closed = 0;
     for (const leg of group.legs) {
       if (leg.status === 'open' && demoAtmCloseLeg(store, group, leg, 'closed')) closed++;
@@ -71,7 +71,7 @@ export const atmRoutes: readonly Route[] = [
     return { closed_legs: closed };
   }),
   post('/api/atm/groups/{id}/cancel', (req, store): AtmCancelResult => {
-    const group = groupOf(req, store);
+    const group = groupOf(store, req.params.id);
     for (const leg of group.legs) {
       if (leg.status === 'open' || leg.status === 'pending') cancelLeg(leg, t.NOTE_STOPPED);
     }
@@ -79,7 +79,7 @@ export const atmRoutes: readonly Route[] = [
     return { cancelled_pending: 0 };
   }),
   post('/api/atm/legs/{id}', (req, store) => {
-    const [group, leg] = legOf(req, store);
+    const [group, leg] = legOf(store, req.params.id);
     return demoAtmEditLeg(store, group, leg, readLegEdit(req.record()));
   }),
 ];

@@ -3,20 +3,20 @@ import { Refusal } from '../../shared/errors';
 import { instrumentOf, instrumentWire, listedInstruments } from '../instruments';
 import { demoMarketStatus, demoOrderbookFor, demoQuoteFor, demoTradesFor } from '../market';
 import { UNKNOWN_INSTRUMENT } from '../messages';
-import { type DemoRequest, get, type Route } from '../routes';
+import { get, type Route } from '../routes';
 
 const DEFAULT_TRADES_LIMIT = 15;
 
-function knownInstrument(req: DemoRequest) {
-  const m = instrumentOf(req.params.code);
+function knownInstrument(code: string) {
+  const m = instrumentOf(code);
   if (!m) throw new Refusal(UNKNOWN_INSTRUMENT);
   return m;
 }
 
-/** The first run of digits after "limit=" anywhere in the path. */
-export function tradesLimit(path: string): number {
-  const m = /limit=(\d+)/.exec(path);
-  return m ? Number(m[1]) : DEFAULT_TRADES_LIMIT;
+/** The trades' `limit`: the leading digits of the query's value; 15 without any. */
+export function tradesLimit(limit: string | null): number {
+  const m = limit === null ? null : /^\d+/.exec(limit);
+  return m ? Number(m[0]) : DEFAULT_TRADES_LIMIT;
 }
 
 export const instrumentsRoute: Route = get('/api/instruments', () => listedInstruments().map(instrumentWire));
@@ -28,10 +28,13 @@ export const marketRoutes: readonly Route[] = [
     const m = instrumentOf(req.params.code);
     return m ? demoQuoteFor(store, m) : { available: false };
   }),
-  get('/api/market/{code}/orderbook', (req, store) => demoOrderbookFor(store, knownInstrument(req))),
+  get('/api/market/{code}/orderbook', (req, store) =>
+    demoOrderbookFor(store, knownInstrument(req.params.code)),
+  ),
+  // a query may follow the path
   get(
     '/api/market/{code}/trades',
-    (req, store) => demoTradesFor(store, knownInstrument(req), tradesLimit(req.path)),
-    true,
+    (req, store) => demoTradesFor(store, knownInstrument(req.params.code), tradesLimit(req.query('limit'))),
+    { prefix: true },
   ),
 ];

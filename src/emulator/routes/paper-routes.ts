@@ -31,7 +31,7 @@ export const paperRoutes: readonly Route[] = [
     return { ok: true };
   }),
   post('/api/paper/positions/{code}/close', (req, store) =>
-    paperClosePosition(store, accountIdOf(req.record()?.account_id), req.params.code!),
+    paperClosePosition(store, accountIdOf(req.record()?.account_id), req.params.code),
   ),
   any('/api/paper/trades', (req, store) => paperTrades(store, queryAccount(req), queryLimit(req))),
 ];

@@ -1,6 +1,5 @@
 /** Support tickets kept in the store; every other path under the tickets is refused. */
 import { Refusal } from '../../shared/errors';
-import type { SupportTicketList, SupportTicket as WireTicket } from '../../wire';
 import { nowIso } from '../env';
 import { optionalText } from '../input';
 import * as t from '../messages';
@@ -24,8 +23,8 @@ function requiredText(body: Record<string, unknown> | undefined, key: string): s
   return text;
 }
 
-function ticketOf(req: DemoRequest, store: DemoStore): SupportTicket {
-  const id = Number(req.params.id);
+function ticketOf(store: DemoStore, idText: string): SupportTicket {
+  const id = Number(idText);
   const ticket = support(store).tickets.find((x) => x.id === id);
   if (!ticket) throw new Refusal(t.TICKET_NOT_FOUND);
   return ticket;
@@ -56,9 +55,9 @@ function createTicket(req: DemoRequest, store: DemoStore): SupportTicket {
   return ticket;
 }
 
-function reply(req: DemoRequest, store: DemoStore): SupportTicket {
-  const ticket = ticketOf(req, store);
-  const text = requiredText(req.record(), 'body');
+function reply(store: DemoStore, idText: string, body: Record<string, unknown> | undefined): SupportTicket {
+  const ticket = ticketOf(store, idText);
+  const text = requiredText(body, 'body');
   const at = nowIso();
   touch(ticket);
   touch(ticket.messages).push({ id: ticket.messages.length + 1, sender: 'user', body: text, created_at: at });
@@ -67,25 +66,22 @@ function reply(req: DemoRequest, store: DemoStore): SupportTicket {
 }
 
 export const supportRoutes: readonly Route[] = [
-  get(
-    '/api/support/tickets',
-    (_req, store): SupportTicketList => ({
-      tickets: support(store)
-        .tickets.slice()
-        .reverse()
-        .map(({ messages: _messages, ...head }) => head),
-      categories: Object.fromEntries(t.TICKET_CATEGORIES),
-      unread: 0,
-    }),
-  ),
-  post('/api/support/tickets', (req, store): WireTicket => createTicket(req, store)),
-  get('/api/support/tickets/{id}', (req, store): WireTicket => ticketOf(req, store)),
-  post('/api/support/tickets/{id}/reply', (req, store): WireTicket => reply(req, store)),
+  get('/api/support/tickets', (_req, store) => ({
+    tickets: support(store)
+      .tickets.slice()
+      .reverse()
+      .map(({ messages: _messages, ...head }) => head),
+    categories: Object.fromEntries(t.TICKET_CATEGORIES),
+    unread: 0,
+  })),
+  post('/api/support/tickets', (req, store) => createTicket(req, store)),
+  get('/api/support/tickets/{id}', (req, store) => ticketOf(store, req.params.id)),
+  post('/api/support/tickets/{id}/reply', (req, store) => reply(store, req.params.id, req.record())),
   any(
     '/api/support/tickets',
     () => {
       throw new Refusal(t.SUPPORT_UNSUPPORTED);
     },
-    true,
+    { prefix: true },
   ),
 ];

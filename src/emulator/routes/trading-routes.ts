@@ -19,8 +19,8 @@ import { touch } from '../transaction';
 
 const isWaiting = (o: Order) => o.status === 'open' || o.status === 'partially_filled';
 
-function orderById(req: DemoRequest, store: DemoStore): Order | undefined {
-  const id = Number(req.params.id);
+function orderById(store: DemoStore, idText: string): Order | undefined {
+  const id = Number(idText);
   return store.orders.find((o) => o.id === id);
 }
 
@@ -48,7 +48,7 @@ export const tradingRoutes: readonly Route[] = [
   get('/api/orders', (_req, store) => store.orders),
   post('/api/orders', placeOrder),
   post('/api/orders/{id}/bracket', (req, store) => {
-    const order = orderById(req, store);
+    const order = orderById(store, req.params.id);
     if (!order || !isWaiting(order)) throw new Refusal(ORDER_NOT_WAITING);
     const body = req.record();
     const tp = bracketPrice(body, 'take_profit_toman');
@@ -59,21 +59,21 @@ export const tradingRoutes: readonly Route[] = [
     return order;
   }),
   post('/api/orders/{id}/cancel', (req, store) => {
-    const order = orderById(req, store);
+    const order = orderById(store, req.params.id);
     if (order && isWaiting(order)) touch(order).status = 'cancelled';
     return { ok: true };
   }),
   post('/api/positions/{code}/close', (req, store) => {
-    openPosition(store, req.params.code!);
-    return demoClosePosition(store, req.params.code!, readFraction(req.record()));
+    openPosition(store, req.params.code);
+    return demoClosePosition(store, req.params.code, readFraction(req.record()));
   }),
-  post('/api/positions/{code}/reverse', (req, store) => demoReversePosition(store, req.params.code!)),
+  post('/api/positions/{code}/reverse', (req, store) => demoReversePosition(store, req.params.code)),
   post('/api/positions/{code}/tpsl', (req, store) => {
-    openPosition(store, req.params.code!);
+    openPosition(store, req.params.code);
     const body = req.record();
     demoSetPositionBracket(
       store,
-      req.params.code!,
+      req.params.code,
       bracketPrice(body, 'take_profit_toman'),
       bracketPrice(body, 'stop_loss_toman'),
     );

@@ -37,16 +37,17 @@ describe('matching', () => {
 
   it('tries the fixed table, then ATM for /api/atm/ paths, then the trader tools without the query', () => {
     const seen: string[] = [];
-    registerRoutes('atm', [get('/api/atm/templates', () => 'atm'), get('/api/x/one', () => 'atm-elsewhere')]);
+    registerRoutes('atm', [get('/api/atm/probe', () => 'atm'), get('/api/x/one', () => 'atm-elsewhere')]);
     registerRoutes('tools', [
-      get('/api/instruments', () => 'shadowed'),
+      // a listed endpoint answers its record: an empty list, which the fixed table's five shadow
+      get('/api/instruments', () => []),
       get('/api/me/report', (req) => {
         seen.push(`${req.path} ${req.query('days')}`);
         return 'tools';
       }),
       get('/api/x/one', () => 'tools-one'),
     ]);
-    expect(ok('/api/atm/templates')).toBe('atm');
+    expect(ok('/api/atm/probe')).toBe('atm');
     expect(ok('/api/x/one')).toBe('tools-one');
     expect(ok<unknown[]>('/api/instruments')).toHaveLength(5);
     expect(ok('/api/me/report?days=7')).toBe('tools');

@@ -5,6 +5,8 @@
  */
 import { registerAtm } from './atm';
 import { registerPaper } from './paper';
+import { registerReports } from './reports';
 
 registerAtm();
+registerReports();
 registerPaper();

@@ -15,6 +15,7 @@ export * from './overnight';
 export * from './paper';
 export * from './received';
 export * from './referral';
+export * from './reports';
 export * from './settings';
 export * from './support';
 export * from './trading';

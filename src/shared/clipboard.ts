@@ -30,3 +30,19 @@ function copyWithCommand(text: string): boolean {
     field.remove();
   }
 }
+
+/**
+ * The system share sheet when there is one; without it, or when the share fails or is cancelled, a copy
+ * of the text. The answer says which happened, so the caller can say so.
+ */
+export async function shareOrCopy(text: string): Promise<'shared' | 'copied' | 'failed'> {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ text });
+      return 'shared';
+    } catch {
+      // cancelled or refused: the text still reaches the clipboard
+    }
+  }
+  return (await copyText(text)) ? 'copied' : 'failed';
+}

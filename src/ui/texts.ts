@@ -30,4 +30,7 @@ export const WRONG_SIDE = {
   shortSl: (ref: string) => `استاپ در فروش باید بالاتر از ${ref} باشد`,
 } as const;
 
+/** Copy and share outcomes. */
 export const COPY_FAILED = 'کپی نشد';
+export const SUMMARY_COPIED = 'خلاصه کپی شد';
+export const SHARE_SUMMARY = 'اشتراک\u200Cگذاریِ خلاصه';

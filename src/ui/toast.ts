@@ -50,3 +50,40 @@ export function showToast(title: string, text = '', ok = true, ms = 3200): void 
   t.tile.classList.toggle('is-error', !ok);
   t.flash(ms);
 }
+
+interface TopToast {
+  icon: HTMLElement;
+  text: HTMLElement;
+  node: HTMLElement;
+  flash: (ms?: number) => void;
+}
+
+let topToast: TopToast | null = null;
+
+function makeTopToast(): TopToast {
+  const glyph = icon('verified');
+  glyph.id = 'toast-icon';
+  const text = el('div', { id: 'toast-text', class: 'zg-toast-text' });
+  const node = el(
+    'div',
+    { id: 'toast', class: 'zg-toast is-top', role: 'status', 'aria-live': 'polite' },
+    el('span', { class: 'zg-toast-tile' }, glyph),
+    text,
+  );
+  document.body.appendChild(node);
+  return { icon: glyph, text, node, flash: flasher(node, 3200) };
+}
+
+/**
+ * The message toast near the top of the report pages: one line with "verified" (ok) or "error", hidden
+ * `ms` after the latest call.
+ */
+export function showNotice(message: string, ok: boolean, ms: number): void {
+  topToast ??= makeTopToast();
+  const t = topToast;
+  t.text.textContent = message;
+  t.icon.textContent = ok ? 'verified' : 'error';
+  t.node.classList.toggle('is-error', !ok);
+  t.node.querySelector('.zg-toast-tile')!.classList.toggle('is-error', !ok);
+  t.flash(ms);
+}

@@ -2,8 +2,8 @@
  * The profit-and-loss report's sample: eighty closed-trade events on a fixed pattern reaching back about
  * 160 days from now, cut to a range of Tehran days (fixed +03:30 offset).
  */
-import { round } from '../../shared/round';
 import { isoDayMs, isoDayOf } from '../../shared/iso-date';
+import { round } from '../../shared/round';
 import { DAY_MS, tehranDayKey } from '../../shared/tehran';
 import type { DailyPnl, InstrumentPnl, PnlEvent, PnlReport } from '../../wire/reports';
 import { isoAt } from '../env';

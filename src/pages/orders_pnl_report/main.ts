@@ -1,6 +1,14 @@
-/** The orders pnl report page: its frame until its screen is built. */
+/** The profit-and-loss report: loads at start, on a range and on refresh; no poll. */
+import { mountPnlReport } from '../../screens/pnl-report/screen';
 
 const ZG = window.ZG;
 
-ZG.requireAuth();
-ZG.applyTheme();
+function start(): void {
+  const state = mountPnlReport(document.getElementById('main')!);
+  state.reload();
+}
+
+if (ZG.requireAuth()) {
+  ZG.applyTheme();
+  start();
+}

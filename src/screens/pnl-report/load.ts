@@ -14,6 +14,7 @@ export const TOAST_MS = 2600;
 export async function loadReport(state: PnlState): Promise<void> {
   const { from, to } = renderChips(state);
   const ZG = window.ZG;
+  const seq = ++state.loads;
   let answers: [unknown, unknown, unknown];
   try {
     answers = await Promise.all([
@@ -23,9 +24,11 @@ export async function loadReport(state: PnlState): Promise<void> {
     ]);
   } catch (err) {
     // the chips and the label already show the new range; the figures stay as they were
-    showNotice(messageOf(err), false, TOAST_MS);
+    if (seq === state.loads) showNotice(messageOf(err), false, TOAST_MS);
     return;
   }
+  // a later load (another chip, a picked range) has already taken over the screen
+  if (seq !== state.loads) return;
   const [report, wallet, positions] = answers;
   const r = (report && typeof report === 'object' ? report : {}) as ReportIn;
   state.wallet = (wallet && typeof wallet === 'object' ? wallet : {}) as TotalsWallet;

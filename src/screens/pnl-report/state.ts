@@ -10,10 +10,12 @@ export interface PnlState {
   /** the wallet of the first successful load, reused by every later load */
   wallet: TotalsWallet | null;
   view: PnlView;
+  /** loads started so far: an answer that a later load overtook is dropped */
+  loads: number;
   /** loads the current range (set when the screen is mounted) */
   reload: () => void;
 }
 
 export function newPnlState(view: PnlView): PnlState {
-  return { range: { ...START_RANGE }, report: null, wallet: null, view, reload: () => {} };
+  return { range: { ...START_RANGE }, report: null, wallet: null, view, loads: 0, reload: () => {} };
 }

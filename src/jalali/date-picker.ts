@@ -1,43 +1,31 @@
 /** The month-grid date picker: resolves the chosen ISO day, or null when closed without one. */
 import { clear, el } from '../shared/dom';
 import { sheetHead } from '../ui/sheet-layer';
-import type { SheetPalette } from '../ui/sheet-palette';
 import { fa, fmtLong, isoToJ, MONTHS, todayIso } from './calendar';
 import { overlay, palette } from './overlay';
 import { dayAllowed, isoOption, type MonthView, monthGrid, stepMonth, stepYear } from './picker-rules';
 import * as T from './texts';
 import type { DatePickOptions } from './types';
 
-function navButton(mark: string, label: string, c: SheetPalette, onclick: () => void): HTMLButtonElement {
-  return el('button', {
-    type: 'button',
-    class: 'jd-nav-btn',
-    'aria-label': label,
-    style: `background:${c.chip};color:${c.fg}`,
-    text: mark,
-    onclick,
-  });
+function navButton(mark: string, label: string, onclick: () => void): HTMLButtonElement {
+  return el('button', { type: 'button', class: 'jd-nav-btn', 'aria-label': label, text: mark, onclick });
 }
 
 function dayButton(
   iso: string,
   day: number,
   state: { selected: boolean; today: boolean; allowed: boolean },
-  c: SheetPalette,
   onclick: () => void,
 ): HTMLButtonElement {
-  let style = `background:${c.chip};color:${c.fg}`;
-  if (state.selected) style = `background:${c.accent};color:${c.accentFg}`;
-  else if (state.today) style += `;box-shadow:inset 0 0 0 2px ${c.accent}`;
+  const cls = ['jd-day', state.selected ? 'is-selected' : state.today ? 'is-today' : ''].filter(Boolean);
   return el('button', {
     type: 'button',
-    class: 'jd-day',
+    class: cls.join(' '),
     'aria-label': fmtLong(iso),
     'aria-pressed': state.selected ? 'true' : 'false',
     'aria-current': state.today ? 'date' : null,
     disabled: !state.allowed,
     'data-iso': iso,
-    style,
     text: fa(day),
     onclick,
   });
@@ -71,22 +59,15 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | null> 
       for (const d of grid.days) {
         const allowed = dayAllowed(d.iso, min, max);
         cells.push(
-          dayButton(
-            d.iso,
-            d.day,
-            { selected: d.iso === selected, today: d.iso === today, allowed },
-            c,
-            () => {
-              selected = d.iso;
-              draw();
-            },
-          ),
+          dayButton(d.iso, d.day, { selected: d.iso === selected, today: d.iso === today, allowed }, () => {
+            selected = d.iso;
+            draw();
+          }),
         );
       }
       const confirm = el('button', {
         type: 'button',
         class: 'jd-confirm',
-        style: `background:${c.accent};color:${c.accentFg}${selected ? '' : ';opacity:.45'}`,
         'aria-disabled': selected ? null : 'true',
         text: selected ? T.CONFIRM_PREFIX + fmtLong(selected) : T.PICK_A_DAY,
         onclick: () => {
@@ -99,21 +80,17 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | null> 
         el(
           'div',
           { class: 'jd-nav' },
-          navButton(T.PREV_YEAR_MARK, T.PREV_YEAR, c, () => go(stepYear(view, -1))),
-          navButton(T.PREV_MONTH_MARK, T.PREV_MONTH, c, () => go(stepMonth(view, -1))),
+          navButton(T.PREV_YEAR_MARK, T.PREV_YEAR, () => go(stepYear(view, -1))),
+          navButton(T.PREV_MONTH_MARK, T.PREV_MONTH, () => go(stepMonth(view, -1))),
           el('div', {
             class: 'jd-month',
             'aria-live': 'polite',
             text: `${MONTHS[view.jm - 1]} ${fa(view.jy)}`,
           }),
-          navButton(T.NEXT_MONTH_MARK, T.NEXT_MONTH, c, () => go(stepMonth(view, 1))),
-          navButton(T.NEXT_YEAR_MARK, T.NEXT_YEAR, c, () => go(stepYear(view, 1))),
+          navButton(T.NEXT_MONTH_MARK, T.NEXT_MONTH, () => go(stepMonth(view, 1))),
+          navButton(T.NEXT_YEAR_MARK, T.NEXT_YEAR, () => go(stepYear(view, 1))),
         ),
-        el(
-          'div',
-          { class: 'jd-week', style: `color:${c.mute}`, 'aria-hidden': 'true' },
-          ...T.WEEK.map((w) => el('span', { text: w })),
-        ),
+        el('div', { class: 'jd-week', 'aria-hidden': 'true' }, ...T.WEEK.map((w) => el('span', { text: w }))),
         el('div', { class: 'jd-grid' }, ...cells),
         el(
           'div',
@@ -121,7 +98,6 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | null> 
           el('button', {
             type: 'button',
             class: 'jd-today',
-            style: `background:${c.chip};color:${c.fg}`,
             text: T.TODAY,
             onclick: () => {
               if (!dayAllowed(today, min, max)) return;

@@ -1,7 +1,10 @@
-/** The pickers' sheet: a bottom sheet on the library's sheet level, coloured from the theme at opening. */
+/**
+ * The pickers' sheet: a bottom sheet on the library's sheet level; the theme's palette at opening is pinned
+ * on it, where the style sheet reads it.
+ */
 import { el } from '../shared/dom';
 import { openSheetLayer } from '../ui/sheet-layer';
-import { currentPalette, type SheetPalette } from '../ui/sheet-palette';
+import { currentPalette, pinnedPalette, type SheetPalette } from '../ui/sheet-palette';
 
 /** The picker colours of the theme on the page now ("light" on the root gives the light set). */
 export function palette(): SheetPalette {
@@ -19,7 +22,7 @@ export function overlay(c: SheetPalette, onClose: () => void): Overlay {
     class: 'zg-sheet jd-sheet',
     role: 'dialog',
     'aria-modal': 'true',
-    style: `background:${c.bg};color:${c.fg}`,
+    style: pinnedPalette(c),
   });
   const layer = openSheetLayer(box, onClose);
   return { box, close: layer.close };

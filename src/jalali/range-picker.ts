@@ -2,7 +2,6 @@
 import { append, clear, el } from '../shared/dom';
 import { shiftIsoDay } from '../shared/iso-date';
 import { sheetHead } from '../ui/sheet-layer';
-import type { SheetPalette } from '../ui/sheet-palette';
 import { CANCEL } from '../ui/texts';
 import { fmt, todayIso } from './calendar';
 import { pickDate } from './date-picker';
@@ -11,11 +10,11 @@ import { DEFAULT_MAX_DAYS, isoOption, rangeRefusal } from './picker-rules';
 import * as T from './texts';
 import type { DateRange, RangePickOptions } from './types';
 
-function field(label: string, iso: string, c: SheetPalette, onclick: () => void): HTMLButtonElement {
+function field(label: string, iso: string, onclick: () => void): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', class: 'jd-field', style: `background:${c.chip};color:${c.fg}`, onclick },
-    el('span', { class: 'jd-field-label', style: `color:${c.mute}`, text: label }),
+    { type: 'button', class: 'jd-field', onclick },
+    el('span', { class: 'jd-field-label', text: label }),
     el('span', { class: 'jd-field-value', text: fmt(iso) }),
   );
 }
@@ -67,26 +66,22 @@ export function pickRange(options: RangePickOptions = {}): Promise<DateRange | n
         el(
           'div',
           { class: 'jd-fields' },
-          field(T.FROM_DATE, from, c, () => void choose('from')),
-          field(T.TO_DATE, to, c, () => void choose('to')),
+          field(T.FROM_DATE, from, () => void choose('from')),
+          field(T.TO_DATE, to, () => void choose('to')),
         ),
-        message
-          ? el('div', { class: 'jd-msg', role: 'alert', style: `color:${c.err}`, text: message })
-          : null,
+        message ? el('div', { class: 'jd-msg', role: 'alert', text: message }) : null,
         el(
           'div',
           { class: 'jd-foot' },
           el('button', {
             type: 'button',
             class: 'jd-cancel',
-            style: `background:${c.chip};color:${c.fg}`,
             text: CANCEL,
             onclick: () => finish(null),
           }),
           el('button', {
             type: 'button',
             class: 'jd-confirm',
-            style: `background:${c.accent};color:${c.accentFg}`,
             text: T.APPLY,
             onclick: () => {
               const refusal = rangeRefusal(from, to, maxDays);

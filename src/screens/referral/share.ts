@@ -1,5 +1,5 @@
 /** Copy and share of the invitation; each says what really happened. */
-import { copyText } from '../../shared/clipboard';
+import { copyText, shareOrCopy } from '../../shared/clipboard';
 import { COPY_FAILED } from '../../ui/texts';
 import { showToast } from '../../ui/toast';
 import { shareText } from './rules';
@@ -15,15 +15,7 @@ export async function copyCode(state: ReferralState): Promise<void> {
 /** The system share sheet when there is one; else, or when it fails or is cancelled, a copy of the text. */
 export async function shareInvite(state: ReferralState): Promise<void> {
   if (state.code === null) return;
-  const text = shareText(state.code, state.link);
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ text });
-      return;
-    } catch {
-      // cancelled or refused: the text still reaches the clipboard
-    }
-  }
-  const ok = await copyText(text);
-  showToast(ok ? INVITE_COPIED : COPY_FAILED, '', ok);
+  const outcome = await shareOrCopy(shareText(state.code, state.link));
+  if (outcome !== 'shared')
+    showToast(outcome === 'copied' ? INVITE_COPIED : COPY_FAILED, '', outcome === 'copied');
 }

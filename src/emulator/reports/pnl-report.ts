@@ -5,7 +5,7 @@
 import { isoDayMs, isoDayOf } from '../../shared/iso-date';
 import { round } from '../../shared/round';
 import { DAY_MS, tehranDayKey } from '../../shared/tehran';
-import type { DailyPnl, InstrumentPnl, PnlEvent, PnlReport } from '../../wire/reports';
+import type { DailyPnl, InstrumentPnl, PnlEvent, PnlReport } from '../../wire';
 import { isoAt } from '../env';
 import { instrumentOf } from '../instruments';
 import type { DayRange } from './query';

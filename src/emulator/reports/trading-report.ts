@@ -4,7 +4,7 @@
  */
 import { round } from '../../shared/round';
 import { DAY_MS, tehranDayKey } from '../../shared/tehran';
-import type { DailyPnl, TradingReport } from '../../wire/reports';
+import type { DailyPnl, TradingReport } from '../../wire';
 import { closedTradeStats } from './stats';
 import * as T from './texts';
 

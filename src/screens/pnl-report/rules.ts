@@ -7,11 +7,11 @@ import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../shared/fa-number'
 import { isNum } from '../../shared/guards';
 import { parseWireTime, tehranDayKey } from '../../shared/tehran';
 import { PERCENT, TOMAN } from '../../ui/texts';
-import type { DailyPnl, PnlReport } from '../../wire/reports';
+import type { DailyPnl, PnlReport, Unchecked } from '../../wire';
 import * as T from './texts';
 
 /** A report as received: any field may be missing or of another kind. */
-export type ReportIn = Partial<Record<keyof PnlReport, unknown>>;
+export type ReportIn = Unchecked<PnlReport>;
 
 export type PresetKey = keyof typeof T.PRESET_LABELS;
 export type RangeKey = PresetKey | 'custom';

@@ -6,12 +6,11 @@ import { isNum, listOf } from '../../shared/guards';
 import { isIsoDay } from '../../shared/iso-date';
 import { parseWireTime, tehranZoneDayKey } from '../../shared/tehran';
 import { TOMAN } from '../../ui/texts';
-import type { DepositRequest } from '../../wire/funding';
-import type { PnlReport } from '../../wire/reports';
+import type { DepositRequest, PnlReport, Unchecked } from '../../wire';
 import * as T from './texts';
 
-export type ReportIn = Partial<Record<keyof PnlReport, unknown>>;
-export type DepositIn = Partial<Record<keyof DepositRequest, unknown>>;
+export type ReportIn = Unchecked<PnlReport>;
+export type DepositIn = Unchecked<DepositRequest>;
 
 export interface Month {
   jy: number;

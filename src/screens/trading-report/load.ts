@@ -5,14 +5,14 @@ import { fmtSigned, NO_VALUE } from '../../shared/fa-number';
 import { isNum, listOf } from '../../shared/guards';
 import { PERCENT, TOMAN } from '../../ui/texts';
 import { showNotice } from '../../ui/toast';
-import type { TradingReport } from '../../wire/reports';
+import type { TradingReport, Unchecked } from '../../wire';
 import { dayBars, fa } from './rules';
 import * as T from './texts';
 import type { ReportView } from './view';
 
 export const TOAST_MS = 3200;
 
-type ReportIn = Partial<Record<keyof TradingReport, unknown>>;
+type ReportIn = Unchecked<TradingReport>;
 
 const TONES = ['pf-up', 'pf-down'];
 

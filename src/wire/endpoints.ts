@@ -32,6 +32,7 @@ import type {
   PaperTrade,
 } from './paper';
 import type { ReferralSummary } from './referral';
+import type { PnlReport, TradingReport } from './reports';
 import type { FeatureSettings } from './settings';
 import type { SupportTicket, SupportTicketList } from './support';
 import type { Ok, Order, OrderResult, Position, Wallet } from './trading';
@@ -81,6 +82,9 @@ export interface Endpoints {
   'POST /api/atm/groups/{id}/close': AtmCloseResult;
   'POST /api/atm/groups/{id}/cancel': AtmCancelResult;
   'POST /api/atm/legs/{id}': AtmLegEditResult;
+  // reports
+  'GET /api/me/report': TradingReport;
+  'GET /api/me/pnl-report': PnlReport;
   // practice accounts
   'GET /api/paper/accounts': PaperAccountList;
   'GET /api/paper/account': PaperAccountSummary;

@@ -41,7 +41,7 @@ describe('matching', () => {
     registerRoutes('tools', [
       // a listed endpoint answers its record: an empty list, which the fixed table's five shadow
       get('/api/instruments', () => []),
-      get('/api/me/report', (req) => {
+      get('/api/x/query', (req) => {
         seen.push(`${req.path} ${req.query('days')}`);
         return 'tools';
       }),
@@ -50,8 +50,8 @@ describe('matching', () => {
     expect(ok('/api/atm/probe')).toBe('atm');
     expect(ok('/api/x/one')).toBe('tools-one');
     expect(ok<unknown[]>('/api/instruments')).toHaveLength(5);
-    expect(ok('/api/me/report?days=7')).toBe('tools');
-    expect(seen).toEqual(['/api/me/report?days=7 7']);
+    expect(ok('/api/x/query?days=7')).toBe('tools');
+    expect(seen).toEqual(['/api/x/query?days=7 7']);
   });
 });
 

@@ -1,31 +1,18 @@
 /** The ATM record as the demo store keeps it (`atm`). Units: Toman per native unit, raw quantities. */
-import type { AtmAutoBreakeven, AtmLegStatus, AtmTemplate } from '../../wire';
+import type { AtmAutoBreakeven, AtmLeg, AtmTemplate, PositionSide } from '../../wire';
 
 export type StoredAtmTemplate = AtmTemplate;
 
-export interface StoredAtmLeg {
-  /** unique over all groups */
-  id: number;
-  /** leg number from 1 */
-  idx: number;
-  qty: number;
-  status: AtmLegStatus;
-  stop_dist: number;
-  tp_dist: number | null;
-  entry_price: number | null;
-  stop_price: number | null;
-  tp_price: number | null;
-  closed_price: number | null;
-  note: string | null;
+/** A leg as stored: the wire record without the figures its view works out (profit, break-even price). */
+export type StoredAtmLeg = Omit<AtmLeg, 'pnl_toman' | 'risk_free_price' | 'be_applied'> & {
   /** set once the stop was moved to break-even */
   be_applied?: 1;
-  closed_at?: string;
-}
+};
 
 export interface StoredAtmGroup {
   id: number;
   instrument: string;
-  side: 'long' | 'short';
+  side: PositionSide;
   template_name: string;
   entry_type: 'market';
   status: 'active' | 'done';

@@ -14,7 +14,7 @@ import {
   requestChartData,
 } from '../../screens/market/chart/chart';
 import { startDrawing } from '../../screens/market/chart/draw-host';
-import { loadInstrumentMeta } from '../../screens/market/instrument';
+import { loadInstrument } from '../../screens/market/instrument';
 import { updateLineBadges } from '../../screens/market/lines/badges';
 import { bindLineEditBar } from '../../screens/market/lines/drag-mode';
 import { bindLineDrag } from '../../screens/market/lines/line-drag';
@@ -86,7 +86,7 @@ function start(): void {
   // it has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
   const firstQuote = requestQuote(state);
   const firstChart = requestChartData(state);
-  void loadInstrumentMeta(state).then(async (found) => {
+  void loadInstrument(state).then(async (found) => {
     if (found) onInstrument(state);
     void state.reload.tradeLines();
     applyQuote(state, await firstQuote);

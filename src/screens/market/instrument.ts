@@ -23,7 +23,7 @@ export function applyInstrument(state: MarketState, instrument: Received<Instrum
 }
 
 /** Loads the list and applies the screen's record; true when the record was found. */
-export async function loadInstrumentMeta(state: MarketState): Promise<boolean> {
+export async function loadInstrument(state: MarketState): Promise<boolean> {
   try {
     const all = listOf<Received<Instrument, 'code'>>(await window.ZG.api('/api/instruments'));
     const instrument = all.find((m) => m && typeof m === 'object' && m.code === state.code);

@@ -130,9 +130,9 @@ async function writeBenchPages(): Promise<void> {
       contents: `
         import { buildCandles } from '../src/screens/market/chart/candles';
         import { createCandleChart } from '../src/screens/market/chart/adapter';
-        import { chartColors } from '../src/screens/market/chart/theme';
+        import { CHART_COLORS } from '../src/screens/market/chart/theme';
         const made = createCandleChart(document.getElementById('chart'), {
-          colors: chartColors('dark'),
+          colors: CHART_COLORS,
           autoscale: (own) => own(),
         });
         const t0 = Date.UTC(2026, 0, 1);

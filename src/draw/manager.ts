@@ -18,9 +18,26 @@ import { DEFAULT_KEY, loadDrawings, loadPrefs } from './store/drawings-store';
 import type { DrawConfig, DrawManager } from './types';
 
 const DEFAULT_TF = 60;
+/** How many formatted prices are kept before the cache starts again. */
+const FORMAT_CACHE = 4000;
 
 function isElement(v: unknown): v is HTMLElement {
   return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement;
+}
+
+/**
+ * The chart element's inner size, as last laid out. Reading it from the element after the layer changed
+ * would force the page's layout inside every render, so it is kept from a resize observer (and read
+ * directly where there is none).
+ */
+function elementSize(container: HTMLElement): () => { w: number; h: number } {
+  const read = () => ({ w: container.clientWidth, h: container.clientHeight });
+  if (typeof ResizeObserver !== 'function') return read;
+  let size = read();
+  new ResizeObserver(() => {
+    size = read();
+  }).observe(container);
+  return () => size;
 }
 
 /** The host's functions with their defaults; whatever they throw or answer amiss counts as nothing. */
@@ -39,7 +56,7 @@ function resolve(config: DrawConfig): { view: ChartView; host: DrawHost } {
     return v !== null && v > 0 ? v : DEFAULT_TF;
   };
   const fmt = config.formatPrice;
-  const formatPrice = (v: number): string => {
+  const format = (v: number): string => {
     if (typeof fmt !== 'function') return defaultFormatPrice(v);
     try {
       return String(fmt(v));
@@ -47,11 +64,22 @@ function resolve(config: DrawConfig): { view: ChartView; host: DrawHost } {
       return defaultFormatPrice(v);
     }
   };
+  // labels show the same prices frame after frame: each is formatted once
+  const known = new Map<number, string>();
+  const formatPrice = (v: number): string => {
+    let t = known.get(v);
+    if (t === undefined) {
+      if (known.size >= FORMAT_CACHE) known.clear();
+      t = format(v);
+      known.set(v, t);
+    }
+    return t;
+  };
   return {
     view: {
       chart,
       series,
-      size: () => ({ w: container.clientWidth, h: container.clientHeight }),
+      size: elementSize(container),
       candles,
       tf,
     },

@@ -35,14 +35,87 @@ export function fine(v: number): string {
   return Number.isFinite(r) && r !== 0 ? String(r) : '0';
 }
 
+const SPECIAL = /[&<>"']/;
+
+/** Escaped text; most values (names, colours, numbers) have nothing to escape. */
+function esc(v: string): string {
+  return SPECIAL.test(v) ? escapeHtml(v) : v;
+}
+
 /** One element; numbers are written as coordinates, other values escaped; null and undefined are left out. */
 export function tag(name: string, attrs: Record<string, Attr>, content?: string): string {
   let s = `<${name}`;
-  for (const [k, v] of Object.entries(attrs)) {
+  for (const k in attrs) {
+    const v = attrs[k];
     if (v === null || v === undefined) continue;
-    s += ` ${k}="${typeof v === 'number' ? coord(v) : escapeHtml(v)}"`;
+    s += ` ${k}="${typeof v === 'number' ? coord(v) : esc(v)}"`;
   }
-  return content === undefined ? `${s}/>` : `${s}>${escapeHtml(content)}</${name}>`;
+  return content === undefined ? `${s}/>` : `${s}>${esc(content)}</${name}>`;
+}
+
+/**
+ * One element as `tag` wrote it: its name, its attributes as name, value, name, value…, and its text,
+ * values and text as written (escaped: `unescapeMarkup` gives them back).
+ */
+export interface TagParts {
+  name: string;
+  attrs: string[];
+  text: string | null;
+}
+
+const ENTITY: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+export function unescapeMarkup(v: string): string {
+  return v.includes('&') ? v.replace(/&(?:amp|lt|gt|quot|#39);/g, (e) => ENTITY[e] ?? e) : v;
+}
+
+/**
+ * The elements of markup written by `tag`, in order, read back without the page's parser; null when the
+ * markup is not of that form. Escaped values hold no quote or angle bracket, so a value ends at the next
+ * quote and a text at the next "<".
+ */
+export function readTags(markup: string): TagParts[] | null {
+  const out: TagParts[] = [];
+  const n = markup.length;
+  let i = 0;
+  while (i < n) {
+    if (markup.charCodeAt(i) !== 60) return null;
+    let j = i + 1;
+    while (j < n) {
+      const c = markup.charCodeAt(j);
+      if (c === 32 || c === 47 || c === 62) break;
+      j++;
+    }
+    const name = markup.slice(i + 1, j);
+    const attrs: string[] = [];
+    for (;;) {
+      const c = markup.charCodeAt(j);
+      if (c === 32) {
+        const eq = markup.indexOf('="', j);
+        const end = eq < 0 ? -1 : markup.indexOf('"', eq + 2);
+        if (end < 0) return null;
+        attrs.push(markup.slice(j + 1, eq), markup.slice(eq + 2, end));
+        j = end + 1;
+      } else if (c === 47 && markup.charCodeAt(j + 1) === 62) {
+        out.push({ name, attrs, text: null });
+        i = j + 2;
+        break;
+      } else if (c === 62) {
+        const close = markup.indexOf('<', j + 1);
+        if (close < 0 || !markup.startsWith(`</${name}>`, close)) return null;
+        out.push({ name, attrs, text: markup.slice(j + 1, close) });
+        i = close + name.length + 3;
+        break;
+      } else return null;
+    }
+  }
+  return out;
 }
 
 export function strokeOf(paint: Paint, over: Override = {}): Record<string, Attr> {

@@ -73,20 +73,20 @@ test.describe('drawing tools', () => {
 
     await act(page, 'undo').click();
     expect(await stored(page)).toEqual([]);
-    await expect(page.locator('#zgd-g > g')).toHaveCount(0);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(0);
 
     for (const fy of [0.3, 0.5]) {
       await act(page, 'tool:horizontalLine').click();
       const p = await plotPoint(page, box, 0.5, fy);
       await page.mouse.click(p.x, p.y);
     }
-    await expect(page.locator('#zgd-g > g')).toHaveCount(2);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(2);
     await act(page, 'trash').click();
     await expect(act(page, 'trash')).toHaveAttribute('title', BAR.trashArmed);
     expect(await stored(page)).toHaveLength(2);
     await act(page, 'trash').click();
     expect(await stored(page)).toEqual([]);
-    await expect(page.locator('#zgd-g > g')).toHaveCount(0);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(0);
     await expect(act(page, 'trash')).toHaveAttribute('title', BAR.trash);
   });
 
@@ -114,15 +114,15 @@ test.describe('drawing tools', () => {
     await act(page, 'tool:verticalLine').click();
     const box = (await page.locator('#chart-el').boundingBox())!;
     await page.mouse.click(box.x + 100, box.y + 100);
-    await expect(page.locator('#zgd-g > g')).toHaveCount(1);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(1);
 
     await openFullscreen(page, 'COIN-EMAMI');
     await expect(page.locator('#zgd-top')).toBeAttached();
-    await expect(page.locator('#zgd-g > g')).toHaveCount(0);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(0);
     expect(await stored(page, 'zg_draw2_COIN-EMAMI')).toBeNull();
 
     await openFullscreen(page);
-    await expect(page.locator('#zgd-g > g')).toHaveCount(1);
+    await expect(page.locator('#zgd-g > g[data-id]')).toHaveCount(1);
   });
 
   test('the magnet holds for every instrument and across reloads', async ({ page, seedDemo }) => {

@@ -122,7 +122,8 @@ describe('the layer', () => {
     h.env.frames();
     expect(h.groups()).toHaveLength(0);
     expect(h.draw.state.pending).toEqual([]);
-    expect(h.wrap.querySelector('#zgd-g')!.children).toHaveLength(0);
+    expect(h.wrap.querySelector('#zgd-g')!.textContent).toBe('');
+    expect(h.wrap.querySelector('#zgd-g *:not(.zgd-preview)')).toBeNull();
   });
 });
 
@@ -157,12 +158,18 @@ describe('the frame loop', () => {
     expect(render).toHaveBeenCalledTimes(1);
   });
 
-  it('follows the chart: a scroll moves the drawing', () => {
+  it('follows the chart: a scroll moves the drawing’s own elements; a selection adds its handles', () => {
     const { h } = counted();
-    const x1 = () => Number(h.wrap.querySelector('[data-id="d1"] line')!.getAttribute('x1'));
-    expect(x1()).toBe(0);
+    const line = h.wrap.querySelector('[data-id="d1"] line')!;
+    expect(line.getAttribute('x1')).toBe('0');
     h.fake.view.offset = -30;
     h.env.frames();
-    expect(x1()).toBe(-30);
+    expect(h.wrap.querySelector('[data-id="d1"] line')).toBe(line);
+    expect(line.getAttribute('x1')).toBe('-30');
+    h.draw.state.selId = 'd1';
+    h.draw.state.ver++;
+    h.env.frames();
+    expect(h.wrap.querySelectorAll('[data-id="d1"] rect')).toHaveLength(2);
+    expect(h.wrap.querySelector('[data-id="d1"] line')!.getAttribute('x1')).toBe('-30');
   });
 });

@@ -2,8 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { TOOLS } from '../../../src/draw/catalogue';
 import { DEFAULT_STYLE } from '../../../src/draw/constants';
+import { createSvgLayer } from '../../../src/draw/layer/svg-layer';
 import { shapeSvg } from '../../../src/draw/shape';
 import { safeStyle } from '../../../src/draw/style';
+import { readTags } from '../../../src/draw/svg';
 import { P, PLOT, pt, withoutIsolates } from './fixtures';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -94,5 +96,41 @@ describe('drawings from storage cannot carry markup', () => {
     const root = parse(shapeSvg('trendline', [bad, pt(5, 5)], undefined, PLOT));
     expectInert(root);
     expect(root.querySelector('line')!.getAttribute('x1')).toBe('0');
+  });
+});
+
+describe('the layer reads the shapes back without the page parser', () => {
+  const SVG = 'http://www.w3.org/2000/svg';
+  /** The elements a drawing becomes in the layer: its markup read back and built with the DOM. */
+  function layerOf(svg: string): Element {
+    const layer = createSvgLayer(document.createElement('div'));
+    layer.write({ drawings: [{ id: 'd1', svg }], preview: '', top: '' });
+    return layer.svg.querySelector('[data-id="d1"]')!;
+  }
+
+  it.each(TOOLS.map((t) => [t.id, Math.min(t.points, 5)] as const))(
+    '%s reads back to the elements the markup stands for, hostile text included',
+    (tool, n) => {
+      const svg = shapeSvg(
+        tool,
+        P.slice(0, n),
+        { color: '#FF4D6D', width: 2, dash: 'dotted' },
+        {
+          ...PLOT,
+          fmt: () => HOSTILE,
+          text: HOSTILE,
+          selected: true,
+        },
+      );
+      const parsed = document.createElementNS(SVG, 'g');
+      parsed.innerHTML = svg;
+      expect(layerOf(svg).innerHTML).toBe(parsed.innerHTML);
+    },
+  );
+
+  it('reads nothing from markup of another form', () => {
+    expect(readTags('<line x1="1"/>')).toEqual([{ name: 'line', attrs: ['x1', '1'], text: null }]);
+    for (const bad of ['line/>', '<line x1="1"', '<text>a</tex>', '<text>a<b</text>'])
+      expect(readTags(bad)).toBeNull();
   });
 });

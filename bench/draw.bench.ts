@@ -5,17 +5,12 @@
  * work it leaves to the browser, a render with nothing moved, and an idle frame of the layer's frame
  * loop (the signature alone).
  */
-import { execSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
 import * as esbuild from 'esbuild';
-import { startServer } from '../scripts/serve';
+import { inServedChromium } from './lib';
 
-const HOST = '127.0.0.1';
 const PORT = Number(process.env.ZG_BENCH_PORT ?? 8291);
-const ORIGIN = `http://${HOST}:${PORT}`;
 const DIR = 'dist/bench-draw';
 
 async function writePage(): Promise<void> {
@@ -108,19 +103,9 @@ async function writePage(): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  execSync('npx tsx scripts/build.ts --quiet', {
-    stdio: 'inherit',
-    env: { ...process.env, ZG_DEV_HOST: HOST },
-  });
-  await writePage();
-  const server: Server = await startServer(PORT, HOST);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  try {
+  await inServedChromium(PORT, DIR, writePage, async (browser, origin) => {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-    await page.goto(`${ORIGIN}/bench-draw/draw.html`);
+    await page.goto(`${origin}/bench-draw/draw.html`);
     await page.waitForTimeout(1500);
     type W = Record<'__render' | '__still' | '__renderLaid' | '__idle' | '__groups', () => number>;
     const figure = (name: keyof W) => page.evaluate((n) => (window as unknown as W)[n](), name);
@@ -140,9 +125,5 @@ export async function run(): Promise<void> {
       ['an idle frame of the layer (mean of 2,000)', `${idle.toFixed(4)} ms`, 'limit 0.1 ms'],
     ];
     for (const [name, value, note] of rows) console.log(`${name.padEnd(72)} ${value.padStart(10)}  ${note}`);
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(DIR, { recursive: true, force: true });
-  }
+  });
 }

@@ -3,15 +3,12 @@
  * against an empty page served the same way, and the chart with 2,000 candles (building candles plus
  * setting the data, and the work of each frame while the chart is dragged).
  */
-import { execSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type Browser, chromium, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import * as esbuild from 'esbuild';
-import { startServer } from '../scripts/serve';
 import { STORAGE_KEYS as K } from '../src/core/keys';
-import { median } from './lib';
+import { inServedChromium, median } from './lib';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.ZG_BENCH_PORT ?? 8290);
@@ -168,17 +165,7 @@ async function writeBenchPages(): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  execSync('npx tsx scripts/build.ts --quiet', {
-    stdio: 'inherit',
-    env: { ...process.env, ZG_DEV_HOST: HOST },
-  });
-  await writeBenchPages();
-  const server: Server = await startServer(PORT, HOST);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
-  try {
+  await inServedChromium(PORT, BENCH_DIR, writeBenchPages, async (browser) => {
     const q = await firstQuote(browser);
     const own = await firstQuote(browser, true);
     const c = await chartFigures(browser);
@@ -192,9 +179,5 @@ export async function run(): Promise<void> {
       [`panning: work per frame (median of ${c.frames} frames)`, `${c.frame.toFixed(2)} ms`, 'limit 8 ms'],
     ];
     for (const [name, value, note] of rows) console.log(`${name.padEnd(56)} ${value.padStart(10)}  ${note}`);
-  } finally {
-    await browser.close();
-    server.close();
-    rmSync(BENCH_DIR, { recursive: true, force: true });
-  }
+  });
 }

@@ -76,7 +76,10 @@ export function createControls(ctx: DrawCtx, run: (action: string) => void): Dra
       items.map((item) => (item === 'sep' ? separator() : iconButton({ ...item }))),
     );
     writePanel(panelKey(s), () => panelContent(s));
+    const opening = s.panelOpen && panel.hidden;
     show(panel, s.panelOpen);
+    // the panel opens at its top
+    if (opening) panel.scrollTop = 0;
     const style = editedStyle(s);
     writeEditor(editorKey(style), () => editorContent(style));
     show(editor, style !== null);

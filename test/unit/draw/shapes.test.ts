@@ -4,6 +4,7 @@ import { DEFAULT_STYLE, LOSS, PROFIT, REWARD_RISK } from '../../../src/draw/cons
 import { fmtDur } from '../../../src/draw/labels';
 import { shapeSvg } from '../../../src/draw/shape';
 import { PREVIEW_PAINT } from '../../../src/draw/style';
+import { FSI, PDI } from '../../../src/draw/svg';
 import {
   DEGREE_SIGN,
   ENTRY_PREFIX,
@@ -518,5 +519,10 @@ describe('time and measurement', () => {
     expect(t2!.attrs.x1).toBe('150');
     expect(text).toMatchObject({ text: label, attrs: { x: '100', y: '80', 'text-anchor': 'middle' } });
     expect(fmtDur(seconds * 1000)).toBe(label);
+  });
+
+  it('isolates every text so it reads in the direction of its first letter inside the left-to-right layer', () => {
+    const svg = shapeSvg('dateRange', [pt(150, 100, 0, 4000), pt(50, 120, 0, 1000)], undefined, PLOT);
+    expect(svg).toContain(`>${FSI}${fmtDur(3_000_000)}${PDI}</text>`);
   });
 });

@@ -53,7 +53,7 @@ export function createControls(ctx: DrawCtx, run: (action: string) => void): Dra
     { type: 'button', class: 'zgd-finish', 'data-act': 'finish', ...mark, hidden: true },
     FINISH,
   );
-  const hint = el('div', { class: 'zgd-hint', 'aria-live': 'polite', hidden: true });
+  const hint = el('div', { class: 'zgd-hint', ...mark, 'aria-live': 'polite', hidden: true });
   const text = createTextBox(ctx.env);
   wrap.append(panel, editor, finish, hint, text.root);
   // the controls show an action's result at once, not a frame later: a panel that closes is out of the way

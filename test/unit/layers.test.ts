@@ -1,0 +1,106 @@
+/**
+ * The rule of which folder of src/ may import which (docs/ARCHITECTURE.md, "Layers"). A folder not in
+ * the table fails too: a new folder takes its place in the rule before it takes code.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
+import { describe, expect, it } from 'vitest';
+
+const SRC = resolve(import.meta.dirname, '../../src');
+
+const BASE = ['shared', 'wire', 'units'];
+const KIT = [...BASE, 'platform', 'core', 'ui'];
+
+/** Each folder and the folders it may import, besides itself. */
+const MAY_IMPORT: Record<string, readonly string[]> = {
+  shared: [],
+  wire: ['shared'],
+  units: ['shared', 'wire'],
+  platform: ['shared'],
+  core: [...BASE, 'platform'],
+  emulator: BASE,
+  draw: BASE,
+  ui: [...BASE, 'platform', 'core'],
+  shell: KIT,
+  jalali: KIT,
+  services: [...KIT, 'shell', 'jalali'],
+  screens: [...KIT, 'shell', 'services', 'jalali'],
+  pwa: ['shared'],
+  // the assembly of the library bundle, and the pages' own entries
+  library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
+  pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],
+  styles: [],
+};
+
+/** The interfaces that the market screen and the drawing tools share: each side may import the other's. */
+const SHARED_INTERFACES: Record<string, readonly string[]> = {
+  draw: ['screens/market/chart/types.ts'],
+  screens: ['draw/types.ts'],
+};
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+const inSrc = (path: string) => relative(SRC, path).split(sep).join('/');
+const folderOf = (path: string) => inSrc(path).split('/')[0] ?? '';
+
+/** The file a relative import names: the module itself or its folder's index. */
+function target(from: string, spec: string): string {
+  const base = resolve(dirname(from), spec).replace(/\.js$/, '');
+  const found = [base, `${base}.ts`, join(base, 'index.ts')].find(
+    (p) => existsSync(p) && statSync(p).isFile(),
+  );
+  return found ?? base;
+}
+
+const FILES = sources(SRC);
+
+describe('layers', () => {
+  it('every folder of src/ has its place in the rule', () => {
+    const folders = readdirSync(SRC, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => e.name);
+    expect(folders.filter((f) => !(f in MAY_IMPORT))).toEqual([]);
+  });
+
+  it('a folder imports only the folders below it', () => {
+    const broken: string[] = [];
+    for (const file of FILES) {
+      const from = folderOf(file);
+      const allowed = MAY_IMPORT[from] ?? [];
+      for (const ref of ts.preProcessFile(readFileSync(file, 'utf8'), true, true).importedFiles) {
+        if (!ref.fileName.startsWith('.')) continue;
+        const to = target(file, ref.fileName);
+        const toFolder = folderOf(to);
+        if (toFolder === from || allowed.includes(toFolder)) continue;
+        if (SHARED_INTERFACES[from]?.includes(inSrc(to))) continue;
+        broken.push(`${inSrc(file)} → ${ref.fileName}`);
+      }
+    }
+    expect(broken).toEqual([]);
+  });
+
+  it('a page folder keeps only its page, its scripts and its style; its screen lives under screens/', () => {
+    const PAGE_FILE = /^(page\.json|page\.html|main\.ts|[a-z0-9-]+\.entry\.ts|style\.css)$/;
+    const pages = join(SRC, 'pages');
+    const extra = readdirSync(pages, { recursive: true, encoding: 'utf8' })
+      .filter((f) => statSync(join(pages, f)).isFile())
+      .map((f) => f.split(sep))
+      .filter((parts) => parts.length !== 2 || !PAGE_FILE.test(parts[1] ?? ''))
+      .map((parts) => parts.join('/'));
+    expect(extra).toEqual([]);
+  });
+
+  it('a texts module re-exports no text: each is imported from where it is defined', () => {
+    const reexports = FILES.filter((f) => f.endsWith('texts.ts')).filter((f) =>
+      /^export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s+from\s/m.test(readFileSync(f, 'utf8')),
+    );
+    expect(reexports.map(inSrc)).toEqual([]);
+  });
+});

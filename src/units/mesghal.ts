@@ -54,6 +54,14 @@ export function goldPriceDual(
   return null;
 }
 
+/**
+ * An amount typed per mesghal (a distance, an extra beyond break-even) per gram, whole: 0 stays 0, any
+ * other amount is at least 1 Toman, so a small figure never turns into "none".
+ */
+export function perGramOfMesghalAmount(amount: number): number {
+  return amount ? Math.max(1, round(amount / MESGHAL_IN_GRAMS)) : 0;
+}
+
 /** The price shown for a native price: per mesghal for gram-priced instruments, else itself. */
 export function shownPrice(unitLabel: string | null | undefined, native: NativePrice): ShownPrice {
   const shown: number = unitLabel === UNIT_GRAM ? mesghalPrice(native) : native;

@@ -1,8 +1,15 @@
-/** The atm page: its frame until its screen is built. */
+/** The ATM templates page: build, edit and delete the templates the market screen enters through. */
+import { mountEditor, startEditor } from '../../screens/atm/screen';
 import { bindBackControls } from '../../shell/navigation';
 
 const ZG = window.ZG;
 
 ZG.requireAuth();
 ZG.applyTheme();
-bindBackControls();
+
+function start(): void {
+  bindBackControls();
+  void startEditor(mountEditor(document.getElementById('main')!));
+}
+
+start();

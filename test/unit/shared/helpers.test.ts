@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toLatinDigits, toPersianDigits } from '../../../src/shared/digits';
+import { digitsOf, toLatinDigits, toPersianDigits, wholeOfDigits } from '../../../src/shared/digits';
 import { escapeHtml } from '../../../src/shared/escape';
 import { currentPage, pageUrl } from '../../../src/shared/pages';
 import { query, seg } from '../../../src/shared/path';
@@ -9,6 +9,8 @@ describe('shared helpers', () => {
   it('reads Persian and Arabic-Indic digits as Latin', () => {
     expect(toLatinDigits('۰۹۱۲٠١٢٣abc')).toBe('09120123abc');
     expect(toPersianDigits('12:05')).toBe('۱۲:۰۵');
+    expect(digitsOf('۱٬۲۰۰ تومان-')).toBe('1200');
+    expect([wholeOfDigits('۰'), wholeOfDigits(''), wholeOfDigits('x5y6')]).toEqual([0, 0, 56]);
   });
 
   it('escapes markup', () => {

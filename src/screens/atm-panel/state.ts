@@ -1,0 +1,15 @@
+/** One mounted panel: its host, options, the list's path (built once) and what the last refresh drew. */
+import type { InstrumentRecord } from '../common/records';
+import type { AtmPanelOptions, GroupRecord } from './rules';
+
+export interface DrawnGroup {
+  group: GroupRecord;
+  meta: InstrumentRecord;
+}
+
+export interface PanelState {
+  box: HTMLElement;
+  options: AtmPanelOptions;
+  path: string;
+  drawn: DrawnGroup[];
+}

@@ -1,0 +1,89 @@
+/** "الگوهایِ من": the stored templates, each with its legs, edit and delete. Names go in as text. */
+import { clear, el } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { seg } from '../../shared/path';
+import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord } from './rules';
+import type { AtmEditorState } from './state';
+import * as T from './texts';
+import { toast } from './toast';
+
+function templatesOf(answer: unknown): TemplateRecord[] {
+  const items = (answer as { items?: unknown } | null)?.items;
+  return Array.isArray(items)
+    ? items.filter(
+        (t): t is TemplateRecord => typeof t === 'object' && t !== null && Number.isSafeInteger(t.id),
+      )
+    : [];
+}
+
+function card(state: AtmEditorState, t: TemplateRecord): HTMLElement {
+  const legs = formLegsOf(t);
+  const inst = state.instruments.find((m) => m.code === t.instrument);
+  const name = String(t.name ?? '');
+  return el(
+    'article',
+    { class: 'atm-tpl', dataset: { id: String(t.id) } },
+    el(
+      'div',
+      { class: 'spread' },
+      el('b', { class: 'atm-tpl-name', text: name }),
+      el('span', { class: 'atm-tpl-size', text: cardSizeText(t, inst?.unit_label_fa ?? '', legs.length) }),
+    ),
+    ...legs.map((l, i) => el('div', { class: 'atm-tpl-leg', text: cardLegLine(l, i + 1) })),
+    t.auto_be?.enabled ? el('div', { class: 'atm-tpl-be', text: T.AUTO_BE_ON }) : null,
+    el(
+      'div',
+      { class: 'btn-row' },
+      el('button', {
+        type: 'button',
+        class: 'btn btn-sm btn-outline',
+        text: T.EDIT,
+        dataset: { edit: String(t.id) },
+      }),
+      el('button', {
+        type: 'button',
+        class: 'btn btn-sm btn-danger',
+        text: T.DELETE,
+        dataset: { del: String(t.id) },
+      }),
+    ),
+  );
+}
+
+export async function loadTemplates(state: AtmEditorState): Promise<void> {
+  let templates: TemplateRecord[];
+  try {
+    templates = templatesOf(await window.ZG.api<unknown>('/api/atm/templates'));
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  state.templates = templates;
+  const list = state.view.list;
+  clear(list);
+  if (templates.length === 0) list.append(el('div', { class: 'empty', text: T.NO_TEMPLATES }));
+  else list.append(...templates.map((t) => card(state, t)));
+}
+
+async function remove(state: AtmEditorState, t: TemplateRecord): Promise<void> {
+  if (!window.confirm(T.confirmDelete(String(t.name ?? '')))) return;
+  try {
+    await window.ZG.api(`/api/atm/templates/${seg(t.id)}`, { method: 'DELETE' });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  await loadTemplates(state);
+}
+
+/** Edit and delete of the cards; `onEdit` puts a template in the form. */
+export function bindList(state: AtmEditorState, onEdit: (t: TemplateRecord) => void): void {
+  state.view.list.addEventListener('click', (e) => {
+    const button = e.target instanceof Element ? e.target.closest<HTMLElement>('button') : null;
+    const id = Number(button?.dataset.edit ?? button?.dataset.del);
+    const t = state.templates.find((x) => x.id === id);
+    if (!button || !t) return;
+    if (button.dataset.edit) onEdit(t);
+    else void remove(state, t);
+  });
+}

@@ -30,6 +30,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   // the assembly of the library bundle, and the pages' own entries
   library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
   pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],
+  'atm-ui': [...KIT, 'shell', 'services', 'jalali', 'screens'],
   styles: [],
 };
 

@@ -19,3 +19,10 @@ export function isPrice(value: unknown): value is number {
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** The records of a list that carry an integer `id`, the ones a screen can act on and name in a path. */
+export function withIntegerIds<T extends { id: number }>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(
+    (x): x is T => typeof x === 'object' && x !== null && Number.isSafeInteger((x as { id?: unknown }).id),
+  );
+}

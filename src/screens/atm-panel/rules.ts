@@ -4,7 +4,7 @@
  */
 import { digitsOf, wholeOfDigits } from '../../shared/digits';
 import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../shared/fa-number';
-import { isNum } from '../../shared/guards';
+import { isNum, withIntegerIds } from '../../shared/guards';
 import { query } from '../../shared/path';
 import { goldPriceDual, perGramOfMesghalAmount } from '../../units';
 import type { AtmGroup, AtmLeg, Received } from '../../wire';
@@ -32,19 +32,11 @@ export function groupsPath(o: AtmPanelOptions): string {
 
 /** The groups of an answer that can be drawn and acted on: records with an integer id. */
 export function groupsOf(answer: unknown): GroupRecord[] {
-  const items = (answer as { items?: unknown } | null)?.items;
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (g): g is GroupRecord =>
-      typeof g === 'object' && g !== null && Number.isSafeInteger((g as GroupRecord).id),
-  );
+  return withIntegerIds<GroupRecord>((answer as { items?: unknown } | null)?.items);
 }
 
 export function legsOf(g: GroupRecord): LegRecord[] {
-  const legs = Array.isArray(g.legs) ? g.legs : [];
-  return legs.filter(
-    (l): l is LegRecord => typeof l === 'object' && l !== null && Number.isSafeInteger(l.id),
-  );
+  return withIntegerIds<LegRecord>(g.legs);
 }
 
 export type Tone = 'neutral' | 'accent' | 'up' | 'down';

@@ -1,20 +1,15 @@
 /** "الگوهایِ من": the stored templates, each with its legs, edit and delete. Names go in as text. */
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
+import { withIntegerIds } from '../../shared/guards';
 import { seg } from '../../shared/path';
 import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord } from './rules';
 import type { AtmEditorState } from './state';
 import * as T from './texts';
 import { toast } from './toast';
 
-function templatesOf(answer: unknown): TemplateRecord[] {
-  const items = (answer as { items?: unknown } | null)?.items;
-  return Array.isArray(items)
-    ? items.filter(
-        (t): t is TemplateRecord => typeof t === 'object' && t !== null && Number.isSafeInteger(t.id),
-      )
-    : [];
-}
+const templatesOf = (answer: unknown) =>
+  withIntegerIds<TemplateRecord>((answer as { items?: unknown } | null)?.items);
 
 function card(state: AtmEditorState, t: TemplateRecord): HTMLElement {
   const legs = formLegsOf(t);

@@ -193,6 +193,30 @@ describe('panel actions', () => {
   });
 });
 
+describe('refusals of the actions', () => {
+  it('a refused risk-free move shows in the open sheet; a refused close all in an alert', async () => {
+    answers.groups = { items: [group(4, [leg(9, 'open')])] };
+    const box = host();
+    const onChange = vi.fn();
+    await mountAtmPanel(box, { onChange }).refresh();
+    vi.mocked(window.ZG.api).mockRejectedValue(new Error('قیمت هنوز از نقطهٔ سربه‌سر عبور نکرده'));
+    box.querySelector<HTMLButtonElement>('[data-act="risk-free"]')!.click();
+    document.querySelector<HTMLButtonElement>('.atm-rf-apply')!.click();
+    await vi.waitFor(() =>
+      expect(document.querySelector('.atm-rf-error')!.textContent).toBe(
+        'قیمت هنوز از نقطهٔ سربه‌سر عبور نکرده',
+      ),
+    );
+    expect(document.querySelector('.atm-rf')).not.toBeNull();
+    window.confirm = vi.fn(() => true);
+    const alert = vi.fn();
+    window.alert = alert;
+    box.querySelector<HTMLButtonElement>('[data-act="close"]')!.click();
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('قیمت هنوز از نقطهٔ سربه‌سر عبور نکرده'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
 describe('panel rules', () => {
   it.each([
     [{}, '/api/atm/groups?x=1'],

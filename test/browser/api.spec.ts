@@ -109,9 +109,10 @@ test('a 401 elsewhere ends the session, cancels phone notifications and opens si
     },
   });
   await page.goto('/home.html');
-  fakeServer.on('GET', '/api/wallet', { status: 401, body: { detail: 'نشست منقضی شد' } });
+  // a path home itself never loads, so the page's own polls cannot meet the 401 first
+  fakeServer.on('GET', '/api/referral', { status: 401, body: { detail: 'نشست منقضی شد' } });
   const navigated = page.waitForURL(/\/login\.html$/);
-  expect(await call(page, '/api/wallet')).toEqual({ error: 'نشست منقضی شد' });
+  expect(await call(page, '/api/referral')).toEqual({ error: 'نشست منقضی شد' });
   await navigated;
   const left = await page.evaluate(
     (names) => names.map((k) => localStorage.getItem(k)),

@@ -20,8 +20,6 @@ import {
 
 export const UNIT_SUT = 'سوت';
 export const UNIT_KG = 'kg';
-export const TOMAN_PER_MESGHAL = 'تومان/مثقال';
-export const TOMAN_PER_GRAM = 'تومان/گرم';
 export const PER_GRAM_PREFIX = 'هر گرم: ';
 
 /** Quantity text of an instrument from its raw quantity. */
@@ -51,11 +49,6 @@ export function fmtShownPrice(
 export function gramsToMesghalText(grams: number): string {
   const m = gramsToMesghal(grams);
   return faNumber(m, Math.abs(m) >= 100 ? 0 : 2);
-}
-
-export function fmtPriceBoth(perGram: NativePrice | null | undefined): string {
-  if (!isNum(perGram)) return NO_VALUE;
-  return `${fmtToman(mesghalPrice(perGram))} ${TOMAN_PER_MESGHAL} · ${fmtToman(perGram)} ${TOMAN_PER_GRAM}`;
 }
 
 const SECOND_LINE_STYLE = 'display:block;font-size:9px;font-weight:400;color:var(--muted,#94a3b8)';

@@ -6,7 +6,9 @@
 import { registerAtm } from './atm';
 import { registerPaper } from './paper';
 import { registerReports } from './reports';
+import { registerTraderTools } from './tools';
 
 registerAtm();
+registerTraderTools();
 registerReports();
 registerPaper();

@@ -70,6 +70,7 @@ function retailOk(r: unknown): boolean {
     optional(risk.base, num) &&
     optional(risk.baseRealized, num) &&
     optional(risk.baseUnreal, num) &&
+    optional(risk.baseDay, str) &&
     listOf(r.alerts, () => true) &&
     int(r.nextAlertId) &&
     listOf(r.dca, () => true) &&

@@ -35,6 +35,8 @@ export interface RiskRecord {
   base?: number;
   baseRealized?: number;
   baseUnreal?: number;
+  /** the Tehran day (YYYY-MM-DD, fixed +03:30) the base was set on; the base is set anew each day */
+  baseDay?: string;
 }
 
 /** Records owned by the trader-tool, delivery and practice engines; they type their own items. */

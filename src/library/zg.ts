@@ -64,7 +64,7 @@ export function buildZG() {
     goldPriceDual: u.goldPriceDual,
     gramsToMesghalText: f.gramsToMesghalText,
     fmtGoldPriceHtml: f.fmtGoldPriceHtml,
-    fmtPriceBoth: f.fmtPriceBoth,
+    fmtPriceBoth: u.fmtPriceBoth,
     fmtPriceBothHtml: f.fmtPriceBothHtml,
     getTheme,
     setTheme,

@@ -4,11 +4,12 @@
  * open with the caller's message when it fails. This is its view: the state and its rules are in
  * bracket-state.ts, the colours in the style sheet.
  */
-import { fmtPriceBoth } from '../core/format';
+
 import { toPersianDigits } from '../shared/digits';
 import { append, clear, el } from '../shared/dom';
 import { messageOf } from '../shared/errors';
 import { fmtToman } from '../shared/fa-number';
+import { fmtPriceBoth } from '../units';
 import { type BracketField, sideOf, type TypingUnit } from './bracket-rules';
 import {
   anyWrong,

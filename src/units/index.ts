@@ -3,4 +3,5 @@ export * from './brands';
 export * from './gold-rules';
 export * from './labels';
 export * from './mesghal';
+export * from './price-text';
 export * from './quantity';

@@ -35,6 +35,7 @@ import type { ReferralSummary } from './referral';
 import type { PnlReport, TradingReport } from './reports';
 import type { FeatureSettings } from './settings';
 import type { SupportTicket, SupportTicketList } from './support';
+import type { DcaPlan, PriceAlert, RiskStatus } from './tools';
 import type { Ok, Order, OrderResult, Position, Wallet } from './trading';
 
 export interface Endpoints {
@@ -82,6 +83,15 @@ export interface Endpoints {
   'POST /api/atm/groups/{id}/close': AtmCloseResult;
   'POST /api/atm/groups/{id}/cancel': AtmCancelResult;
   'POST /api/atm/legs/{id}': AtmLegEditResult;
+  // trader tools
+  'GET /api/me/risk': RiskStatus;
+  'POST /api/me/risk': RiskStatus;
+  'GET /api/me/alerts': PriceAlert[];
+  'POST /api/me/alerts': PriceAlert;
+  'DELETE /api/me/alerts/{id}': Ok;
+  'GET /api/me/dca': DcaPlan[];
+  'POST /api/me/dca': DcaPlan;
+  'POST /api/me/dca/{id}/{action}': Ok;
   // reports
   'GET /api/me/report': TradingReport;
   'GET /api/me/pnl-report': PnlReport;

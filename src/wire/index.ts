@@ -18,4 +18,5 @@ export * from './referral';
 export * from './reports';
 export * from './settings';
 export * from './support';
+export * from './tools';
 export * from './trading';

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { fmtPriceBoth } from '../../src/core/format';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { toPersianDigits } from '../../src/shared/digits';
 import {
@@ -12,6 +11,7 @@ import {
   TYPE_PER_GRAM,
   WRONG_SIDE,
 } from '../../src/ui/texts';
+import { fmtPriceBoth } from '../../src/units';
 import { expect, test } from './fixtures';
 
 test.use({ hasTouch: true });

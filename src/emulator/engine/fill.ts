@@ -125,11 +125,16 @@ function fillMargin(
   }
 }
 
+/** The raw units a fill of the requested quantity trades: rounded, at least one. */
+export function fillQuantity(requested: number | undefined): number {
+  return Math.max(1, round(requested ?? 0));
+}
+
 /** One fill, at once: a limit order at its own price whatever the market, else at the quote. */
 export function demoFillOrder(store: DemoStore, req: FillRequest): OrderResult {
   const m = instrumentOf(req.instrument);
   if (!m) throw new Refusal(t.UNKNOWN_INSTRUMENT);
-  const q = Math.max(1, round(req.quantity ?? 0));
+  const q = fillQuantity(req.quantity);
   const limit = req.order_type === 'limit' && req.price_toman ? req.price_toman : null;
   let price: number;
   if (limit === null) {

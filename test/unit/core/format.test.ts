@@ -2,21 +2,21 @@ import { describe, expect, it } from 'vitest';
 import {
   fmtGoldPriceHtml,
   fmtGoldQty,
-  fmtPriceBoth,
   gramsToMesghalText,
   PER_GRAM_PREFIX,
-  TOMAN_PER_GRAM,
-  TOMAN_PER_MESGHAL,
   UNIT_KG,
   UNIT_SUT,
 } from '../../../src/core/format';
 import { fmtSigned, fmtToman, NO_VALUE } from '../../../src/shared/fa-number';
 import {
+  fmtPriceBoth,
   goldPriceDual,
   goldValueToman,
   marginTomanFor,
   markPrice,
   roundMesghal,
+  TOMAN_PER_GRAM,
+  TOMAN_PER_MESGHAL,
   UNIT_GRAM,
   UNIT_PIECE,
 } from '../../../src/units';

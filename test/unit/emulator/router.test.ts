@@ -20,7 +20,7 @@ describe('matching', () => {
     ['a path nobody serves', '/api/no/such/thing', 'POST'],
     ['sign-in, which only a server serves', '/api/auth/login', 'POST'],
     ['the app version', '/api/app/version', 'GET'],
-    ['a feature not built yet', '/api/me/alerts', 'GET'],
+    ['a trader-tool path while its table is not registered', '/api/me/alerts', 'GET'],
     ['an anchored pattern with more after it', '/api/market/GLD-T1/quote/x', 'GET'],
     ['an id that is not digits', '/api/deposit/requests/abc/cancel', 'POST'],
   ])('%s answers null and changes nothing', (_name, path, method) => {

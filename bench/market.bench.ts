@@ -7,8 +7,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import * as esbuild from 'esbuild';
-import { STORAGE_KEYS as K } from '../src/core/keys';
-import { inServedChromium, median } from './lib';
+import {
+  EMPTY_PAGE_HTML,
+  EMPTY_READY,
+  inServedChromium,
+  median,
+  NO_DEMO_WAIT,
+  printRows,
+  seedDemoSession,
+  timeToReady,
+} from './lib';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.ZG_BENCH_PORT ?? 8290);
@@ -17,43 +25,13 @@ const LOADS = 10;
 const BENCH_DIR = 'dist/bench';
 
 async function seedDemo(page: Page): Promise<void> {
-  await page.goto(`${ORIGIN}/version.json`);
-  await page.evaluate(
-    (k) => {
-      localStorage.clear();
-      localStorage.setItem(k.demo, '1');
-      localStorage.setItem(k.token, 'mock-badge');
-      localStorage.setItem(k.user, JSON.stringify({ id: 0 }));
-      localStorage.setItem(k.launched, '1');
-      localStorage.setItem(k.notifSeen, '2999-01-01T00:00:00.000Z');
-    },
-    { demo: K.demo, token: K.token, user: K.user, launched: K.launched, notifSeen: K.notifSeen },
-  );
+  await seedDemoSession(page, ORIGIN);
   // one visit seeds the demo store, so every measured load reads a stored one
   await page.goto(`${ORIGIN}/market.html`);
   await page.waitForFunction(() =>
     /\d|[۰-۹]/.test(document.getElementById('realtime-price')?.textContent ?? ''),
   );
 }
-
-/**
- * ms from navigation start to the first display frame in which `ready` holds, by the page's own clock.
- */
-async function timeToReady(page: Page, url: string, ready: string): Promise<number> {
-  await page.goto('about:blank');
-  await page.goto(url, { waitUntil: 'commit' });
-  // a string, so the bundler's helpers stay out of the page
-  return page.evaluate(`new Promise((done) => {
-    const look = () => ((${ready}) ? done(performance.now()) : requestAnimationFrame(look));
-    look();
-  })`) as Promise<number>;
-}
-
-/** Leaves out the emulator's fixed 120 ms answer wait, to show what the page itself costs. */
-const NO_DEMO_WAIT = `(() => {
-  const later = window.setTimeout.bind(window);
-  window.setTimeout = (fn, ms, ...args) => later(fn, ms === 120 ? 0 : ms, ...args);
-})()`;
 
 async function firstQuote(browser: Browser, noWait = false): Promise<{ market: number; floor: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
@@ -70,13 +48,7 @@ async function firstQuote(browser: Browser, noWait = false): Promise<{ market: n
         "/[۰-۹]/.test(document.getElementById('realtime-price')?.textContent ?? '')",
       ),
     );
-    floor.push(
-      await timeToReady(
-        page,
-        `${ORIGIN}/bench/empty.html`,
-        "document.getElementById('x')?.textContent === '0'",
-      ),
-    );
+    floor.push(await timeToReady(page, `${ORIGIN}/bench/empty.html`, EMPTY_READY));
   }
   await context.close();
   return { market: median(market), floor: median(floor) };
@@ -121,7 +93,7 @@ async function chartFigures(browser: Browser): Promise<{ build: number; frame: n
 
 async function writeBenchPages(): Promise<void> {
   mkdirSync(BENCH_DIR, { recursive: true });
-  writeFileSync(join(BENCH_DIR, 'empty.html'), '<!doctype html><html><body><p id="x">0</p></body></html>\n');
+  writeFileSync(join(BENCH_DIR, 'empty.html'), EMPTY_PAGE_HTML);
   await esbuild.build({
     stdin: {
       contents: `
@@ -169,7 +141,7 @@ export async function run(): Promise<void> {
     const q = await firstQuote(browser);
     const own = await firstQuote(browser, true);
     const c = await chartFigures(browser);
-    const rows: [string, string, string][] = [
+    printRows([
       ['first quote on screen, demo mode (median of 10 loads)', `${q.market.toFixed(1)} ms`, ''],
       ['empty page served the same way (floor)', `${q.floor.toFixed(1)} ms`, ''],
       ['ratio', (q.market / q.floor).toFixed(2), 'aim: under 3'],
@@ -177,7 +149,6 @@ export async function run(): Promise<void> {
       ['ratio without that wait', (own.market / own.floor).toFixed(2), ''],
       ['2,000 candles: build + set data (median of 30)', `${c.build.toFixed(2)} ms`, 'limit 20 ms'],
       [`panning: work per frame (median of ${c.frames} frames)`, `${c.frame.toFixed(2)} ms`, 'limit 8 ms'],
-    ];
-    for (const [name, value, note] of rows) console.log(`${name.padEnd(56)} ${value.padStart(10)}  ${note}`);
+    ]);
   });
 }

@@ -30,7 +30,7 @@ export function setTone(node: Element, t: Tone): void {
 }
 
 function kpiCard(k: Kpi): HTMLElement {
-  const value = el('div', { class: 'stat-value num', text: k.value });
+  const value = el('div', { class: 'stat-value' }, el('span', { class: 'num', text: k.value }));
   setTone(value, k.tone);
   return el(
     'div',

@@ -16,12 +16,13 @@ type ReportIn = Unchecked<TradingReport>;
 
 const TONES = ['pf-up', 'pf-down'];
 
-/** Sets the text (a figure, then optionally its unit outside the left-to-right figure) and the tone. */
+/**
+ * Sets a tile's figure, written left to right so a sign stays in front, then its unit outside it, and
+ * the tone of the value.
+ */
 function show(node: HTMLElement, text: string, value?: unknown, unit?: string): void {
-  if (unit) {
-    clear(node);
-    node.append(el('span', { class: 'num', text }), ` ${unit}`);
-  } else node.textContent = text;
+  clear(node);
+  node.append(el('span', { class: 'num', text }), unit ? ` ${unit}` : '');
   node.classList.remove(...TONES);
   if (isNum(value) && value !== 0) node.classList.add(value > 0 ? 'pf-up' : 'pf-down');
 }
@@ -56,8 +57,8 @@ export async function loadReport(view: ReportView, days: 7 | 30): Promise<void> 
   const bars = dayBars(r.daily);
   if (!bars.length) view.daily.append(el('div', { class: 'tr-empty', text: T.NO_DAYS }));
   for (const b of bars) {
-    const amount = el('span', { class: 'tr-day-pnl num', text: fmtSigned(b.pnl) });
-    show(amount, amount.textContent ?? '', b.pnl);
+    const amount = el('span', { class: 'tr-day-pnl' });
+    show(amount, fmtSigned(b.pnl), b.pnl);
     view.daily.append(
       el(
         'div',

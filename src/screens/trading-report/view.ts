@@ -17,7 +17,7 @@ export interface ReportView {
 }
 
 export function buildView(root: HTMLElement): ReportView {
-  const value = (id: string, cls = 'stat-value num') => el('div', { id, class: cls, text: NO_VALUE });
+  const value = (id: string) => el('div', { id, class: 'stat-value', text: NO_VALUE });
   const tile = (label: string, node: HTMLElement) =>
     el('div', { class: 'stat tr-tile' }, el('div', { class: 'stat-label', text: label }), node);
   const period = (id: string, text: string) => el('button', { type: 'button', id, class: 'tr-period', text });
@@ -26,7 +26,7 @@ export function buildView(root: HTMLElement): ReportView {
       [7, period('p-7', T.PERIOD_7)],
       [30, period('p-30', T.PERIOD_30)],
     ]),
-    total: value('k-total', 'stat-value'),
+    total: value('k-total'),
     closed: value('k-n'),
     winRate: value('k-win'),
     payoff: value('k-payoff'),

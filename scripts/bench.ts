@@ -1,4 +1,7 @@
-/** Runs every benchmark under bench/ (files ending in .bench.ts) and prints its figures. */
+/**
+ * Runs every benchmark under bench/ (files ending in .bench.ts) and prints its figures. A benchmark that
+ * fails is reported and the others still run; the run then ends with a failure status.
+ */
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,10 +10,20 @@ const files = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
   .sort();
 if (!files.length) console.log('no benchmarks yet');
+const failed: string[] = [];
 for (const file of files) {
   console.log(`\n# ${file}`);
-  const mod = (await import(pathToFileURL(resolve(join('bench', file))).href)) as {
-    run: () => Promise<void>;
-  };
-  await mod.run();
+  try {
+    const mod = (await import(pathToFileURL(resolve(join('bench', file))).href)) as {
+      run: () => Promise<void>;
+    };
+    await mod.run();
+  } catch (err) {
+    failed.push(file);
+    console.error(`${file} failed:`, err);
+  }
+}
+if (failed.length) {
+  console.error(`\nfailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
 }

@@ -26,3 +26,8 @@ export function withIntegerIds<T extends { id: number }>(value: unknown): T[] {
     (x): x is T => typeof x === 'object' && x !== null && Number.isSafeInteger((x as { id?: unknown }).id),
   );
 }
+
+/** A finite number, else 0 (a missing amount counts nothing). */
+export function orZero(value: unknown): number {
+  return isNum(value) ? value : 0;
+}

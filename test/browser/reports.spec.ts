@@ -167,7 +167,7 @@ test.describe('monthly statement in demo mode', () => {
     await expect(label).toHaveText(`${J.MONTHS[9]} ۱۴۰۴`);
     await expect(page.locator('#m-next')).toHaveClass(/is-dim/);
     await expect(page.locator('#s-deps')).toHaveText(S.NO_DEPOSITS);
-    await expect(page.locator('#s-days .st-row').first()).toHaveText(`${fmt('2025-12-23')}+۳٬۹۶۰٬۰۰۰`);
+    await expect(page.locator('#s-days .rp-row').first()).toHaveText(`${fmt('2025-12-23')}+۳٬۹۶۰٬۰۰۰`);
     expect(await asked()).toContain('/api/me/pnl-report?date_from=2025-12-22&date_to=2026-01-20');
 
     // the next button does nothing on today's month
@@ -232,7 +232,7 @@ test.describe('monthly statement against a server', () => {
     });
     await seed({ storage: signedInOn(fakeServer.url) });
     await page.goto('/statement.html');
-    await expect(page.locator('#s-deps .st-row')).toHaveText([
+    await expect(page.locator('#s-deps .rp-row')).toHaveText([
       `${fmt('2025-12-22')}۵٬۰۰۰٬۰۰۰ ${TOMAN}`,
       `${fmt('2026-01-05')}۲٬۰۰۰٬۰۰۰ ${TOMAN}`,
     ]);

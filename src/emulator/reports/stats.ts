@@ -1,20 +1,24 @@
 /** The figures both reports give of a list of closed-trade results (Toman). */
 import { round } from '../../shared/round';
+import type { PnlReport } from '../../wire';
 
-export interface ClosedTradeStats {
+/** The report figures of closed trades, with the count, the total and the sum of the losses. */
+export type ClosedTradeStats = Pick<
+  PnlReport,
+  | 'wins'
+  | 'losses'
+  | 'win_rate_pct'
+  | 'avg_win_toman'
+  | 'avg_loss_toman'
+  | 'payoff_ratio'
+  | 'best_toman'
+  | 'worst_toman'
+> & {
   trades: number;
   total: number;
-  wins: number;
-  losses: number;
-  win_rate_pct: number | null;
-  avg_win_toman: number;
-  avg_loss_toman: number;
-  payoff_ratio: number | null;
-  best_toman: number;
-  worst_toman: number;
   /** sum of the losses (negative) */
   lossSum: number;
-}
+};
 
 export function closedTradeStats(results: readonly number[]): ClosedTradeStats {
   let total = 0;

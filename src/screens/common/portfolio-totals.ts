@@ -1,6 +1,6 @@
 /** What the account is worth, the same on home and on the wallet. Pure. */
 
-import { isNum } from '../../shared/guards';
+import { orZero } from '../../shared/guards';
 import { round } from '../../shared/round';
 import type { Position, Received, Wallet } from '../../wire';
 
@@ -19,22 +19,20 @@ export interface PortfolioTotals {
   netWorth: number;
 }
 
-const amount = (value: unknown): number => (isNum(value) ? value : 0);
-
 export function portfolioTotals(wallet: TotalsWallet, positions: readonly TotalsPosition[]): PortfolioTotals {
   const holdings = Array.isArray(wallet.holdings) ? wallet.holdings : [];
   let goldValue = 0;
   let floating = 0;
   let margin = 0;
   for (const h of holdings) {
-    goldValue += amount(h?.current_value_toman);
-    floating += amount(h?.unrealized_pnl_toman);
+    goldValue += orZero(h?.current_value_toman);
+    floating += orZero(h?.unrealized_pnl_toman);
   }
   for (const p of positions) {
-    margin += amount(p?.margin_posted_toman);
-    floating += amount(p?.unrealized_pnl_toman);
+    margin += orZero(p?.margin_posted_toman);
+    floating += orZero(p?.unrealized_pnl_toman);
   }
-  const cash = amount(wallet.rial_balance_toman);
+  const cash = orZero(wallet.rial_balance_toman);
   return { cash, goldValue, margin, floating, netWorth: round(cash + goldValue + margin) };
 }
 

@@ -5,6 +5,8 @@ import { clear, el } from '../../shared/dom';
 import { fmtSigned, fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { TOMAN } from '../../ui/texts';
+import { fillRows, reportRow } from '../reports/rows';
+import { setTone, tone } from '../reports/tone';
 import { drawCurve } from './curve';
 import {
   eventDay,
@@ -16,18 +18,9 @@ import {
   type ReportIn,
   returnPct,
   returnText,
-  type Tone,
-  tone,
 } from './rules';
 import * as T from './texts';
 import type { PnlView } from './view';
-
-const TONES = ['pf-up', 'pf-down'];
-
-export function setTone(node: Element, t: Tone): void {
-  node.classList.remove(...TONES);
-  if (t) node.classList.add(t === 'up' ? 'pf-up' : 'pf-down');
-}
 
 function kpiCard(k: Kpi): HTMLElement {
   const value = el('div', { class: 'stat-value' }, el('span', { class: 'num', text: k.value }));
@@ -58,12 +51,6 @@ interface RowIn {
   created_at?: unknown;
 }
 
-function rows(target: HTMLElement, items: RowIn[], empty: string, row: (item: RowIn) => HTMLElement): void {
-  clear(target);
-  if (!items.length) target.append(el('div', { class: 'pr-empty', text: empty }));
-  else target.append(...items.map(row));
-}
-
 export function renderReport(
   view: PnlView,
   r: ReportIn,
@@ -90,32 +77,31 @@ export function renderReport(
   clear(view.kpis);
   view.kpis.append(...kpis(r).map(kpiCard));
 
-  rows(view.byInstrument, listOf<RowIn>(r.by_instrument), T.NO_BY_INSTRUMENT, (row) =>
-    el(
-      'div',
-      { class: 'pr-row' },
-      el(
-        'span',
-        { class: 'pr-row-name' },
-        instrumentName(row.instrument, row.label),
-        ' ',
-        el('span', { class: 'pr-row-count', text: T.tradeCount(fa(row.events)) }),
+  fillRows(
+    view.byInstrument,
+    listOf<RowIn>(r.by_instrument).map((row) =>
+      reportRow(
+        el(
+          'span',
+          { class: 'pr-row-name' },
+          instrumentName(row.instrument, row.label),
+          ' ',
+          el('span', { class: 'pr-row-count', text: T.tradeCount(fa(row.events)) }),
+        ),
+        signedEnd(row.pnl_toman),
       ),
-      signedEnd(row.pnl_toman),
     ),
+    T.NO_BY_INSTRUMENT,
   );
-  rows(view.events, listOf<RowIn>(r.events), T.NO_EVENTS, (e) => {
-    const day = eventDay(e.created_at);
-    return el(
-      'div',
-      { class: 'pr-row' },
-      el('span', {
-        class: 'pr-row-name',
-        text: instrumentName(e.instrument) + (day ? T.EVENT_SEPARATOR + fmt(day) : ''),
-      }),
-      signedEnd(e.pnl_toman),
-    );
-  });
+  fillRows(
+    view.events,
+    listOf<RowIn>(r.events).map((e) => {
+      const day = eventDay(e.created_at);
+      const name = instrumentName(e.instrument) + (day ? T.EVENT_SEPARATOR + fmt(day) : '');
+      return reportRow(el('span', { class: 'pr-row-name', text: name }), signedEnd(e.pnl_toman));
+    }),
+    T.NO_EVENTS,
+  );
 
   view.note.textContent = typeof r.note === 'string' ? r.note : '';
 }

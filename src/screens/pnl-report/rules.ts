@@ -4,10 +4,11 @@ import { fmt, fmtLong, shiftIso } from '../../jalali/calendar';
 import { csvDay, csvNumber, csvText } from '../../shared/csv';
 import { toLatinDigits } from '../../shared/digits';
 import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../shared/fa-number';
-import { isNum } from '../../shared/guards';
+import { isNum, orZero as num } from '../../shared/guards';
 import { parseWireTime, tehranDayKey } from '../../shared/tehran';
 import { PERCENT, TOMAN } from '../../ui/texts';
 import type { DailyPnl, PnlReport, Unchecked } from '../../wire';
+import { type Tone, tone } from '../reports/tone';
 import * as T from './texts';
 
 /** A report as received: any field may be missing or of another kind. */
@@ -53,15 +54,6 @@ export function rangeLabel({ from, to }: DayRange): string {
 export function fa(value: unknown): string {
   return isNum(value) ? faNumber(value, 2) : NO_VALUE;
 }
-
-export type Tone = 'up' | 'down' | null;
-
-/** Green above zero, red below, the default colour at zero or without a number. */
-export function tone(value: unknown): Tone {
-  return isNum(value) && value !== 0 ? (value > 0 ? 'up' : 'down') : null;
-}
-
-const num = (value: unknown): number => (isNum(value) ? value : 0);
 
 /** "+ ۲٬۳۱۶٬۰۰۰" at zero and above, "- …" below. */
 export function netText(net: unknown): string {

@@ -43,7 +43,7 @@ function cell(label: string, value: HTMLElement): HTMLElement {
 const figure = (id: string, cls = 'stat-value num') => el('span', { id, class: cls, text: NO_VALUE });
 
 function card(title: string, ...body: HTMLElement[]): HTMLElement {
-  return el('section', { class: 'card pr-card' }, el('h2', { class: 'card-title', text: title }), ...body);
+  return el('section', { class: 'card rp-card' }, el('h2', { class: 'card-title', text: title }), ...body);
 }
 
 export function buildView(root: HTMLElement): PnlView {
@@ -83,8 +83,8 @@ export function buildView(root: HTMLElement): PnlView {
   v.axis = { first: el('span'), last: el('span') };
 
   v.kpis = el('div', { id: 'kpis', class: 'stats pr-kpis' });
-  v.byInstrument = el('div', { id: 'by-inst', class: 'pr-rows' });
-  v.events = el('div', { id: 'events', class: 'pr-rows' });
+  v.byInstrument = el('div', { id: 'by-inst', class: 'rp-rows' });
+  v.events = el('div', { id: 'events', class: 'rp-rows' });
   v.csv = el(
     'button',
     { type: 'button', id: 'csv-btn', class: 'btn btn-primary btn-block' },
@@ -147,7 +147,7 @@ export function buildView(root: HTMLElement): PnlView {
       el('span', { class: 'pr-link-text', text: T.STATEMENT_LINK }),
       icon('chevron_left', 'list-chevron'),
     ),
-    el('div', { class: 'pr-actions' }, v.csv, v.share),
+    el('div', { class: 'rp-actions' }, v.csv, v.share),
     v.note,
   );
   return v as PnlView;

@@ -7,6 +7,8 @@ import { fmtSigned, fmtToman } from '../../shared/fa-number';
 import { query } from '../../shared/path';
 import { TOMAN } from '../../ui/texts';
 import { showNotice } from '../../ui/toast';
+import { fillRows, reportRow } from '../reports/rows';
+import { setTone, tone } from '../reports/tone';
 import {
   depositSum,
   kpis,
@@ -16,26 +18,18 @@ import {
   type ReportIn,
   resultDays,
   sameMonth,
-  type Tone,
-  tone,
 } from './rules';
 import type { StatementState } from './state';
 import * as T from './texts';
 
 export const TOAST_MS = 3200;
 
-function toned(node: HTMLElement, t: Tone): HTMLElement {
-  if (t) node.classList.add(t === 'up' ? 'pf-up' : 'pf-down');
-  return node;
-}
-
-function lines(target: HTMLElement, rows: HTMLElement[], empty: string): void {
-  clear(target);
-  target.append(...(rows.length ? rows : [el('div', { class: 'st-empty', text: empty })]));
-}
-
 const row = (day: string, end: HTMLElement) =>
-  el('div', { class: 'st-row' }, el('span', { class: 'st-row-day num', text: fmt(day) }), end);
+  reportRow(el('span', { class: 'st-row-day num', text: fmt(day) }), end);
+
+/** A row's amount: the figure left to right, then its unit. */
+const amount = (figure: string, unit = '') =>
+  el('span', { class: 'st-row-end' }, el('span', { class: 'num', text: figure }), unit ? ` ${unit}` : '');
 
 export async function loadMonth(state: StatementState): Promise<void> {
   const v = state.view;
@@ -74,25 +68,21 @@ export async function loadMonth(state: StatementState): Promise<void> {
         'div',
         { class: 'stat st-kpi' },
         el('div', { class: 'stat-label', text: k.title }),
-        toned(
+        setTone(
           el('div', { class: 'stat-value' }, el('span', { class: 'num', text: k.figure }), k.unit),
           k.tone,
         ),
       ),
     );
   }
-  lines(
+  fillRows(
     v.deposits,
-    deposits.map((d) =>
-      row(d.day, el('span', { class: 'st-row-end num', text: `${fmtToman(d.amount)} ${TOMAN}` })),
-    ),
+    deposits.map((d) => row(d.day, amount(fmtToman(d.amount), TOMAN))),
     T.NO_DEPOSITS,
   );
-  lines(
+  fillRows(
     v.days,
-    resultDays(r).map((d) =>
-      row(d.date, toned(el('span', { class: 'st-row-end num', text: fmtSigned(d.pnl) }), tone(d.pnl))),
-    ),
+    resultDays(r).map((d) => row(d.date, setTone(amount(fmtSigned(d.pnl)), tone(d.pnl)))),
     T.NO_DAYS,
   );
   state.last = { report: r, deposits, from: range.from, to: range.to, depositSum: sum, label };

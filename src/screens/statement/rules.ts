@@ -2,11 +2,12 @@
 import { fa, jToIso, MONTHS, monthLength } from '../../jalali/calendar';
 import { CSV_BOM, csvDay, csvNumber, csvText } from '../../shared/csv';
 import { fmtSigned, fmtToman } from '../../shared/fa-number';
-import { isNum, listOf } from '../../shared/guards';
+import { isNum, listOf, orZero as num } from '../../shared/guards';
 import { isIsoDay } from '../../shared/iso-date';
 import { parseWireTime, tehranZoneDayKey } from '../../shared/tehran';
 import { TOMAN } from '../../ui/texts';
 import type { DepositRequest, PnlReport, Unchecked } from '../../wire';
+import { type Tone, tone } from '../reports/tone';
 import * as T from './texts';
 
 export type ReportIn = Unchecked<PnlReport>;
@@ -55,8 +56,6 @@ export function tehranDay(text: string): string {
   return tehranZoneDayKey(parseWireTime(text)) ?? text.slice(0, 10);
 }
 
-const num = (value: unknown): number => (isNum(value) ? value : 0);
-
 /** The month's approved deposits in the list's order, dated by their last update, else their creation. */
 export function monthDeposits(requests: unknown, range: MonthRange): Deposit[] {
   const out: Deposit[] = [];
@@ -73,10 +72,6 @@ export function monthDeposits(requests: unknown, range: MonthRange): Deposit[] {
 }
 
 export const depositSum = (deposits: readonly Deposit[]) => deposits.reduce((s, d) => s + d.amount, 0);
-
-export type Tone = 'up' | 'down' | null;
-export const tone = (value: unknown): Tone =>
-  isNum(value) && value !== 0 ? (value > 0 ? 'up' : 'down') : null;
 
 export interface Kpi {
   title: string;

@@ -19,7 +19,7 @@ export interface StatementView {
 function card(title: string, glyph: string, body: HTMLElement): HTMLElement {
   return el(
     'section',
-    { class: 'card st-card' },
+    { class: 'card rp-card' },
     el('h2', { class: 'card-title' }, icon(glyph), title),
     body,
   );
@@ -33,8 +33,8 @@ export function buildView(root: HTMLElement): StatementView {
     label: el('div', { id: 'm-label', class: 'st-month-label', 'aria-live': 'polite', text: NO_VALUE }),
     next: monthButton('m-next', T.NEXT_MONTH, 'chevron_left'),
     kpis: el('div', { id: 's-kpis', class: 'stats st-kpis' }),
-    deposits: el('div', { id: 's-deps', class: 'st-rows' }),
-    days: el('div', { id: 's-days', class: 'st-rows' }),
+    deposits: el('div', { id: 's-deps', class: 'rp-rows' }),
+    days: el('div', { id: 's-days', class: 'rp-rows' }),
     csv: el(
       'button',
       { type: 'button', id: 's-csv', class: 'btn btn-primary btn-block' },
@@ -49,12 +49,12 @@ export function buildView(root: HTMLElement): StatementView {
     ),
   };
   root.append(
-    el('p', { class: 'st-intro', text: T.INTRO }),
+    el('p', { class: 'rp-intro', text: T.INTRO }),
     el('div', { class: 'st-month' }, v.prev, v.label, v.next),
     v.kpis,
     card(T.DEPOSITS, 'account_balance_wallet', v.deposits),
     card(T.DAILY, 'calendar_view_day', v.days),
-    el('div', { class: 'st-actions' }, v.csv, v.share),
+    el('div', { class: 'rp-actions' }, v.csv, v.share),
     el('p', { class: 'st-footnote', text: T.FOOTNOTE }),
   );
   return v;

@@ -6,6 +6,8 @@ import { isNum, listOf } from '../../shared/guards';
 import { PERCENT, TOMAN } from '../../ui/texts';
 import { showNotice } from '../../ui/toast';
 import type { TradingReport, Unchecked } from '../../wire';
+import { emptyLine } from '../reports/rows';
+import { setTone, tone } from '../reports/tone';
 import { dayBars, fa } from './rules';
 import * as T from './texts';
 import type { ReportView } from './view';
@@ -14,8 +16,6 @@ export const TOAST_MS = 3200;
 
 type ReportIn = Unchecked<TradingReport>;
 
-const TONES = ['pf-up', 'pf-down'];
-
 /**
  * Sets a tile's figure, written left to right so a sign stays in front, then its unit outside it, and
  * the tone of the value.
@@ -23,8 +23,7 @@ const TONES = ['pf-up', 'pf-down'];
 function show(node: HTMLElement, text: string, value?: unknown, unit?: string): void {
   clear(node);
   node.append(el('span', { class: 'num', text }), unit ? ` ${unit}` : '');
-  node.classList.remove(...TONES);
-  if (isNum(value) && value !== 0) node.classList.add(value > 0 ? 'pf-up' : 'pf-down');
+  setTone(node, tone(value));
 }
 
 const signed = (value: unknown) => fmtSigned(isNum(value) ? value : null);
@@ -55,7 +54,7 @@ export async function loadReport(view: ReportView, days: 7 | 30): Promise<void> 
 
   clear(view.daily);
   const bars = dayBars(r.daily);
-  if (!bars.length) view.daily.append(el('div', { class: 'tr-empty', text: T.NO_DAYS }));
+  if (!bars.length) view.daily.append(emptyLine(T.NO_DAYS));
   for (const b of bars) {
     const amount = el('span', { class: 'tr-day-pnl' });
     show(amount, fmtSigned(b.pnl), b.pnl);

@@ -103,28 +103,18 @@ describe('profit-and-loss report rules', () => {
   });
 
   it('exports the daily rows with Latin Jalali dates and the five summary lines', () => {
+    const header = 'date_jalali,date,pnl_toman,cumulative_toman';
+    const summary = ['', 'realized,1500000', 'fees,52500', 'net,1447500', 'trades,4', 'volume,82500000'];
     expect(pnlCsv(report)).toBe(
       [
-        'date_jalali,date,pnl_toman,cumulative_toman',
+        header,
         '1404/10/19,2026-01-09,-900000,-900000',
         '1404/10/20,2026-01-10,2400000,1500000',
-        '',
-        'realized,1500000',
-        'fees,52500',
-        'net,1447500',
-        'trades,4',
-        'volume,82500000',
+        ...summary,
       ].join('\n'),
     );
-    expect(pnlCsv({ ...report, daily: [] }).split('\n')).toEqual([
-      'date_jalali,date,pnl_toman,cumulative_toman',
-      '',
-      'realized,1500000',
-      'fees,52500',
-      'net,1447500',
-      'trades,4',
-      'volume,82500000',
-    ]);
+    // a range without daily rows: the header, the empty line and the summary
+    expect(pnlCsv({ ...report, daily: [] }).split('\n')).toEqual([header, ...summary]);
   });
 
   it('no server text reaches the export: a formula or a comma in a field is left out', () => {

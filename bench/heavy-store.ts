@@ -95,7 +95,8 @@ export function heavyStore(now: number): DemoStore {
     quantity: 10,
     price_toman: 26_500_000,
     fee_toman: 265_000,
-    realized_toman: 0,
+    realized_pnl_toman: 0,
+    note: null,
     created_at: iso(now - i * 3_600_000),
   }));
   retail.paper = {
@@ -198,5 +199,8 @@ export function loadHeavyStore(): { store: DemoStore; textLength: number } {
   dropDemoStore();
   const text = JSON.stringify(heavyStore(t));
   memory.set(DEMO_STORE_KEY, text);
-  return { store: loadDemoStore(), textLength: text.length };
+  const store = loadDemoStore();
+  // a store the checks refuse is quietly reseeded, and every figure would be measured on an empty one
+  if (store.orders.length !== 5000) throw new Error('the heavy store was refused by the store checks');
+  return { store, textLength: text.length };
 }

@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'tsx scripts/serve.ts',
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', ZG_ROOT: 'dist-test' },
     url: `http://127.0.0.1:${port}/version.json`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -4,6 +4,8 @@
  *
  * Settings (environment): ZG_PRODUCTION_BASE (release server address, empty by default),
  * ZG_DEV_HOST (development host, the Android emulator's alias 10.0.2.2 by default; tests use 127.0.0.1).
+ * `--out <dir>` builds into another folder (the test build goes to dist-test/, so a running `npm start`
+ * keeps serving its own dist/).
  */
 import { execSync } from 'node:child_process';
 import {
@@ -22,7 +24,8 @@ import * as esbuild from 'esbuild';
 import { renderPage } from './layout';
 import { loadPages } from './pages';
 
-const OUT = 'dist';
+const outAt = process.argv.indexOf('--out');
+const OUT = outAt > 0 ? (process.argv[outAt + 1] ?? 'dist') : 'dist';
 const quiet = process.argv.includes('--quiet');
 const started = performance.now();
 

@@ -1,6 +1,6 @@
 /**
  * Serves dist/ on loopback, at "/" (the phone app's form) and under "/app/" (the web-served form).
- * PORT and HOST override 127.0.0.1:8080.
+ * PORT and HOST override 127.0.0.1:8080; ZG_ROOT serves another build folder (the tests' dist-test).
  */
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
@@ -32,7 +32,7 @@ const isMain = process.argv[1] && resolve(process.argv[1]) === resolve(import.me
 if (isMain) {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
-  startServer(port, host).then(() => {
+  startServer(port, host, process.env.ZG_ROOT ?? 'dist').then(() => {
     console.log(`Phone-app form (first visit enters demo mode): http://${host}:${port}/index.html`);
     console.log(`Web-served form:                              http://${host}:${port}/app/index.html`);
   });

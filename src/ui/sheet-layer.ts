@@ -27,7 +27,19 @@ export function openSheetLayer(box: HTMLElement, onDismiss?: () => void): SheetL
     onDismiss?.();
   });
   document.body.appendChild(wrap);
+  nameByTitle(box);
   return { wrap, close };
+}
+
+let sheets = 0;
+
+/** The dialog is named by its title row, so a screen reader says which sheet opened. */
+function nameByTitle(box: HTMLElement): void {
+  const title = box.querySelector<HTMLElement>('.zg-sheet-title');
+  if (!title || box.hasAttribute('aria-label') || box.hasAttribute('aria-labelledby')) return;
+  sheets += 1;
+  title.id ||= `zg-sheet-title-${sheets}`;
+  box.setAttribute('aria-labelledby', title.id);
 }
 
 /** A sheet's title row with its "✕" button (extra attributes or listeners on the button from `close`). */

@@ -20,12 +20,12 @@ test.use({ hasTouch: true });
 const LIGHT_PALETTE = {
   bg: '#ffffff',
   fg: '#1b1f2a',
-  mute: '#6b7280',
+  mute: '#596170',
   chip: '#eef1f6',
-  accent: '#d97706',
+  accent: '#b45309',
   accentFg: '#ffffff',
   err: '#dc2626',
-  ok: '#059669',
+  ok: '#047857',
 };
 const DARK_PALETTE = {
   bg: '#171c28',

@@ -119,7 +119,8 @@ export function buildView(main: HTMLElement): HomeView {
     statusText,
     el(
       'span',
-      { class: 'hm-clock', 'aria-label': T.CLOCK_LABEL },
+      // a timer may carry a name (a plain span may not) and is not read out at every tick
+      { class: 'hm-clock', role: 'timer', 'aria-label': T.CLOCK_LABEL },
       icon('schedule', 'hm-clock-icon'),
       clockElement(),
     ),

@@ -69,6 +69,7 @@ export const ID = {
   pendingButton: { buy: 'pending-buy-btn', sell: 'pending-sell-btn' },
   // pending panel
   pendingPanel: 'pending-panel',
+  pendingTitle: 'pending-title',
   pendingSideLabel: 'pending-side-label',
   pendingClose: 'pending-close-btn',
   pendingPriceMinus: 'pending-price-minus',

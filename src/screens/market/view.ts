@@ -197,19 +197,23 @@ function tradesCard(): HTMLElement {
   return el(
     'section',
     { id: ID.tradesCard, class: 'card mk-trades' },
+    // the fold and the full-screen button side by side: one control never holds another
     el(
       'div',
-      {
-        id: ID.tradesToggle,
-        class: 'mk-trades-head',
-        role: 'button',
-        tabindex: '0',
-        'aria-expanded': 'false',
-        'aria-controls': ID.tradesBody,
-      },
-      el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
+      { class: 'mk-trades-head' },
+      el(
+        'button',
+        {
+          type: 'button',
+          id: ID.tradesToggle,
+          class: 'mk-trades-toggle',
+          'aria-expanded': 'false',
+          'aria-controls': ID.tradesBody,
+        },
+        el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
+        icon('expand_more', 'mk-trades-chevron'),
+      ),
       fsButton(ID.tradesFullscreen),
-      icon('expand_more', 'mk-trades-chevron'),
     ),
     el(
       'div',

@@ -1,4 +1,4 @@
-/** The recent-trades card folds and unfolds from its header (tap, Enter or Space); folded at load. */
+/** The recent-trades card folds and unfolds from its header button (tap, Enter or Space); folded at load. */
 import { byId } from '../dom';
 import { ID } from '../ids';
 
@@ -14,15 +14,6 @@ export function setTradesOpen(open: boolean): void {
 export function bindTradesFold(): void {
   const head = byId(ID.tradesToggle);
   if (!head) return;
-  const toggle = () => setTradesOpen(head.getAttribute('aria-expanded') !== 'true');
-  head.addEventListener('click', (e) => {
-    // the full-screen button inside the header has its own job
-    if (e.target instanceof Element && e.target.closest('button')) return;
-    toggle();
-  });
-  head.addEventListener('keydown', (e) => {
-    if (e.target !== head || (e.key !== 'Enter' && e.key !== ' ')) return;
-    e.preventDefault();
-    toggle();
-  });
+  // a button: Enter and Space click it
+  head.addEventListener('click', () => setTradesOpen(head.getAttribute('aria-expanded') !== 'true'));
 }

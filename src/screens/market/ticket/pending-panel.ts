@@ -20,8 +20,9 @@ import {
 } from './price-rules';
 import { CONFIRM_LABEL } from './texts';
 
-/** Side colours of the pending panel (the pending buttons' colours). */
+/** Side colours of the pending panel (the pending buttons' colours): the fill, and its text on the page. */
 export const PENDING_COLOR: Record<Side, string> = { buy: 'var(--pending-buy)', sell: 'var(--pending-sell)' };
+const PENDING_INK: Record<Side, string> = { buy: 'var(--pending-buy-ink)', sell: 'var(--pending-sell-ink)' };
 
 const field = () => byId<HTMLInputElement>(ID.pendingPriceField);
 
@@ -32,16 +33,15 @@ export function pendingUnit(state: MarketState): string {
 export function renderPendingSideChrome(state: MarketState): void {
   const side = state.ticket.pendingPanelSide;
   if (!side) return;
-  const color = PENDING_COLOR[side];
   const label = byId(ID.pendingSideLabel);
   if (label) {
     label.textContent = SIDE_WORD[side];
-    label.style.color = color;
+    label.style.color = PENDING_INK[side];
   }
   const glyph = byId(ID.pendingPanel)?.querySelector<HTMLElement>('.mk-pending-icon');
-  if (glyph) glyph.style.color = color;
+  if (glyph) glyph.style.color = PENDING_INK[side];
   const confirm = byId(ID.pendingConfirm);
-  if (confirm) confirm.style.background = color;
+  if (confirm) confirm.style.background = PENDING_COLOR[side];
   const confirmLabel = byId(ID.pendingConfirmLabel);
   if (confirmLabel) confirmLabel.textContent = CONFIRM_LABEL + SIDE_WORD[side];
 }

@@ -1,0 +1,121 @@
+/**
+ * Accessibility of every built screen, in both themes: axe-core finds no serious or critical violation
+ * (contrast under 4.5:1, controls without a name, nested controls, attributes a role forbids, …).
+ *
+ * A new page joins by one row of SCREENS; a row may open a state of the screen first (a panel, a view,
+ * a sheet) with `open`. The first test fails while a built page has no row.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { loadPages } from '../../scripts/pages';
+import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { expect, test } from './fixtures';
+
+interface Screen {
+  /** the page's name (its file under dist-test/) */
+  page: string;
+  /** what the row looks at, when it is a state of the page */
+  state?: string;
+  /** signed out, against the loopback fake server (the sign-in page); else demo mode */
+  signedOut?: true;
+  /** brings the screen into the state to check, once it has loaded */
+  open?: (page: Page) => Promise<void>;
+}
+
+const SCREENS: Screen[] = [
+  { page: 'home' },
+  { page: 'market' },
+  {
+    page: 'market',
+    state: 'pending panel and armed confirm',
+    open: async (page) => {
+      await page.locator('#pending-buy-btn').click();
+      await page.locator('#pending-confirm-btn').click();
+      await page.locator('#ticket-buy-btn').click();
+    },
+  },
+  {
+    page: 'market',
+    state: 'book and trades view',
+    open: (page) => page.locator('#dom-fullscreen-btn').click(),
+  },
+  { page: 'market', state: 'chart full screen', open: (page) => page.locator('#fullscreen-btn').click() },
+  { page: 'market', state: 'account sheet', open: (page) => page.locator('#acct-pill').click() },
+  {
+    page: 'market',
+    state: 'bracket editor',
+    open: async (page) => {
+      await page.locator('#pending-buy-btn').click();
+      await page.locator('#pending-bracket-row').click();
+      await page.locator('.zg-sheet').waitFor();
+    },
+  },
+  { page: 'orders' },
+  { page: 'wallet' },
+  { page: 'settings' },
+  { page: 'login', signedOut: true },
+  { page: 'account' },
+  { page: 'notifications' },
+  { page: 'kyc' },
+  { page: 'bank_accounts' },
+  { page: 'deposit_toman' },
+  { page: 'support' },
+  { page: 'referral' },
+  { page: 'quick_trade' },
+  { page: 'position_details' },
+  { page: 'atm' },
+  { page: 'orders_pnl_report' },
+  { page: 'report' },
+  { page: 'statement' },
+  { page: 'delivery' },
+  { page: 'paper' },
+  { page: 'contests' },
+  { page: 'alerts' },
+  { page: 'dca' },
+  { page: 'risk' },
+  { page: 'bank_kyc' },
+  { page: 'filter_modal' },
+  { page: 'funding_settlement' },
+];
+
+/** The start page only forwards (to sign-in or home), so it has nothing of its own to check. */
+const FORWARDS_ONLY = new Set(['index']);
+
+test('every built page has a row in the accessibility table', () => {
+  const rows = new Set(SCREENS.map((s) => s.page));
+  const missing = loadPages()
+    .map((p) => p.name)
+    .filter((name) => !FORWARDS_ONLY.has(name) && !rows.has(name));
+  expect(missing).toEqual([]);
+});
+
+for (const screen of SCREENS) {
+  for (const theme of ['light', 'dark'] as const) {
+    const name = `${screen.page}${screen.state ? ` (${screen.state})` : ''}, ${theme} theme`;
+    test(`${name}: no serious or critical accessibility violation`, async ({
+      page,
+      seed,
+      seedDemo,
+      fakeServer,
+    }) => {
+      const storage = { [K.theme]: theme, [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
+      if (screen.signedOut) await seed({ storage: { ...storage, [K.base]: fakeServer.url } });
+      else await seedDemo({ storage });
+      await page.goto(`/${screen.page}.html`);
+      await page.waitForLoadState('networkidle');
+      await screen.open?.(page);
+      // a colour flash or a fade would be measured half way
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.waitForTimeout(400);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const serious = violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          rule: v.id,
+          help: v.help,
+          nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim()}`),
+        }));
+      expect(serious).toEqual([]);
+    });
+  }
+}

@@ -218,6 +218,41 @@ test.describe('order ticket', () => {
   });
 });
 
+test.describe('confirm taps on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** Where a finger lands on `selector`: its middle, in page coordinates. */
+  const spot = async (page: Page, selector: string) => {
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not on screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  test('two taps on the same spot send the market order and the pending order', async ({
+    page,
+    seedDemo,
+  }) => {
+    const spy = await openTicket(page, seedDemo);
+    const buy = await spot(page, '#ticket-buy-btn');
+    await page.touchscreen.tap(buy.x, buy.y);
+    await expect(page.locator('#ticket-confirm-banner')).toBeVisible();
+    expect(await spot(page, '#ticket-buy-btn'), 'the banner moved the button').toEqual(buy);
+    await page.touchscreen.tap(buy.x, buy.y);
+    await expect.poll(async () => (await spy.sent('POST', ORDERS)).length).toBe(1);
+    await expect(page.locator('#ticket-confirm-banner')).toBeHidden();
+
+    await page.locator('#pending-buy-btn').tap();
+    await page.locator('#pending-confirm-btn').scrollIntoViewIfNeeded();
+    const confirm = await spot(page, '#pending-confirm-btn');
+    await page.touchscreen.tap(confirm.x, confirm.y);
+    await expect(page.locator('#pending-confirm-banner')).toBeVisible();
+    expect(await spot(page, '#pending-confirm-btn'), 'the banner moved the button').toEqual(confirm);
+    await page.touchscreen.tap(confirm.x, confirm.y);
+    await expect.poll(async () => (await spy.sent('POST', ORDERS)).length).toBe(2);
+    expect(JSON.parse((await spy.sent('POST', ORDERS))[1]!)).toMatchObject({ order_type: 'limit' });
+  });
+});
+
 test('a closed market dims the trade buttons, cancels the armings and refuses the open panel', async ({
   page,
   seed,

@@ -17,6 +17,14 @@ function banner(id: string): HTMLElement {
   );
 }
 
+/**
+ * A confirm banner and what waits for its second tap. The banner lies over the rows above it (the card's
+ * order keeps it there), so showing or hiding it never moves the button under the finger.
+ */
+function armedZone(bannerId: string, target: HTMLElement): HTMLElement {
+  return el('div', { class: 'mk-armed-zone' }, banner(bannerId), target);
+}
+
 function stepBlock(id: string, steps: readonly { delta: number; label: string }[]): HTMLElement {
   const row = (sign: 1 | -1) =>
     el(
@@ -82,7 +90,7 @@ function pendingPanel(): HTMLElement {
       { class: 'mk-pending-head' },
       el(
         'div',
-        { class: 'mk-pending-title' },
+        { id: ID.pendingTitle, class: 'mk-pending-title' },
         T.PENDING_TITLE,
         el('span', { id: ID.pendingSideLabel, class: 'mk-pending-side' }),
         icon('schedule', 'mk-pending-icon'),
@@ -109,6 +117,8 @@ function pendingPanel(): HTMLElement {
         autocomplete: 'off',
         'data-money': 'int',
         placeholder: NO_VALUE,
+        // "قیمتِ سفارشِ خرید": the panel's title names the field
+        'aria-labelledby': ID.pendingTitle,
       }),
       el(
         'button',
@@ -135,12 +145,14 @@ function pendingPanel(): HTMLElement {
       el('span', { 'data-part': 'label', text: T.BRACKET_NONE }),
     ),
     el('div', { class: 'mk-tif-block' }, el('div', { class: 'mk-tif-title', text: T.TIF_TITLE }), tif),
-    banner(ID.pendingBanner),
-    el(
-      'button',
-      { type: 'button', id: ID.pendingConfirm, class: 'mk-confirm-btn' },
-      icon('task_alt'),
-      el('span', { id: ID.pendingConfirmLabel }),
+    armedZone(
+      ID.pendingBanner,
+      el(
+        'button',
+        { type: 'button', id: ID.pendingConfirm, class: 'mk-confirm-btn' },
+        icon('task_alt'),
+        el('span', { id: ID.pendingConfirmLabel }),
+      ),
     ),
   );
 }
@@ -155,7 +167,7 @@ export function ticketCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-qty' },
-      el('span', { class: 'mk-qty-label', text: T.QTY_LABEL }),
+      el('label', { class: 'mk-qty-label', for: ID.qtyField, text: T.QTY_LABEL }),
       el(
         'div',
         { class: 'mk-qty-box' },
@@ -182,23 +194,25 @@ export function ticketCard(): HTMLElement {
     ),
     stepBlock(ID.stepsGram, T.GRAM_STEPS),
     stepBlock(ID.stepsSut, T.SUT_STEPS),
-    banner(ID.marketBanner),
-    el(
-      'div',
-      { class: 'mk-trade-row-btns' },
-      tradeButton(
-        ID.marketButton.buy,
-        'is-market-buy',
-        T.MARKET_BUY,
-        'arrow_upward',
-        el('span', { id: ID.marketButtonPrice.buy, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
-      ),
-      tradeButton(
-        ID.marketButton.sell,
-        'is-market-sell',
-        T.MARKET_SELL,
-        'arrow_downward',
-        el('span', { id: ID.marketButtonPrice.sell, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+    armedZone(
+      ID.marketBanner,
+      el(
+        'div',
+        { class: 'mk-trade-row-btns' },
+        tradeButton(
+          ID.marketButton.buy,
+          'is-market-buy',
+          T.MARKET_BUY,
+          'arrow_upward',
+          el('span', { id: ID.marketButtonPrice.buy, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+        ),
+        tradeButton(
+          ID.marketButton.sell,
+          'is-market-sell',
+          T.MARKET_SELL,
+          'arrow_downward',
+          el('span', { id: ID.marketButtonPrice.sell, class: 'mk-trade-sub', text: T.PRICE_PENDING }),
+        ),
       ),
     ),
     el(

@@ -23,6 +23,7 @@ import {
   setFieldPrice,
   switchUnit,
 } from './bracket-state';
+import { dottedLine, dottedText, splitAtDots } from './dotted';
 import { scanMoney } from './money-input';
 import { openSheet } from './sheet';
 import {
@@ -87,11 +88,16 @@ function renderField(
   else {
     // the signed percent reads left to right as one unit inside the right-to-left line
     clear(view.hint);
+    const price = splitAtDots(priceText(hint.price));
     append(
       view.hint,
-      `${priceText(hint.price)} · `,
-      el('bdi', { dir: 'ltr', text: hint.percent + PERCENT }),
-      ` ${FROM}${state.ref}`,
+      dottedLine(
+        [
+          ...price.parts.map((p) => [p]),
+          [el('bdi', { dir: 'ltr', text: hint.percent + PERCENT }), ` ${FROM}${state.ref}`],
+        ],
+        [...price.seps, ' · '],
+      ),
     );
   }
 }
@@ -233,7 +239,7 @@ export function editBracket(options: BracketEditorOptions): void {
 
   append(
     sheet.body,
-    el('div', { class: 'zg-bracket-ref' }, `${state.ref}: `, el('b', { text: priceText(state.entry) })),
+    el('div', { class: 'zg-bracket-ref' }, `${state.ref}: `, el('b', {}, dottedText(priceText(state.entry)))),
     gramNative ? el('div', { class: 'zg-bracket-units' }, ...view.units) : null,
     view.fields.tp.node,
     view.fields.sl.node,

@@ -3,6 +3,7 @@
 import { el, icon } from '../../shared/dom';
 import { faNumber } from '../../shared/fa-number';
 import { pageUrl } from '../../shared/pages';
+import { dottedText } from '../../ui/dotted';
 import { PERCENT } from '../../ui/texts';
 import { pnlNode, positionDetailsUrl, positionQtyText, sideBadge } from '../common/cells';
 import { metaOf } from '../common/instruments';
@@ -17,7 +18,7 @@ export function liqRow(p: PositionRecord): HTMLElement | null {
   if (!risk) return null;
   const end = risk.nearLiquidation
     ? el('a', { class: 'ord-liq-link', href: pageUrl('deposit_toman'), text: t.ADD_COLLATERAL })
-    : el('span', { class: 'ord-liq-price iso', text: window.ZG.fmtPriceBoth(p.liquidation_price_toman) });
+    : dottedText(window.ZG.fmtPriceBoth(p.liquidation_price_toman), 'ord-liq-price iso');
   return el(
     'div',
     { class: `ord-liq is-${risk.tone}` },
@@ -78,7 +79,7 @@ export function positionCard(state: OrdersState, p: PositionRecord): HTMLElement
       'div',
       { class: 'ord-pos-entry' },
       el('span', { class: 'muted', text: t.ENTRY }),
-      el('span', { class: 'iso', text: ZG.fmtPriceBoth(p.avg_entry_toman) }),
+      dottedText(ZG.fmtPriceBoth(p.avg_entry_toman), 'iso'),
     ),
     liqRow(p),
     atmBadge(code, state.atmByInst.get(code)),

@@ -2,8 +2,10 @@
  * The optional take-profit and stop-loss of a limit order: offered on a margin instrument, on the real
  * account, without an ATM template; edited in the shared bracket editor against the order's price.
  */
+
 import { fmtShownPrice } from '../../../core/format';
 import { NO_VALUE } from '../../../shared/fa-number';
+import { setDottedText } from '../../../ui/dotted';
 import { UNIT_GRAM } from '../../../units';
 import { byId } from '../dom';
 import { ID } from '../ids';
@@ -72,7 +74,7 @@ export function renderPendingBracket(state: MarketState): void {
     label.textContent = BRACKET_INVALID;
   } else {
     glyph.textContent = 'edit';
-    label.textContent = bracketSummary(state);
+    setDottedText(label, bracketSummary(state));
   }
 }
 

@@ -181,6 +181,35 @@ test.describe('market screen in demo mode', () => {
   });
 });
 
+test.describe('market screen on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  /** A finger drag by (dx, dy) px (negative dy: upwards) from near the top of `selector`, in 15 moves. */
+  async function swipe(page: Page, selector: string, dx: number, dy: number): Promise<void> {
+    const box = await page.locator(selector).boundingBox();
+    if (!box) throw new Error(`${selector} is not on screen`);
+    const cdp = await page.context().newCDPSession(page);
+    const x = Math.round(box.x + box.width / 2);
+    const y = Math.round(box.y + 30);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 15; i++) {
+      const point = { x: x + (dx * i) / 15, y: y + (dy * i) / 15 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a vertical swipe on the chart scrolls the page as it does elsewhere', async ({ page, seedDemo }) => {
+    await seedDemo({ storage: seen });
+    await page.goto('/market.html');
+    await expect(page.locator('#chart-canvas-wrap canvas').first()).toBeVisible();
+    const before = await page.evaluate(() => window.scrollY);
+    // upwards: the page moves on towards the trades card
+    await swipe(page, '#chart-canvas-wrap', 0, -150);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(before + 100);
+  });
+});
+
 test.describe('market screen with a server', () => {
   // a page on a paused clock keeps its connections to the fake server open: close it before the server stops
   test.afterEach(async ({ page }) => {

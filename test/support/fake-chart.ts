@@ -26,7 +26,7 @@ export interface FakeView {
 }
 
 export interface FakeChart {
-  chart: ChartHandle & { scrollZoom: boolean; crosshairNormal: boolean };
+  chart: ChartHandle & { scrollZoom: boolean; pageScroll: boolean; crosshairNormal: boolean };
   series: SeriesHandle & {
     candles: Candle[];
     lines: PriceLineHandle[];
@@ -86,9 +86,13 @@ export function fakeChart(autoscaleFn?: AutoscaleFn, view: Partial<FakeView> = {
   };
   const chart: FakeChart['chart'] = {
     scrollZoom: true,
+    pageScroll: true,
     crosshairNormal: true,
     setScrollZoom(on) {
       chart.scrollZoom = on;
+    },
+    setPageScroll(on) {
+      chart.pageScroll = on;
     },
     useNormalCrosshair() {
       chart.crosshairNormal = true;

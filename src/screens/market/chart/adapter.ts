@@ -175,9 +175,28 @@ export function createCandleChart(
     yToPrice: (y) => raw.coordinateToPrice(y),
   };
 
+  // scrolling on by the combined rule; vertical touch drags left to the page while embedded
+  let motion = true;
+  let pageScroll = true;
+  const applyMotion = () =>
+    api.applyOptions({
+      handleScroll: {
+        horzTouchDrag: motion,
+        vertTouchDrag: motion && !pageScroll,
+        mouseWheel: motion,
+        pressedMouseMove: motion,
+      },
+      handleScale: motion,
+    });
+  applyMotion();
   const chart: ChartHandle = {
     setScrollZoom(on) {
-      api.applyOptions({ handleScroll: on, handleScale: on });
+      motion = on;
+      applyMotion();
+    },
+    setPageScroll(on) {
+      pageScroll = on;
+      applyMotion();
     },
     useNormalCrosshair() {
       api.applyOptions({ crosshair: { mode: lib.CrosshairMode.Normal } });

@@ -2,6 +2,7 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
+import { CHART_FS_EVENT } from '../../../shared/chart-layer';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { seg } from '../../../shared/path';
@@ -44,6 +45,8 @@ export function initChart(state: MarketState, make: typeof createCandleChart = c
     if (!made) return;
     state.chart.chart = made.chart;
     state.chart.series = made.series;
+    // embedded in the page a vertical swipe scrolls the page; full screen it moves the prices
+    window.addEventListener(CHART_FS_EVENT, (e) => made.chart.setPageScroll?.(!(e as CustomEvent).detail));
   } catch (err) {
     console.error('chart create failed', err);
   }

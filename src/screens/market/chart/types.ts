@@ -55,6 +55,11 @@ export interface SeriesHandle {
 export interface ChartHandle {
   /** the chart's own touch and mouse panning and zooming */
   setScrollZoom(on: boolean): void;
+  /**
+   * Vertical touch drags scroll the page (the embedded card) or the chart's prices (full screen);
+   * horizontal drags pan the chart either way while scrolling is on
+   */
+  setPageScroll?(on: boolean): void;
   /** the crosshair moves freely, without snapping to bars */
   useNormalCrosshair(): void;
   /** x in px of a whole bar index, or null */

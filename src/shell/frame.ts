@@ -20,7 +20,7 @@ export function tabBarHtml(active: MainTab | 'none'): string {
 
 /** The bell with its unread dot, and the person icon to the profile. */
 export function headerIconsHtml(): string {
-  return `<div class="zg-header-icons"><a class="zg-icon-btn" href="notifications.html" aria-label="${NOTIFICATIONS_LABEL}">${glyph('notifications')}<span class="notif-badge-dot" id="notif-badge-dot" hidden></span></a><a class="zg-icon-btn" href="account.html" aria-label="${PROFILE_LABEL}">${glyph('person')}</a></div>`;
+  return `<div class="zg-header-icons"><a class="zg-icon-btn zg-hit" href="notifications.html" aria-label="${NOTIFICATIONS_LABEL}">${glyph('notifications')}<span class="notif-badge-dot" id="notif-badge-dot" hidden></span></a><a class="zg-icon-btn zg-hit" href="account.html" aria-label="${PROFILE_LABEL}">${glyph('person')}</a></div>`;
 }
 
 export type BackKind = 'back' | 'back-link' | 'close' | 'close-static';
@@ -39,7 +39,7 @@ export function backControlHtml(kind: BackKind, target = 'home'): string {
   const close = kind === 'close' || kind === 'close-static';
   const label = close ? CLOSE_LABEL : BACK_LABEL;
   const inner = glyph(close ? 'close' : 'arrow_forward');
-  const cls = 'zg-icon-btn zg-back';
+  const cls = 'zg-icon-btn zg-hit zg-back';
   if (kind === 'back-link')
     return `<a class="${cls}" href="${target}.html" aria-label="${label}">${inner}</a>`;
   if (kind === 'close-static')

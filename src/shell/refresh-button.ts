@@ -8,7 +8,7 @@ export const REFRESH_ICON_ID = 'refresh-icon';
 export function refreshButton(): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', id: REFRESH_BUTTON_ID, class: 'zg-icon-btn', 'aria-label': REFRESH_LABEL },
+    { type: 'button', id: REFRESH_BUTTON_ID, class: 'zg-icon-btn zg-hit', 'aria-label': REFRESH_LABEL },
     el('span', {
       id: REFRESH_ICON_ID,
       class: 'material-symbols-outlined',

@@ -50,7 +50,7 @@ export function sheetHead(title: unknown, c: SheetPalette, close: ElProps): HTML
     el('div', { class: 'zg-sheet-title', text: title === null || title === undefined ? '' : String(title) }),
     el('button', {
       type: 'button',
-      class: 'zg-sheet-x',
+      class: 'zg-sheet-x zg-hit',
       'aria-label': CLOSE_LABEL,
       style: `background:${c.chip};color:${c.fg}`,
       text: SHEET_CLOSE_MARK,

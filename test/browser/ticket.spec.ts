@@ -221,11 +221,11 @@ test.describe('order ticket', () => {
 test.describe('confirm taps on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  /** Where a finger lands on `selector`: its middle, in page coordinates. */
+  /** Where a finger lands on `selector`: its middle, in whole page pixels (the armed halo pulses). */
   const spot = async (page: Page, selector: string) => {
     const box = await page.locator(selector).boundingBox();
     if (!box) throw new Error(`${selector} is not on screen`);
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   };
 
   test('two taps on the same spot send the market order and the pending order', async ({

@@ -99,7 +99,7 @@ function symbolCard(): HTMLElement {
 function fsButton(id: string): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', id, class: 'mk-fs-btn', 'aria-label': T.FULLSCREEN_LABEL },
+    { type: 'button', id, class: 'mk-fs-btn zg-hit', 'aria-label': T.FULLSCREEN_LABEL },
     icon('fullscreen'),
   );
 }
@@ -143,7 +143,7 @@ function chartCard(): HTMLElement {
     ...T.TIMEFRAMES.map((tf, i) =>
       el('button', {
         type: 'button',
-        class: `mk-tf${i === 0 ? ' is-on' : ''}`,
+        class: `mk-tf zg-hit${i === 0 ? ' is-on' : ''}`,
         'data-tf': tf.key,
         'aria-pressed': String(i === 0),
         text: tf.label,

@@ -97,7 +97,7 @@ function pendingPanel(): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini', 'aria-label': CLOSE_LABEL },
+        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini zg-hit', 'aria-label': CLOSE_LABEL },
         icon('close'),
       ),
     ),

@@ -1,7 +1,7 @@
 /** @vitest-environment happy-dom */
 import { describe, expect, it } from 'vitest';
-import { fmtPriceBoth } from '../../../src/core/format';
 import { dottedText, splitAtDots } from '../../../src/ui/dotted';
+import { fmtPriceBoth } from '../../../src/units/price-text';
 
 describe('middle dots set apart', () => {
   it.each([

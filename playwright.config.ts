@@ -17,6 +17,9 @@ export default defineConfig({
     deviceScaleFactor: 1,
     locale: 'fa-IR',
     timezoneId: 'UTC',
+    // the web-app tests allow the service worker; elsewhere it would stand between the page and the
+    // request checks of the fixtures
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

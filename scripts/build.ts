@@ -21,6 +21,8 @@ import {
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
+import { MANIFEST, MANIFEST_FILE } from '../src/pwa/manifest';
+import { writeIcons } from './icons';
 import { renderPage } from './layout';
 import { loadPages } from './pages';
 
@@ -72,6 +74,7 @@ async function bundleScripts(pages: ReturnType<typeof loadPages>) {
       if (extra) entryPoints.push({ in: join(page.dir, file), out: `js/${page.name}-${extra[1]}` });
     }
   }
+  // the worker keeps its plain name beside the pages: its address is what the browser knows it by
   if (existsSync('src/pwa/sw.ts')) entryPoints.push({ in: 'src/pwa/sw.ts', out: 'sw' });
   const result = await esbuild.build({
     entryPoints,
@@ -186,6 +189,8 @@ async function main() {
   copyFonts();
   copyVendor();
   copyStatic();
+  writeIcons(OUT);
+  writeFileSync(join(OUT, MANIFEST_FILE), `${JSON.stringify(MANIFEST, null, 2)}\n`);
   const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { zgBuild?: number };
   writeFileSync(join(OUT, 'version.json'), `${JSON.stringify({ build: pkg.zgBuild ?? 16, sha: sha() })}\n`);
 

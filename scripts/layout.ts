@@ -1,6 +1,8 @@
 /** Builds a page's whole document from its definition, its body fragment and the shared frame. */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { MANIFEST_FILE, PAGE_ICON, START_COLOUR, TOUCH_ICON } from '../src/pwa/manifest';
+import { APP_NAME } from '../src/pwa/texts';
 import { escapeHtml } from '../src/shared/escape';
 import { type BackKind, backControlHtml, headerIconsHtml, tabBarHtml } from '../src/shell/frame';
 import type { PageDef } from './pages';
@@ -16,6 +18,19 @@ const TITLE = '<!--zg:title-->';
 /** `<!--zg:back-->`, `<!--zg:back:wallet-->`, `<!--zg:back-link:settings-->`, `<!--zg:close-->`, … */
 const BACK_CONTROL = /<!--zg:(back|back-link|close|close-static)(?::([a-z_]+))?-->/g;
 
+/** What a phone needs to install the pages as a home-screen app (Android and iOS). */
+function webAppDeclarations(): string[] {
+  return [
+    `<link rel="manifest" href="${MANIFEST_FILE}">`,
+    '<meta name="mobile-web-app-capable" content="yes">',
+    '<meta name="apple-mobile-web-app-capable" content="yes">',
+    '<meta name="apple-mobile-web-app-status-bar-style" content="black-translucent">',
+    `<meta name="apple-mobile-web-app-title" content="${escapeHtml(APP_NAME)}">`,
+    `<link rel="apple-touch-icon" href="${TOUCH_ICON}">`,
+    `<link rel="icon" type="image/png" href="${PAGE_ICON}">`,
+  ];
+}
+
 export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   const bodyFile = join(page.dir, 'page.html');
   let body = existsSync(bodyFile) ? readFileSync(bodyFile, 'utf8').trim() : '';
@@ -29,13 +44,13 @@ export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   const head: string[] = [
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">',
-    '<meta name="theme-color" content="#0f131d">',
+    `<meta name="theme-color" content="${START_COLOUR}">`,
     `<title>${escapeHtml(page.title)}</title>`,
   ];
   if (page.theme)
     head.push(`<script>${inputs.themeScripts[page.theme === 'dark' ? 'dark' : 'plain']}</script>`);
   if (inputs.has('shared/pwa.js')) head.push('<script src="shared/pwa.js"></script>');
-  if (inputs.has('manifest.webmanifest')) head.push('<link rel="manifest" href="manifest.webmanifest">');
+  if (inputs.has(MANIFEST_FILE)) head.push(...webAppDeclarations());
   if (page.styles !== false) {
     head.push('<link rel="stylesheet" href="css/fonts.css">', '<link rel="stylesheet" href="css/app.css">');
   }

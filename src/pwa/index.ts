@@ -1,2 +1,4 @@
-/** The web-app shell script. Loaded by every page; its service worker and install handling arrive later. */
-export {};
+/** `shared/pwa.js`: the web-app shell, loaded in every page's head before the library. */
+import { startWebAppShell } from './shell';
+
+startWebAppShell();

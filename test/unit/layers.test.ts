@@ -26,7 +26,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   jalali: KIT,
   services: [...KIT, 'shell', 'jalali'],
   screens: [...KIT, 'shell', 'services', 'jalali'],
-  pwa: ['shared'],
+  pwa: ['shared', 'platform'],
   // the assembly of the library bundle, and the pages' own entries
   library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
   pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],

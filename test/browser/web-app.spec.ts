@@ -1,0 +1,238 @@
+/**
+ * The web-served app's service worker, on the real browser: the offline start from the cache, the fallback
+ * to the start page, the activation's clean-up, and web push delivered through the DevTools protocol.
+ */
+import type { BrowserContext, Page } from '@playwright/test';
+import { IOS_HINT_KEY } from '../../src/pwa/shell-rules';
+import { CACHE_NAME, NOTIFICATIONS_PAGE } from '../../src/pwa/sw-rules';
+import { APP_NAME, IOS_HINT_OK } from '../../src/pwa/texts';
+import { expect, test } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the app's worker controls the page. */
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
+  });
+}
+
+/** Waits until the worker's cache holds the app's file (its copy is stored beside the answer). */
+async function cached(page: Page, file: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async ({ name, file }) =>
+          Boolean(await (await caches.open(name)).match(new URL(file, location.href).href)),
+        { name: CACHE_NAME, file },
+      ),
+    )
+    .toBe(true);
+}
+
+const homeShown = (page: Page) => expect(page.locator('#instrument-list .hm-row').first()).toBeVisible();
+
+test('after one online visit, home and an unvisited page open offline from the cache', async ({
+  page,
+  context,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await page.goto('/app/index.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await controlled(page);
+  // the visit the worker sees: the start page, home, market
+  await page.goto('/app/index.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await homeShown(page);
+  await page.goto('/app/market.html');
+  await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+  for (const file of ['index.html', 'home.html', 'market.html', 'js/index.js', 'shared/api.js'])
+    await cached(page, file);
+  await page.goto('/app/home.html');
+  await homeShown(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await homeShown(page);
+  await expect(page.locator('.zg-title')).toHaveText('خانه');
+
+  // never fetched: the cached start page answers, and routes to home as it does online
+  await page.goto('/app/wallet.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await homeShown(page);
+
+  await context.setOffline(false);
+});
+
+test('activation deletes the app\u2019s old caches and keeps every other cache', async ({
+  page,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await page.evaluate(async () => {
+    await (await caches.open('zg-old')).put('/app/x', new Response('old'));
+    await (await caches.open('other-app')).put('/x', new Response('theirs'));
+  });
+  await page.goto('/app/index.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await controlled(page);
+  const names = await page.evaluate(() => caches.keys());
+  expect(names).toContain('other-app');
+  expect(names).not.toContain('zg-old');
+});
+
+async function pushTo(context: BrowserContext, page: Page, data: string): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const registrations: { registrationId: string; scopeURL: string }[] = [];
+  cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => registrations.push(...e.registrations));
+  await cdp.send('ServiceWorker.enable');
+  await expect.poll(() => registrations.some((r) => r.scopeURL.endsWith('/app/'))).toBe(true);
+  const reg = registrations.find((r) => r.scopeURL.endsWith('/app/'))!;
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: reg.registrationId,
+    data,
+  });
+  await cdp.detach();
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      dir: n.dir,
+      lang: n.lang,
+      requireInteraction: n.requireInteraction,
+      data: n.data as unknown,
+    })),
+  );
+
+test('a push message shows its title, body and address; a tap brings the open window there', async ({
+  page,
+  context,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await context.grantPermissions(['notifications']);
+  await page.goto('/app/index.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await controlled(page);
+
+  const message = {
+    title: 'اجرای سفارش',
+    body: 'خرید ۲ گرم انجام شد',
+    tag: 'order-7',
+    url: 'orders.html',
+    urgent: true,
+  };
+  await pushTo(context, page, JSON.stringify(message));
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([
+      {
+        title: message.title,
+        body: message.body,
+        tag: message.tag,
+        dir: 'rtl',
+        lang: 'fa',
+        requireInteraction: true,
+        data: { url: 'orders.html' },
+      },
+    ]);
+
+  // the tap runs the worker's own handler: no new window, the open one moves to the address
+  const [worker] = context.serviceWorkers();
+  await worker!.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<Notification[]> };
+      NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+    };
+    const [n] = await scope.registration.getNotifications();
+    self.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: n! }));
+  });
+  await page.waitForURL(/\/app\/orders\.html$/);
+  expect(context.pages()).toHaveLength(1);
+  await expect.poll(() => shownNotifications(page)).toEqual([]);
+});
+
+test('a plain-text push shows under the app name and opens the notifications page', async ({
+  page,
+  context,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await context.grantPermissions(['notifications']);
+  await page.goto('/app/index.html');
+  await page.waitForURL(/\/app\/home\.html$/);
+  await controlled(page);
+  await pushTo(context, page, 'قیمت به هدف رسید');
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([
+      {
+        title: APP_NAME,
+        body: 'قیمت به هدف رسید',
+        tag: '',
+        dir: 'rtl',
+        lang: 'fa',
+        requireInteraction: false,
+        data: { url: NOTIFICATIONS_PAGE },
+      },
+    ]);
+});
+
+test.describe('the shell on a wide screen', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test('the app stands centred at 520 px with its tab bar, on the dark outside colour', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo();
+    await page.goto('/app/home.html');
+    await expect(page.locator('#instrument-list .hm-row').first()).toBeVisible();
+    const box = await page.locator('body').boundingBox();
+    expect(box).toMatchObject({ x: 252, width: 520 });
+    expect(await page.locator('#zg-tabbar').boundingBox()).toMatchObject({ x: 252, width: 520 });
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+      'rgb(8, 11, 17)',
+    );
+  });
+});
+
+test.describe('on an iPhone in the browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+  });
+
+  test('the install hint shows until acknowledged; the installed app gets the status-bar strip', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo();
+    await page.goto('/app/home.html');
+    const hint = page.locator('#zg-ios-hint');
+    await expect(hint).toContainText('Add to Home Screen');
+    await expect(hint.locator('b')).toHaveText(['اشتراک\u200Cگذاری', 'Add to Home Screen', 'Add']);
+    await expect(page.locator('#pwa-statusbar')).toHaveCount(0);
+    await hint.getByRole('button', { name: IOS_HINT_OK }).click();
+    await expect(hint).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('#instrument-list .hm-row').first()).toBeVisible();
+    await expect(hint).toHaveCount(0);
+
+    await page.addInitScript(() => Object.defineProperty(navigator, 'standalone', { value: true }));
+    await page.evaluate((key) => localStorage.removeItem(key), IOS_HINT_KEY);
+    await page.reload();
+    await expect(page.locator('#pwa-statusbar')).toHaveCount(1);
+    await expect(hint).toHaveCount(0);
+  });
+});

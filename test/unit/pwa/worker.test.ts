@@ -1,0 +1,243 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  cachesToDelete,
+  handles,
+  NOTIFICATIONS_PAGE,
+  notificationOf,
+  readPushPayload,
+  tapTarget,
+} from '../../../src/pwa/sw-rules';
+import { APP_NAME } from '../../../src/pwa/texts';
+import { activate, answer, openFromTap } from '../../../src/pwa/worker';
+import type { WindowClientLike, WorkerScope } from '../../../src/pwa/worker-types';
+
+const SCOPE = 'https://broker.example/app/';
+
+/** Caches keyed by address, enough of CacheStorage for the worker. */
+function fakeCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const key = (r: RequestInfo | URL, ignoreSearch = false) => {
+    const u = new URL(typeof r === 'string' || r instanceof URL ? String(r) : r.url);
+    if (ignoreSearch) u.search = '';
+    return u.href;
+  };
+  const open = async (name: string) => {
+    if (!stores.has(name)) stores.set(name, new Map());
+    const m = stores.get(name)!;
+    return {
+      put: async (r: RequestInfo, res: Response) => void m.set(key(r), res),
+      match: async (r: RequestInfo, o?: { ignoreSearch?: boolean }) => {
+        if (!o?.ignoreSearch) return m.get(key(r))?.clone();
+        for (const [k, v] of m) if (key(k, true) === key(r, true)) return v.clone();
+        return undefined;
+      },
+    } as unknown as Cache;
+  };
+  return {
+    stores,
+    storage: {
+      open,
+      keys: async () => [...stores.keys()],
+      delete: async (name: string) => stores.delete(name),
+    } as unknown as CacheStorage,
+  };
+}
+
+function scope(fetch: (r: Request) => Promise<Response>, windows: WindowClientLike[] = []) {
+  const c = fakeCaches();
+  const clients = {
+    matchAll: vi.fn(async () => windows),
+    openWindow: vi.fn(async () => null),
+    claim: vi.fn(async () => {}),
+  };
+  const sw = {
+    registration: { scope: SCOPE, showNotification: vi.fn(async () => {}) },
+    clients,
+    caches: c.storage,
+    fetch,
+    skipWaiting: async () => {},
+    addEventListener: () => {},
+  } as unknown as WorkerScope;
+  return { sw, stores: c.stores, clients };
+}
+
+// a page navigation cannot be made with the Request constructor; the worker reads only these fields
+const request = (path: string, mode: RequestMode) =>
+  ({ url: new URL(path, SCOPE).href, method: 'GET', mode }) as Request;
+const page = (path: string) => request(path, 'navigate');
+const file = (path: string) => request(path, 'no-cors');
+const offline = async () => {
+  throw new TypeError('Failed to fetch');
+};
+/** An answer of the app's own origin, as the browser types it. */
+function served(body: string, init?: ResponseInit): Response {
+  const res = new Response(body, init);
+  Object.defineProperty(res, 'type', { value: 'basic' });
+  return res;
+}
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('which requests the worker touches', () => {
+  it.each([
+    ['GET', `${SCOPE}home.html`, true],
+    ['GET', `${SCOPE}shared/api.js?v=2`, true],
+    ['POST', `${SCOPE}home.html`, false],
+    ['PUT', `${SCOPE}home.html`, false],
+    ['GET', 'https://broker.example/api/wallet', false],
+    ['GET', 'https://broker.example/ws/market/GLD-T1', false],
+    ['GET', 'https://broker.example/admin-app/home.html', false],
+    ['GET', 'https://other.example/app/home.html', false],
+  ])('%s %s → %s', (method, url, expected) => {
+    expect(handles(method, url, SCOPE)).toBe(expected);
+  });
+
+  it('never stores the server\u2019s paths even when the worker sits at the origin\u2019s root', () => {
+    expect(handles('GET', 'https://broker.example/api/quotes', 'https://broker.example/')).toBe(false);
+    expect(handles('GET', 'https://broker.example/home.html', 'https://broker.example/')).toBe(true);
+  });
+});
+
+describe('network first into the cache', () => {
+  it('returns the network answer and keeps a copy of an OK one only', async () => {
+    const answers: Record<string, Response> = {
+      [`${SCOPE}home.html`]: served('home'),
+      [`${SCOPE}gone.html`]: served('missing', { status: 404 }),
+      [`${SCOPE}oops.js`]: served('err', { status: 500 }),
+    };
+    const { sw, stores } = scope(async (r) => answers[r.url]!);
+    expect(await (await answer(sw, page('home.html'))).text()).toBe('home');
+    expect((await answer(sw, page('gone.html'))).status).toBe(404);
+    expect((await answer(sw, file('oops.js'))).status).toBe(500);
+    await settle();
+    expect([...(stores.get('zg-v1')?.keys() ?? [])]).toEqual([`${SCOPE}home.html`]);
+  });
+
+  it('offline: the stored copy, then for a page the same page under another query, then the start page', async () => {
+    let online = true;
+    const { sw } = scope(async (r) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return served(`online ${new URL(r.url).pathname}${new URL(r.url).search}`);
+    });
+    await answer(sw, page('index.html'));
+    await answer(sw, page('market.html?instrument=GLD-T1'));
+    await answer(sw, file('shared/api.js'));
+    await settle();
+    online = false;
+    expect(await (await answer(sw, file('shared/api.js'))).text()).toBe('online /app/shared/api.js');
+    expect(await (await answer(sw, page('market.html?instrument=COIN-EMAMI'))).text()).toBe(
+      'online /app/market.html?instrument=GLD-T1',
+    );
+    expect(await (await answer(sw, page('wallet.html'))).text()).toBe('online /app/index.html');
+  });
+
+  it.each([
+    ['a script', file('js/wallet.js')],
+    ['an image', file('img/pwa/icon-512.png')],
+    ['version.json', file('version.json')],
+  ])('offline, %s never gets the start page in its place', async (_, request) => {
+    const { sw, stores } = scope(offline);
+    const cache = new Map([[`${SCOPE}index.html`, new Response('start')]]);
+    stores.set('zg-v1', cache);
+    await expect(answer(sw, request)).rejects.toThrow('Failed to fetch');
+  });
+
+  it('offline with nothing stored fails as the network did', async () => {
+    const { sw } = scope(offline);
+    await expect(answer(sw, page('home.html'))).rejects.toThrow('Failed to fetch');
+  });
+});
+
+describe('activation', () => {
+  it('deletes the app\u2019s other caches only, then takes the open pages', async () => {
+    expect(cachesToDelete(['zg-v1', 'zg-old', 'zg-v0', 'other-app', 'zgx'])).toEqual(['zg-old', 'zg-v0']);
+    const { sw, stores, clients } = scope(offline);
+    for (const name of ['zg-v1', 'zg-old', 'other-app']) stores.set(name, new Map());
+    await activate(sw);
+    expect([...stores.keys()]).toEqual(['zg-v1', 'other-app']);
+    expect(clients.claim).toHaveBeenCalledOnce();
+  });
+});
+
+describe('push messages', () => {
+  it.each([
+    [null, {}],
+    ['', {}],
+    ['قیمت به هدف رسید', { body: 'قیمت به هدف رسید' }],
+    ['"just text"', { body: '"just text"' }],
+    ['[1]', { body: '[1]' }],
+    [
+      '{"title":"t","body":"b","tag":"x","urgent":true,"url":"orders.html"}',
+      { title: 't', body: 'b', tag: 'x', urgent: true, url: 'orders.html' },
+    ],
+    ['{"title":5,"urgent":"yes","url":""}', {}],
+  ])('payload %j reads as %j', (payload, expected) => {
+    expect(readPushPayload(payload)).toEqual(expected);
+  });
+
+  it('shows the app name and the notifications page when the message names neither', () => {
+    const { title, options } = notificationOf({});
+    expect(title).toBe(APP_NAME);
+    expect(options).toMatchObject({ body: '', dir: 'rtl', lang: 'fa', requireInteraction: false });
+    expect(options.data).toEqual({ url: NOTIFICATIONS_PAGE });
+    // alerting again without a tag is refused by the platform
+    expect(options).not.toHaveProperty('tag');
+    expect(options).not.toHaveProperty('renotify');
+  });
+
+  it('a tagged message alerts again; an urgent one stays until acted on', () => {
+    const { options } = notificationOf({ tag: 'order-1', urgent: true, url: 'orders.html' });
+    expect(options).toMatchObject({ tag: 'order-1', renotify: true, requireInteraction: true });
+    expect(options.data).toEqual({ url: 'orders.html' });
+  });
+});
+
+describe('a tap on a notification', () => {
+  it.each([
+    ['orders.html', `${SCOPE}orders.html`],
+    ['market.html?instrument=GLD-T1', `${SCOPE}market.html?instrument=GLD-T1`],
+    [undefined, `${SCOPE}index.html`],
+    ['https://evil.example/app/orders.html', `${SCOPE}${NOTIFICATIONS_PAGE}`],
+    ['//evil.example/x', `${SCOPE}${NOTIFICATIONS_PAGE}`],
+    ['../api/wallet', `${SCOPE}${NOTIFICATIONS_PAGE}`],
+    ['/admin-app/home.html', `${SCOPE}${NOTIFICATIONS_PAGE}`],
+    ['javascript:alert(1)', `${SCOPE}${NOTIFICATIONS_PAGE}`],
+  ])('address %s opens %s', (url, expected) => {
+    expect(tapTarget(url, SCOPE)).toBe(expected);
+  });
+
+  const win = (url: string, navigable = true) => {
+    const w: WindowClientLike & { focus: ReturnType<typeof vi.fn> } = {
+      url,
+      focus: vi.fn(async () => w),
+    };
+    if (navigable) w.navigate = vi.fn(async (to: string) => ({ ...w, url: to, focus: w.focus }));
+    return w;
+  };
+
+  it('moves the first window of the app to the address and brings it forward', async () => {
+    const other = win('https://broker.example/admin-app/home.html');
+    const app = win(`${SCOPE}home.html`);
+    const second = win(`${SCOPE}wallet.html`);
+    const { sw, clients } = scope(offline, [other, app, second]);
+    await openFromTap(sw, { url: 'orders.html' });
+    expect(app.navigate).toHaveBeenCalledWith(`${SCOPE}orders.html`);
+    expect(app.focus).toHaveBeenCalledOnce();
+    expect(other.focus).not.toHaveBeenCalled();
+    expect(second.focus).not.toHaveBeenCalled();
+    expect(clients.openWindow).not.toHaveBeenCalled();
+  });
+
+  it('a window that cannot be navigated is still brought forward; none open: a new window', async () => {
+    const stuck = win(`${SCOPE}home.html`);
+    stuck.navigate = vi.fn(async () => {
+      throw new TypeError('not controlled');
+    });
+    const one = scope(offline, [stuck]);
+    await openFromTap(one.sw, { url: 'orders.html' });
+    expect(stuck.focus).toHaveBeenCalledOnce();
+
+    const none = scope(offline, [win('https://broker.example/elsewhere/')]);
+    await openFromTap(none.sw, { url: 'https://evil.example/' });
+    expect(none.clients.openWindow).toHaveBeenCalledWith(`${SCOPE}${NOTIFICATIONS_PAGE}`);
+  });
+});

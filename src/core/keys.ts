@@ -15,6 +15,10 @@ export const STORAGE_KEYS = {
   updChecked: 'zg_upd_checked',
   updDismiss: 'zg_upd_dismiss',
   uiFlags: 'zg_ui_flags',
+  /** "1" once the home push banner was closed; kept at sign-out */
+  pushBanner: 'zg_push_banner',
+  /** per-tab storage: a hash of the session token the push subscription was last re-sent for */
+  pushSynced: 'zg_push_synced',
   /** per-tab storage */
   unlocked: 'zg_unlocked',
   /** per-tab storage */

@@ -60,8 +60,54 @@ export function enterDemoMode(): void {
   setSession(DEMO_TOKEN, DEMO_USER);
 }
 
+/**
+ * Work that must reach the server before the sign-in page opens: this device's web push is dropped, so
+ * the next user of the browser gets nothing meant for this one. Handed the token and address before they
+ * go; null when there is nothing to do. Set by the library's assembly, so this module needs no service.
+ */
+export type SignOutStep = (token: string, base: string) => Promise<void> | null;
+
+let signOutStep: SignOutStep | null = null;
+
+export function setSignOutStep(step: SignOutStep | null): void {
+  signOutStep = step;
+}
+
+/** The longest a sign-out waits for that work before it opens the sign-in page anyway. */
+export const SIGN_OUT_WAIT_MS = 3000;
+
+function startSignOutStep(): Promise<void> | null {
+  try {
+    const token = getToken();
+    return token && signOutStep ? signOutStep(token, getBase()) : null;
+  } catch {
+    return null;
+  }
+}
+
+function openSignInAfter(pending: Promise<void> | null): void {
+  if (!pending) {
+    openPage('login');
+    return;
+  }
+  let opened = false;
+  const open = () => {
+    if (opened) return;
+    opened = true;
+    openPage('login');
+  };
+  const cap = setTimeout(open, SIGN_OUT_WAIT_MS);
+  pending
+    .catch(() => {})
+    .finally(() => {
+      clearTimeout(cap);
+      open();
+    });
+}
+
 /** Ends the session; the demo store, the address, the theme and the screens' choices stay. */
 export function logout(): void {
+  const pending = startSignOutStep();
   try {
     localStorage.removeItem(K.pushedKeys);
     const notes = localNotifications();
@@ -81,7 +127,8 @@ export function logout(): void {
   local.remove(K.lockFail);
   local.remove(K.lockTs);
   session.remove(K.unlocked);
-  openPage('login');
+  session.remove(K.pushSynced);
+  openSignInAfter(pending);
 }
 
 export function requireAuth(): boolean {

@@ -10,6 +10,8 @@ import { applyAndRefreshUiFlags, startFeatureFlags } from '../services/flags/fea
 import { mountKycBanner } from '../services/kyc-banner/kyc-banner';
 import { lockInit } from '../services/lock/lock-start';
 import { startNotifier } from '../services/notifier/notifier';
+import { pushSyncOnLoad } from '../services/push/push';
+import { mountPushBanner } from '../services/push/push-banner';
 import { refreshSim } from '../services/sim/sim-server';
 import { scheduleVersionCheck } from '../services/version/version-check';
 import { onReady } from '../shared/dom';
@@ -29,10 +31,7 @@ export interface LoadStep {
   readonly run: () => void;
 }
 
-/**
- * In running order. Still to join: web-push re-sync (with the home push banner) between urgent
- * announcements and the new-version check.
- */
+/** In running order. */
 export const LOAD_STEPS: readonly LoadStep[] = [
   { name: 'demo store write-back', when: 'at-once', run: installDemoWriteBack },
   { name: 'back button', when: 'at-once', run: installBackButton },
@@ -44,6 +43,15 @@ export const LOAD_STEPS: readonly LoadStep[] = [
   { name: 'phone notifier', when: 'markup-ready', run: () => void startNotifier() },
   { name: 'identity-verification banner', when: 'markup-ready', run: () => void mountKycBanner() },
   { name: 'urgent announcements', when: 'markup-ready', run: startAnnouncements },
+  // both stop at once outside the web-served app
+  {
+    name: 'web-push re-sync and home push banner',
+    when: 'markup-ready',
+    run: () => {
+      void pushSyncOnLoad();
+      void mountPushBanner();
+    },
+  },
   // the check itself waits 1.5 s
   { name: 'new-version check', when: 'markup-ready', run: scheduleVersionCheck },
   { name: 'feature flags applied and refreshed', when: 'markup-ready', run: applyAndRefreshUiFlags },

@@ -1,5 +1,5 @@
 /**
- * The `ZG` object, its members in their export order. A member whose service is not built yet is absent.
+ * The `ZG` object, its members in their export order.
  */
 
 import { api } from '../core/api';
@@ -13,6 +13,7 @@ import { applyUiFlags, featureOn } from '../services/flags/feature-flags';
 import { mountKycBanner } from '../services/kyc-banner/kyc-banner';
 import { lockApi } from '../services/lock/lock';
 import { startNotifier } from '../services/notifier/notifier';
+import { disablePush, enablePush, pushState } from '../services/push/push';
 import { simInfo, simMode, simTopup } from '../services/sim/sim-server';
 import { fmtSigned, fmtToman } from '../shared/fa-number';
 import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
@@ -30,6 +31,9 @@ export function buildZG() {
     markPrice: u.markPrice,
     startNotifier,
     startAnnouncements,
+    pushState,
+    enablePush,
+    disablePush,
     bindBalanceEye,
     setBalanceHidden,
     balanceHidden,

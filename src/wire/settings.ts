@@ -32,3 +32,16 @@ export interface AppVersion {
   download_url: string;
   note?: string;
 }
+
+/** The static `version.json` beside the pages: the shipped build and its commit. */
+export interface BuildInfo {
+  build: number;
+  sha: string;
+}
+
+/** GET /api/push/key (server only): whether web push is set up, and the server's public key. */
+export interface PushKey {
+  enabled: boolean;
+  /** the application-server public key for push subscriptions, base64url */
+  public_key: string;
+}

@@ -3,9 +3,14 @@
  * to the start page, the activation's clean-up, and web push delivered through the DevTools protocol.
  */
 import type { BrowserContext, Page } from '@playwright/test';
+import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { IOS_HINT_KEY } from '../../src/pwa/shell-rules';
 import { CACHE_NAME, NOTIFICATIONS_PAGE } from '../../src/pwa/sw-rules';
 import { APP_NAME, IOS_HINT_OK } from '../../src/pwa/texts';
+import { PUSH_BANNER_ENABLE, PUSH_BANNER_TEXT } from '../../src/services/push/texts';
+import { CLOSE_LABEL } from '../../src/ui/texts';
+import { FAKE_ENDPOINT, installFakePush, pushRecord, subscribeFake } from '../support/fake-push';
+import { signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
@@ -234,5 +239,101 @@ test.describe('on an iPhone in the browser', () => {
     await page.reload();
     await expect(page.locator('#pwa-statusbar')).toHaveCount(1);
     await expect(hint).toHaveCount(0);
+  });
+});
+
+test.describe('web push with a server behind it', () => {
+  const KEY = { enabled: true, public_key: 'AQID' };
+
+  test('the home banner turns push on from a tap and goes away', async ({
+    page,
+    context,
+    fakeServer,
+    seed,
+  }) => {
+    fakeServer.on('GET', '/api/push/key', { body: KEY }).on('POST', '/api/push/subscribe', { body: {} });
+    await context.grantPermissions(['notifications']);
+    await installFakePush(page);
+    await seed({ storage: signedInOn(fakeServer.url) });
+    await page.goto('/app/home.html');
+    const banner = page.locator('#push-banner');
+    await expect(banner).toContainText(PUSH_BANNER_TEXT);
+    await expect(page.locator('main > :first-child')).toHaveId('push-banner');
+    await banner.getByRole('button', { name: PUSH_BANNER_ENABLE }).click();
+    await expect(banner).toHaveCount(0);
+    expect((await pushRecord(page)).keys).toEqual([[1, 2, 3]]);
+    const [sent] = fakeServer.received('POST', '/api/push/subscribe');
+    expect(JSON.parse(sent!.body)).toEqual({
+      endpoint: FAKE_ENDPOINT,
+      expirationTime: null,
+      keys: { p256dh: 'BPk', auth: 'au' },
+    });
+    expect(sent!.headers.authorization).toBe('Bearer tok');
+  });
+
+  test('the banner\u2019s close is remembered; none shows with push on or off the server', async ({
+    page,
+    fakeServer,
+    seed,
+  }) => {
+    fakeServer.on('GET', '/api/push/key', { body: KEY });
+    await installFakePush(page);
+    await seed({ storage: signedInOn(fakeServer.url) });
+    await page.goto('/app/home.html');
+    await page.locator('#push-banner').getByRole('button', { name: CLOSE_LABEL }).click();
+    await expect(page.locator('#push-banner')).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('#instrument-list')).toBeAttached();
+    await page.waitForTimeout(300);
+    await expect(page.locator('#push-banner')).toHaveCount(0);
+
+    await page.evaluate((k) => localStorage.removeItem(k), K.pushBanner);
+    fakeServer.on('GET', '/api/push/key', { body: { enabled: false } });
+    const asked = fakeServer.received('GET', '/api/push/key').length;
+    await page.reload();
+    await expect.poll(() => fakeServer.received('GET', '/api/push/key').length).toBe(asked + 1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('#push-banner')).toHaveCount(0);
+  });
+
+  test('the subscription is sent again once per tab and user; sign-out drops it at the server', async ({
+    page,
+    context,
+    fakeServer,
+    seed,
+  }) => {
+    fakeServer
+      .on('GET', '/api/push/key', { body: KEY })
+      .on('POST', '/api/push/subscribe', { body: {} })
+      .on('POST', '/api/push/unsubscribe', { body: {} });
+    await context.grantPermissions(['notifications']);
+    await installFakePush(page);
+    await seed({ storage: signedInOn(fakeServer.url) });
+    await page.goto('/app/wallet.html');
+    await controlled(page);
+    await subscribeFake(page);
+    await page.goto('/app/wallet.html');
+    await expect.poll(() => fakeServer.received('POST', '/api/push/subscribe').length).toBe(1);
+    await page.reload();
+    await page.goto('/app/home.html');
+    await expect(page.locator('#instrument-list')).toBeAttached();
+    await page.waitForTimeout(300);
+    expect(fakeServer.received('POST', '/api/push/subscribe')).toHaveLength(1);
+    expect(await page.evaluate((k) => sessionStorage.getItem(k), K.pushSynced)).not.toContain('tok');
+
+    await page.evaluate((k) => localStorage.setItem(k, 'tok-of-another'), K.token);
+    await page.reload();
+    await expect.poll(() => fakeServer.received('POST', '/api/push/subscribe').length).toBe(2);
+    expect(fakeServer.received('POST', '/api/push/subscribe')[1]!.headers.authorization).toBe(
+      'Bearer tok-of-another',
+    );
+
+    await page.evaluate(() => window.ZG.logout());
+    await page.waitForURL(/\/app\/login\.html$/);
+    const [gone] = fakeServer.received('POST', '/api/push/unsubscribe');
+    expect(gone!.headers.authorization).toBe('Bearer tok-of-another');
+    expect(JSON.parse(gone!.body).endpoint).toBe(FAKE_ENDPOINT);
+    expect(await pushRecord(page)).toMatchObject({ subscribed: false, unsubscribes: 1 });
+    expect(await page.evaluate((k) => sessionStorage.getItem(k), K.pushSynced)).toBeNull();
   });
 });

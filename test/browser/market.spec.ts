@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { ORDER_PLACED } from '../../src/screens/common/ticket-texts';
 import * as T from '../../src/screens/market/texts';
-import { ORDER_PLACED } from '../../src/screens/market/ticket/texts';
 import { toLatinDigits } from '../../src/shared/digits';
 import { NO_VALUE } from '../../src/shared/fa-number';
 import { PER_GRAM_18, TOMAN } from '../../src/ui/texts';

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { NO_MARGIN_CASH } from '../../src/emulator/messages';
+import * as C from '../../src/screens/common/ticket-texts';
 import { placedText } from '../../src/screens/market/ticket/order-body';
 import * as T from '../../src/screens/market/ticket/texts';
 import { toNative } from '../../src/ui/bracket-rules';
@@ -99,7 +100,7 @@ test.describe('order ticket', () => {
     const loadsBefore = (await spy.calls()).length;
     await page.locator('#ticket-buy-btn').click();
     await page.locator('#ticket-buy-btn').click();
-    await expect(toast(page).title).toHaveText(T.ORDER_PLACED);
+    await expect(toast(page).title).toHaveText(C.ORDER_PLACED);
     await expect(toast(page).text).toHaveText(placedText('buy', '۱۰', UNIT_GRAM, 1, false));
     // the screen reloads what the order changed
     const after = (await spy.calls()).slice(loadsBefore);
@@ -125,7 +126,7 @@ test.describe('order ticket', () => {
     await expect(field).toHaveValue(/[۰-۹]/);
     const price = await field.inputValue();
     await confirmTwice(page, spy, 0);
-    await expect(toast(page).title).toHaveText(T.ORDER_FAILED);
+    await expect(toast(page).title).toHaveText(C.ORDER_FAILED);
     await expect(toast(page).text).toHaveText(NO_MARGIN_CASH);
     await expect(page.locator('#pending-panel')).toBeVisible();
     await expect(field).toHaveValue(price);
@@ -182,7 +183,7 @@ test.describe('order ticket', () => {
     await page.locator('[data-field="tp"]').fill(String(tpTyped));
     await page.locator('.zg-bracket-save').click();
     await expect(page.locator('.zg-sheet')).toHaveCount(0);
-    await expect(page.locator('#pending-bracket-row')).toContainText(T.BRACKET_TP);
+    await expect(page.locator('#pending-bracket-row')).toContainText(C.BRACKET_TP);
 
     const body = await confirmTwice(page, spy, 0);
     expect(body.price_toman).toBe(bidPrice);
@@ -278,7 +279,7 @@ test('a closed market dims the trade buttons, cancels the armings and refuses th
 
   await page.locator('#pending-confirm-btn').click();
   await page.locator('#pending-confirm-btn').click();
-  await expect(toast(page).title).toHaveText(T.MARKET_CLOSED_TITLE);
-  await expect(toast(page).text).toHaveText(T.MARKET_CLOSED_TEXT);
+  await expect(toast(page).title).toHaveText(C.MARKET_CLOSED_TITLE);
+  await expect(toast(page).text).toHaveText(C.MARKET_CLOSED_TEXT);
   expect(fakeServer.received('POST', ORDERS)).toEqual([]);
 });

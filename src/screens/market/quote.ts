@@ -6,6 +6,7 @@ import { loadFailed } from '../../shared/log';
 import { seg } from '../../shared/path';
 import { PER_GRAM_18, TOMAN } from '../../ui/texts';
 import type { Quote, Received, Side } from '../../wire';
+import { livePricesOf } from '../common/live-prices';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
 import { ID } from './ids';
@@ -15,10 +16,9 @@ import { setSidePrice } from './ticket/side-price';
 export function applyQuote(state: MarketState, q: Received<Quote> | null): void {
   if (!q || typeof q !== 'object' || q.available === false) return;
   const unit = state.instrument?.unit_label_fa;
-  const last = num(q.last_trade_price_toman);
   const bid = num(q.best_bid_toman);
   const ask = num(q.best_ask_toman);
-  state.livePrices = { bid: bid ?? last, ask: ask ?? last, last };
+  state.livePrices = livePricesOf(q);
 
   const mark = window.ZG.markPrice(q);
   if (mark !== null) {

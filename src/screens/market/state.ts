@@ -4,15 +4,15 @@
  */
 import type { NativePrice, RawQty } from '../../units';
 import type { Instrument, Position, Received, Side, TimeInForce, TradePrint } from '../../wire';
+import type { LivePrices } from '../common/live-prices';
+import type { EntryUnit } from '../common/price-entry';
+import { type QuantityRules, quantityRules } from '../common/quantity-model';
 import type { AccountEntry } from './accounts/records';
 import type { TimeframeKey } from './chart/candles';
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import type { LineDef, LineKey } from './lines/line-rules';
-import type { LivePrices } from './live-prices';
 import { DEFAULT_INSTRUMENT } from './texts';
 import type { Arming } from './ticket/arming';
-import type { EntryUnit } from './ticket/price-rules';
-import { type QuantityRules, quantityRules } from './ticket/quantity-model';
 
 export interface ChartState {
   chart: ChartHandle | null;

@@ -7,24 +7,15 @@ import { fmtShownPrice } from '../../../core/format';
 import { NO_VALUE } from '../../../shared/fa-number';
 import { setDottedText } from '../../../ui/dotted';
 import { UNIT_GRAM } from '../../../units';
+import { isMargin } from '../../common/quantity-model';
+import { BRACKET_JOIN, BRACKET_NONE, BRACKET_REF, BRACKET_SL, BRACKET_TP } from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { showTicketToast } from '../toast';
 import { disarmPendingConfirm } from './confirmations';
 import { bracketValid, pendingPriceUnit } from './price-rules';
-import { isMargin } from './quantity-model';
-import {
-  BRACKET_INVALID,
-  BRACKET_JOIN,
-  BRACKET_NONE,
-  BRACKET_REF,
-  BRACKET_SHEET_TITLE,
-  BRACKET_SL,
-  BRACKET_TP,
-  NEED_PRICE_TEXT,
-  NEED_PRICE_TITLE,
-} from './texts';
+import { BRACKET_INVALID, BRACKET_SHEET_TITLE, NEED_PRICE_TEXT, NEED_PRICE_TITLE } from './texts';
 
 export function bracketOffered(state: MarketState): boolean {
   return isMargin(state.instrument) && onRealAccount(state) && !state.ticket.atmOn();

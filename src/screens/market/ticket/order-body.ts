@@ -4,7 +4,8 @@ import { round } from '../../../shared/round';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, RawQty } from '../../../units';
 import type { OrderRequest, OrderType, Side, TimeInForce } from '../../../wire';
-import { BRACKET_ON_FILL, BRACKET_ON_POSITION, PLACED, TRADES_DONE, WAITING_ON_BOARD } from './texts';
+import { PLACED, TRADES_DONE, WAITING_ON_BOARD } from '../../common/ticket-texts';
+import { BRACKET_ON_FILL, BRACKET_ON_POSITION } from './texts';
 
 export interface TicketOrder {
   instrument: string;

@@ -4,20 +4,13 @@
  */
 import { SIDE_WORD } from '../../../ui/texts';
 import type { Side } from '../../../wire';
+import { type EntryUnit, priceFieldView, typedPriceToNative, typingLine } from '../../common/price-entry';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
 import { renderPendingBracket } from './bracket-row';
 import { cancelArmings, disarmPendingConfirm } from './confirmations';
-import {
-  defaultPendingPrice,
-  type EntryUnit,
-  pendingPriceUnit,
-  priceFieldView,
-  stepPendingPrice,
-  typedPriceToNative,
-  typingLine,
-} from './price-rules';
+import { defaultPendingPrice, pendingPriceUnit, stepPendingPrice } from './price-rules';
 import { CONFIRM_LABEL } from './texts';
 
 /** Side colours of the pending panel (the pending buttons' colours): the fill, and its text on the page. */

@@ -1,27 +1,14 @@
 /**
- * Prices of the ticket: the market banner's price, the pending panel's default price, its field in
- * mesghal or gram, a typed price back to native, the tick steps, and the limit order's bracket. Pure.
+ * Prices of the ticket: the market banner's price, the pending panel's default price, the tick steps, and
+ * the limit order's bracket. Pure; the price box's rules are shared with quick trade (common/price-entry).
  */
 import { fmtToman } from '../../../shared/fa-number';
 import { isPrice } from '../../../shared/guards';
-import { round } from '../../../shared/round';
 import { TOMAN } from '../../../ui/texts';
-import {
-  goldPriceDual,
-  gramPrice,
-  gramPriceOfTypedMesghal,
-  mesghalPriceWhole,
-  type NativePrice,
-  shownPrice,
-  UNIT_GRAM,
-  UNIT_MESGHAL,
-} from '../../../units';
+import { type NativePrice, shownPrice, UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
 import type { Instrument, Received, Side } from '../../../wire';
-import type { LivePrices } from '../live-prices';
-import { qtyClassOf } from './quantity-model';
-import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './texts';
-
-export type EntryUnit = 'mesghal' | 'gram';
+import type { LivePrices } from '../../common/live-prices';
+import { qtyClassOf } from '../../common/quantity-model';
 
 /** The market banner's price: the ask for a buy, the bid for a sell, per mesghal when it has one. */
 export function marketPriceLabel(
@@ -45,49 +32,6 @@ export function defaultPendingPrice(live: LivePrices, side: Side): NativePrice |
   const own = side === 'buy' ? live.ask : live.bid;
   if (isPrice(own)) return own;
   return isPrice(live.last) ? live.last : null;
-}
-
-export interface PriceFieldView {
-  /** the whole number the field shows, or null for an empty field */
-  value: number | null;
-  /** the equivalent line ('' without a mesghal and gram pair) */
-  line: string;
-  /** the mesghal/gram toggle is offered */
-  toggle: boolean;
-}
-
-export function priceFieldView(unit: string, price: NativePrice | null, mode: EntryUnit): PriceFieldView {
-  if (price === null) return { value: null, line: '', toggle: false };
-  const dual = goldPriceDual(unit, price);
-  if (!dual) return { value: round(price), line: '', toggle: false };
-  return mode === 'gram'
-    ? {
-        value: round(dual.gram18Toman),
-        line: `${PER_MESGHAL_LINE}${fmtToman(dual.mesghalToman)} ${TOMAN}`,
-        toggle: true,
-      }
-    : {
-        value: round(dual.mesghalToman),
-        line: `${PER_GRAM_LINE}${fmtToman(dual.gram18Toman)} ${TOMAN}`,
-        toggle: true,
-      };
-}
-
-/** The equivalent line while a figure is being typed (gram-priced instruments only), or null. */
-export function typingLine(unit: string, typed: number, mode: EntryUnit): string | null {
-  if (unit !== UNIT_GRAM || !(typed > 0)) return null;
-  return mode === 'gram'
-    ? `${PER_MESGHAL_LINE}${fmtToman(mesghalPriceWhole(typed))} ${TOMAN}`
-    : `${PER_GRAM_LINE}${fmtToman(gramPrice(typed))} ${TOMAN}`;
-}
-
-/** The native price of a typed whole figure, or null when it is no figure above 0. */
-export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): NativePrice | null {
-  if (!Number.isFinite(typed) || typed <= 0) return null;
-  if (unit === UNIT_GRAM) return mode === 'gram' ? typed : gramPriceOfTypedMesghal(typed);
-  // a mesghal-priced instrument's native price is per mesghal
-  if (unit === UNIT_MESGHAL) return mode === 'mesghal' ? typed : mesghalPriceWhole(typed);
-  return typed;
 }
 
 /** One tick up or down from the price (or the last price), never below one tick. */

@@ -2,10 +2,7 @@
  * The ticket's quantity box under the quantity model: plus and minus, the extra step buttons, a typed
  * value read on change. Every change redraws the field and cancels both armed confirmations.
  */
-import { byId } from '../dom';
-import { ID, type MarketId } from '../ids';
-import { type MarketState, onRealAccount } from '../state';
-import { cancelArmings } from './confirmations';
+
 import {
   adjustQuantity,
   parseTypedQuantity,
@@ -13,7 +10,11 @@ import {
   quantityDisplay,
   quantityRules,
   ticketLeverage,
-} from './quantity-model';
+} from '../../common/quantity-model';
+import { byId } from '../dom';
+import { ID, type MarketId } from '../ids';
+import { type MarketState, onRealAccount } from '../state';
+import { cancelArmings } from './confirmations';
 
 const BLOCK_OF: Record<QuantityRules['cls'], MarketId | null> = {
   gram: ID.stepsGram,

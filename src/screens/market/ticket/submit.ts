@@ -5,15 +5,20 @@
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import type { OrderResult, OrderType, Received, Side } from '../../../wire';
+import { isMargin } from '../../common/quantity-model';
+import {
+  MARKET_CLOSED_TEXT,
+  MARKET_CLOSED_TITLE,
+  ORDER_FAILED,
+  ORDER_PLACED,
+} from '../../common/ticket-texts';
 import type { MarketState } from '../state';
 import { showTicketToast } from '../toast';
 import { bracketOffered } from './bracket-row';
 import { orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
 import { closePendingPanel } from './pending-panel';
 import { ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
-import { isMargin } from './quantity-model';
 import { routeFor, type TicketRequest, type TicketRoute } from './routes';
-import { MARKET_CLOSED_TEXT, MARKET_CLOSED_TITLE, ORDER_FAILED, ORDER_PLACED } from './texts';
 
 const BUSY_CLASS = 'is-busy';
 

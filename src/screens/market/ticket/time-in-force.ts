@@ -1,9 +1,9 @@
 /** The limit order's time in force: one of three, kept for the life of the page. */
 
 import type { TimeInForce } from '../../../wire';
+import { TIF_OPTIONS } from '../../common/ticket-texts';
 import type { MarketState } from '../state';
 import { disarmPendingConfirm } from './confirmations';
-import { TIF_OPTIONS } from './texts';
 
 const isTif = (v: unknown): v is TimeInForce => TIF_OPTIONS.some((o) => o.value === v);
 

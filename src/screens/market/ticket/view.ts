@@ -4,6 +4,7 @@ import { el, icon } from '../../../shared/dom';
 import { NO_VALUE } from '../../../shared/fa-number';
 import { CLOSE_LABEL } from '../../../ui/texts';
 import { UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
+import * as C from '../../common/ticket-texts';
 import { ID } from '../ids';
 import * as T from './texts';
 
@@ -66,8 +67,8 @@ function pendingPanel(): HTMLElement {
   );
   const tif = el(
     'div',
-    { class: 'mk-tif', role: 'radiogroup', 'aria-label': T.TIF_TITLE },
-    ...T.TIF_OPTIONS.map((o, i) =>
+    { class: 'mk-tif', role: 'radiogroup', 'aria-label': C.TIF_TITLE },
+    ...C.TIF_OPTIONS.map((o, i) =>
       el(
         'button',
         {
@@ -106,7 +107,7 @@ function pendingPanel(): HTMLElement {
       { class: 'mk-price-edit' },
       el(
         'button',
-        { type: 'button', id: ID.pendingPriceMinus, class: 'mk-pm', 'aria-label': T.PRICE_MINUS },
+        { type: 'button', id: ID.pendingPriceMinus, class: 'mk-pm', 'aria-label': C.PRICE_MINUS },
         icon('remove'),
       ),
       el('input', {
@@ -122,7 +123,7 @@ function pendingPanel(): HTMLElement {
       }),
       el(
         'button',
-        { type: 'button', id: ID.pendingPricePlus, class: 'mk-pm', 'aria-label': T.PRICE_PLUS },
+        { type: 'button', id: ID.pendingPricePlus, class: 'mk-pm', 'aria-label': C.PRICE_PLUS },
         icon('add'),
       ),
     ),
@@ -142,9 +143,9 @@ function pendingPanel(): HTMLElement {
         'data-part': 'icon',
         text: 'add',
       }),
-      el('span', { 'data-part': 'label', text: T.BRACKET_NONE }),
+      el('span', { 'data-part': 'label', text: C.BRACKET_NONE }),
     ),
-    el('div', { class: 'mk-tif-block' }, el('div', { class: 'mk-tif-title', text: T.TIF_TITLE }), tif),
+    el('div', { class: 'mk-tif-block' }, el('div', { class: 'mk-tif-title', text: C.TIF_TITLE }), tif),
     armedZone(
       ID.pendingBanner,
       el(
@@ -173,7 +174,7 @@ export function ticketCard(): HTMLElement {
         { class: 'mk-qty-box' },
         el(
           'button',
-          { type: 'button', id: ID.qtyPlus, class: 'mk-pm', 'aria-label': T.QTY_PLUS },
+          { type: 'button', id: ID.qtyPlus, class: 'mk-pm', 'aria-label': C.QTY_PLUS },
           icon('add'),
         ),
         el('input', {
@@ -187,13 +188,13 @@ export function ticketCard(): HTMLElement {
         el('span', { id: ID.qtyUnit, class: 'mk-qty-unit' }),
         el(
           'button',
-          { type: 'button', id: ID.qtyMinus, class: 'mk-pm', 'aria-label': T.QTY_MINUS },
+          { type: 'button', id: ID.qtyMinus, class: 'mk-pm', 'aria-label': C.QTY_MINUS },
           icon('remove'),
         ),
       ),
     ),
-    stepBlock(ID.stepsGram, T.GRAM_STEPS),
-    stepBlock(ID.stepsSut, T.SUT_STEPS),
+    stepBlock(ID.stepsGram, C.GRAM_STEPS),
+    stepBlock(ID.stepsSut, C.SUT_STEPS),
     armedZone(
       ID.marketBanner,
       el(

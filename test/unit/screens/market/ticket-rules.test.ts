@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fmtShownPrice } from '../../../../src/core/format';
+import { priceFieldView, typedPriceToNative } from '../../../../src/screens/common/price-entry';
+import {
+  PER_GRAM_LINE,
+  PER_MESGHAL_LINE,
+  PLACED,
+  TRADES_DONE,
+  WAITING_ON_BOARD,
+} from '../../../../src/screens/common/ticket-texts';
 import { createArming } from '../../../../src/screens/market/ticket/arming';
 import {
   orderRequestBody,
@@ -10,18 +18,9 @@ import {
   bracketValid,
   defaultPendingPrice,
   marketPriceLabel,
-  priceFieldView,
   stepPendingPrice,
-  typedPriceToNative,
 } from '../../../../src/screens/market/ticket/price-rules';
-import {
-  BRACKET_ON_FILL,
-  PER_GRAM_LINE,
-  PER_MESGHAL_LINE,
-  PLACED,
-  TRADES_DONE,
-  WAITING_ON_BOARD,
-} from '../../../../src/screens/market/ticket/texts';
+import { BRACKET_ON_FILL } from '../../../../src/screens/market/ticket/texts';
 import { SIDE_WORD, TOMAN } from '../../../../src/ui/texts';
 import { UNIT_GRAM } from '../../../../src/units';
 

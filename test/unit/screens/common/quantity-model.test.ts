@@ -5,7 +5,7 @@ import {
   quantityDisplay,
   quantityRules,
   ticketLeverage,
-} from '../../../../src/screens/market/ticket/quantity-model';
+} from '../../../../src/screens/common/quantity-model';
 
 const GLD = { unit_label_fa: 'گرم', quantity_step: 10, min_quantity: 10 };
 const CASH = { unit_label_fa: 'گرم', quantity_step: 1, min_quantity: 1 };

@@ -4,12 +4,12 @@
  * market ticket and quick trade share it, each with its own options.
  */
 
-import { toLatinDigits } from '../../../shared/digits';
-import { faNumber } from '../../../shared/fa-number';
-import { isNum } from '../../../shared/guards';
-import { asGrams, gramsToSut, type RawQty, sutToGrams, UNIT_GRAM } from '../../../units';
-import type { Instrument, Received } from '../../../wire';
-import { GRAM_STEPS, SUT_STEPS } from './texts';
+import { toLatinDigits } from '../../shared/digits';
+import { faNumber } from '../../shared/fa-number';
+import { isNum } from '../../shared/guards';
+import { asGrams, gramsToSut, type RawQty, sutToGrams, UNIT_GRAM } from '../../units';
+import type { Instrument, Received } from '../../wire';
+import { GRAM_STEPS, SUT_STEPS } from './ticket-texts';
 
 /** gram: GLD-T1 and GLD-TMRW in grams; sut: GLD-CASH in sut (1000 sut = 1 g); general: native units. */
 export type QtyClass = 'gram' | 'sut' | 'general';

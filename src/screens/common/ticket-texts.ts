@@ -1,0 +1,46 @@
+/** Texts of the order tickets that the market screen and quick trade share. */
+
+// quantity
+export const QTY_MINUS = 'کم کردن';
+export const QTY_PLUS = 'زیاد کردن';
+export const GRAM_STEPS = [
+  { delta: 10, label: '۱۰g' },
+  { delta: 100, label: '۱۰۰g' },
+  { delta: 1000, label: '۱ کیلوگرم' },
+] as const;
+export const SUT_STEPS = [
+  { delta: 100, label: '۰.۱g' },
+  { delta: 1000, label: '۱g' },
+  { delta: 100000, label: '۱۰۰g' },
+  { delta: 1000000, label: '۱۰۰۰g' },
+] as const;
+
+// price
+export const PRICE_MINUS = 'کاهشِ قیمت';
+export const PRICE_PLUS = 'افزایشِ قیمت';
+export const PER_MESGHAL_LINE = 'معادلِ هر مثقال: ';
+export const PER_GRAM_LINE = 'معادلِ هر گرم: ';
+
+// time in force
+export const TIF_TITLE = 'زمانِ اعتبارِ سفارش';
+export const TIF_OPTIONS = [
+  { value: 'gtc', label: 'همیشه معتبر' },
+  { value: 'day', label: 'تا پایانِ روزِ معاملاتی معتبر' },
+  { value: '1h', label: 'تا یک ساعت معتبر' },
+] as const;
+
+// take-profit and stop-loss of an order
+export const BRACKET_NONE = 'هدف و استاپ (اختیاری)';
+export const BRACKET_TP = 'هدف ';
+export const BRACKET_SL = 'استاپ ';
+export const BRACKET_JOIN = '  ·  ';
+export const BRACKET_REF = 'قیمتِ سفارش';
+
+// submission
+export const MARKET_CLOSED_TITLE = 'بازار بسته است';
+export const MARKET_CLOSED_TEXT = 'ساعتِ معاملات از ۱۰ صبح تا ۱۰ شب (به وقتِ تهران) است.';
+export const ORDER_PLACED = 'سفارش ثبت شد';
+export const PLACED = ' ثبت شد';
+export const TRADES_DONE = ' معامله انجام شد';
+export const WAITING_ON_BOARD = ' و در تابلو منتظر است';
+export const ORDER_FAILED = 'خطا در ثبتِ سفارش';

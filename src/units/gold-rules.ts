@@ -47,3 +47,11 @@ export function marginTomanFor(
   const steps = stepQty > 0 ? Math.ceil(rest / stepQty) : 0;
   return blocks * perBlock + (rest !== 0 ? Math.min(steps * perStep, perBlock) : 0);
 }
+
+/**
+ * The margin an order posts: its value over its leverage, whole Toman. The order engine charges this;
+ * quick trade, which sends leverage 1, shows it as the order's deposit.
+ */
+export function orderMarginToman(value: number, leverage: number): number {
+  return round(value / Math.max(1, leverage));
+}

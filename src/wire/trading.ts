@@ -108,3 +108,26 @@ export interface Wallet {
 export interface Ok {
   ok: true;
 }
+
+/** GET /api/cost-preview: what a prospective order would cost; a server answers it, demo mode never asks. */
+export interface CostPreview {
+  /** missing or 0 counts as 0 */
+  fee_toman: number;
+  /** crossing the spread at market; null: not shown */
+  spread_cost_toman: number | null;
+  /** the move to break even entering and leaving at market, per native unit */
+  breakeven_move_toman_per_unit: number | null;
+  /** the same move per mesghal, shown instead when present */
+  breakeven_move_toman_per_mesghal: number | null;
+  /** the same move as a percentage of the price */
+  breakeven_move_pct: number | null;
+}
+
+/** The query of GET /api/cost-preview, in the order sent; `price_toman` for limit orders only. */
+export interface CostPreviewQuery {
+  instrument: string;
+  side: Side;
+  quantity: number;
+  order_type: OrderType;
+  price_toman?: number;
+}

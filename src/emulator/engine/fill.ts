@@ -5,7 +5,7 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
-import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
+import { MAX_TRADE_NOTIONAL_TOMAN, orderMarginToman } from '../../units';
 import type { Order, OrderResult, OrderType, PositionSide, Side, TradePrint } from '../../wire';
 import { nowIso } from '../env';
 import { own } from '../input';
@@ -84,7 +84,7 @@ function fillMargin(
 ) {
   const fee = demoFee(v);
   const L = Math.min(Math.max(round(leverage), 1), m.max_leverage);
-  const margin = round(v / L);
+  const margin = orderMarginToman(v, L);
   const d = side === 'buy' ? q : -q;
   const pos = positionOf(store, m.code);
 

@@ -1,0 +1,56 @@
+/**
+ * The submit button: one tap sends one order (the button is off from the request's start to its end),
+ * with its toast, the bracket cleared after a fill, and the balance and quote loaded again.
+ */
+import { messageOf } from '../../shared/errors';
+import { listOf } from '../../shared/guards';
+import type { OrderResult, Received } from '../../wire';
+import { MARKET_CLOSED_TEXT, MARKET_CLOSED_TITLE, ORDER_FAILED, ORDER_PLACED } from '../common/ticket-texts';
+import { clearBracket } from './bracket';
+import { loadQuote, loadWalletBalance } from './load';
+import { bracketNote, orderBody, placedToastText } from './order-rules';
+import type { QuickTradeState } from './state';
+import { STOP_TEXT, STOP_TITLE } from './texts';
+import { currentLotDisplay, currentUnitLabel } from './ticket-rules';
+import { tradeToast } from './toast';
+
+const BUSY = 'is-busy';
+
+export async function executeOrderModal(state: QuickTradeState): Promise<void> {
+  const v = state.view;
+  // the toast names what was sent, even if the ticket changes while the answer is on its way
+  const qtyText = currentLotDisplay(state);
+  const unitWord = currentUnitLabel(state);
+  if (state.currentOrderType === 'stop') {
+    tradeToast(STOP_TITLE, STOP_TEXT, false);
+    return;
+  }
+  if (!state.marketIsOpen) {
+    tradeToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    return;
+  }
+  v.submit.disabled = true;
+  v.submit.classList.add(BUSY);
+  try {
+    const body = orderBody(state);
+    const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    const fills = listOf(result?.trades).length;
+    const note = bracketNote(body, fills, result?.position_bracket);
+    if (note !== '' && fills > 0) clearBracket(state);
+    tradeToast(ORDER_PLACED, placedToastText(body, qtyText, unitWord, fills, note), true);
+    void loadWalletBalance(state);
+    void loadQuote(state);
+  } catch (err) {
+    tradeToast(ORDER_FAILED, messageOf(err), false);
+  } finally {
+    v.submit.disabled = false;
+    v.submit.classList.remove(BUSY);
+  }
+}
+
+export function bindSubmit(state: QuickTradeState): void {
+  state.view.submit.addEventListener('click', () => void executeOrderModal(state));
+}

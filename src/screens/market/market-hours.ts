@@ -1,6 +1,6 @@
 /** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
-import { loadFailed } from '../../shared/log';
 import type { MarketStatus, Received } from '../../wire';
+import { requestMarketStatus } from '../common/market-status';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
@@ -29,12 +29,6 @@ export function applyMarketStatus(state: MarketState, status: Received<MarketSta
 }
 
 export async function loadMarketStatus(state: MarketState): Promise<void> {
-  try {
-    const status = await window.ZG.api<Received<MarketStatus> | null>('/api/market-status');
-    // an answer without a status is no news: the gate keeps what it knew
-    if (!status || typeof status !== 'object') throw new TypeError('no market status');
-    applyMarketStatus(state, status);
-  } catch (err) {
-    loadFailed('market status', err);
-  }
+  const status = await requestMarketStatus();
+  if (status) applyMarketStatus(state, status);
 }

@@ -2,13 +2,13 @@
  * The invoice of the quick trade ticket, pure: base value, fee, total or margin, the submit text, the
  * cost preview's key, query and extra lines, the free balance's check, and the bracket's label and hint.
  */
-import { fmtPriceBoth } from '../../core/format';
+
 import { faNumber, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, isPrice } from '../../shared/guards';
 import { query } from '../../shared/path';
 import { round } from '../../shared/round';
 import { SIDE_WORD, TOMAN } from '../../ui/texts';
-import { type NativePrice, orderMarginToman, UNIT_GRAM } from '../../units';
+import { fmtPriceBoth, type NativePrice, orderMarginToman, UNIT_GRAM } from '../../units';
 import type { CostPreview, CostPreviewQuery, Received } from '../../wire';
 import { BRACKET_JOIN, BRACKET_NONE, BRACKET_SL, BRACKET_TP } from '../common/ticket-texts';
 import * as T from './texts';

@@ -12,6 +12,7 @@ import { TOMAN } from '../../ui/texts';
 import type { MarketStatus, Quote, Received, Wallet } from '../../wire';
 import { knownInstrument } from '../common/known-instruments';
 import { livePricesOf } from '../common/live-prices';
+import { requestMarketStatus } from '../common/market-status';
 import { calculateTotals } from './invoice';
 import { closedBanner } from './invoice-rules';
 import type { QuickTradeState } from './state';
@@ -91,12 +92,6 @@ export function applyMarketStatus(state: QuickTradeState, status: Received<Marke
 }
 
 export async function loadMarketStatus(state: QuickTradeState): Promise<void> {
-  try {
-    const status = await window.ZG.api<Received<MarketStatus> | null>('/api/market-status');
-    // an answer without a status is no news: the gate keeps what it knew
-    if (!status || typeof status !== 'object') throw new TypeError('no market status');
-    applyMarketStatus(state, status);
-  } catch (err) {
-    loadFailed('market status', err);
-  }
+  const status = await requestMarketStatus();
+  if (status) applyMarketStatus(state, status);
 }

@@ -62,6 +62,14 @@ const SCREENS: Screen[] = [
   { page: 'support' },
   { page: 'referral' },
   { page: 'quick_trade' },
+  {
+    page: 'quick_trade',
+    state: 'a coin to sell',
+    open: async (page) => {
+      await page.goto('/quick_trade.html?instrument=COIN-EMAMI&side=sell');
+      await page.locator('#mesghal-quick-chips').waitFor();
+    },
+  },
   { page: 'position_details' },
   { page: 'atm' },
   { page: 'orders_pnl_report' },

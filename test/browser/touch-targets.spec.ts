@@ -78,6 +78,35 @@ test.describe('touch targets', () => {
     expect(await missed(page, '#remember')).toEqual([]);
   });
 
+  test('quick trade: sides, order types, toggles, steppers, chips, time in force, the bracket row', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo({ storage: seen });
+    const controls = [
+      '.qt-sides > button',
+      '.qt-types > button',
+      '.qt-tif-opt',
+      '.qt-bracket-row',
+      '.qt-unit-toggle > button',
+      '.qt-pm',
+      '.qt-chip-row > .chip',
+      '.qt-step',
+    ];
+    for (const address of ['/quick_trade.html', '/quick_trade.html?instrument=COIN-EMAMI&side=sell']) {
+      await page.goto(address);
+      await expect(page.locator('#ref-price')).toHaveText(/[۰-۹]/);
+      for (const selector of controls) {
+        const count = await page.locator(selector).count();
+        for (let i = 0; i < count; i++) {
+          const one = `${selector} >> nth=${i}`;
+          await page.locator(one).evaluate((n) => n.scrollIntoView({ block: 'center' }));
+          expect(await missed(page, one), address).toEqual([]);
+        }
+      }
+    }
+  });
+
   test('the header icons have one size on every tab', async ({ page, seedDemo }) => {
     await seedDemo({ storage: seen });
     const sizes = new Set<string>();

@@ -2,8 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MANIFEST_FILE, PAGE_ICON, START_COLOUR, TOUCH_ICON } from '../src/pwa/manifest';
-import { APP_NAME } from '../src/pwa/texts';
 import { escapeHtml } from '../src/shared/escape';
+import { APP_NAME } from '../src/shared/texts';
 import { type BackKind, backControlHtml, headerIconsHtml, tabBarHtml } from '../src/shell/frame';
 import type { PageDef } from './pages';
 

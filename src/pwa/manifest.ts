@@ -1,6 +1,8 @@
 /** The web app manifest (`manifest.webmanifest`, written by the build) and the icons it names. */
+
+import { APP_NAME } from '../shared/texts';
 import { START_PAGE } from './sw-rules';
-import { APP_DESCRIPTION, APP_NAME } from './texts';
+import { APP_DESCRIPTION } from './texts';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /** The start colour: the blank start page, the installed app's splash and its status bar. */

@@ -2,7 +2,7 @@
  * Pure rules of the service worker: which requests it touches and which answers it keeps, which caches
  * an activation deletes, the notification a push message makes and the address a tap on it opens.
  */
-import { APP_NAME } from './texts';
+import { APP_NAME } from '../shared/texts';
 
 export const CACHE_NAME = 'zg-v1';
 /** The app's own caches; others of the origin are never touched. */

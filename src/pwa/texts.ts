@@ -1,5 +1,4 @@
-/** Texts of the web-app shell: the app's name, the manifest's description, the iPhone install hint. */
-export const APP_NAME = 'ویرکا تریدر';
+/** Texts of the web-app shell: the manifest's description and the iPhone install hint. */
 export const APP_DESCRIPTION = 'ویرکا تریدر - معاملهٔ آبشده و سکه';
 
 /** The install hint, in runs: the bold ones are the names the phone shows. */

@@ -53,6 +53,14 @@ const SCREENS: Screen[] = [
   { page: 'orders' },
   { page: 'wallet' },
   { page: 'settings' },
+  {
+    page: 'settings',
+    state: 'every card open',
+    open: async (page) => {
+      const folded = page.locator('.st-fold-head[aria-expanded="false"]:visible');
+      while ((await folded.count()) > 0) await folded.first().click();
+    },
+  },
   { page: 'login', signedOut: true },
   { page: 'account' },
   { page: 'notifications' },

@@ -1,13 +1,14 @@
-/** The settings page: its frame until its screen is built. */
-import { startUnreadDot } from '../../shell/unread-dot';
+/** The settings page: device settings, the trader tools and the version line. */
+import { mountSettings, startSettings } from '../../screens/settings/screen';
 
 const ZG = window.ZG;
 
+// goes on when the move to sign-in has started: the navigation unloads the page
 ZG.requireAuth();
 ZG.applyTheme();
 
 function start(): void {
-  startUnreadDot();
+  startSettings(mountSettings(document.getElementById('main')!));
 }
 
 start();

@@ -7,9 +7,9 @@ import {
   readPushPayload,
   tapTarget,
 } from '../../../src/pwa/sw-rules';
-import { APP_NAME } from '../../../src/pwa/texts';
 import { activate, answer, openFromTap } from '../../../src/pwa/worker';
 import type { WindowClientLike, WorkerScope } from '../../../src/pwa/worker-types';
+import { APP_NAME } from '../../../src/shared/texts';
 
 const SCOPE = 'https://broker.example/app/';
 

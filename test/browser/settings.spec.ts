@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { SERVER_SAVED } from '../../src/screens/login/texts';
 import { OPEN_KEY } from '../../src/screens/settings/folding';
 import * as T from '../../src/screens/settings/texts';
 import { PIN_RULE, WRONG_PIN } from '../../src/services/lock/texts';
@@ -151,12 +152,12 @@ test('an empty server address keeps the old one and the toast names it', async (
   await expect(field).toHaveValue('http://192.168.1.20:8020');
   await field.fill('   ');
   await page.locator('#save-base-btn').click();
-  await expect(page.locator('#zg-toast')).toContainText(`${T.SERVER_SAVED}http://192.168.1.20:8020`);
+  await expect(page.locator('#zg-toast')).toContainText(`${SERVER_SAVED}http://192.168.1.20:8020`);
   expect(await page.evaluate((k) => localStorage.getItem(k), K.base)).toBe('http://192.168.1.20:8020');
 
   await field.fill(' http://10.0.0.5:8020// ');
   await page.locator('#save-base-btn').click();
-  await expect(page.locator('#zg-toast')).toContainText(`${T.SERVER_SAVED}http://10.0.0.5:8020`);
+  await expect(page.locator('#zg-toast')).toContainText(`${SERVER_SAVED}http://10.0.0.5:8020`);
   expect(await page.evaluate((k) => localStorage.getItem(k), K.base)).toBe('http://10.0.0.5:8020');
 });
 

@@ -1,8 +1,8 @@
 /** The version line, the theme row and the server address: what this device keeps for itself. */
 import { showToast } from '../../ui/toast';
+import { SERVER_SAVED } from '../login/texts';
 import { themeLook, versionLine } from './rules';
 import type { SettingsState } from './state';
-import * as T from './texts';
 
 const TOAST_MS = 2500;
 
@@ -43,7 +43,7 @@ export function bindServerAddress(state: SettingsState): void {
     const typed = baseInput.value.trim();
     try {
       if (typed) ZG.setBase(typed);
-      showToast(T.SERVER_SAVED + ZG.getBase(), '', true, TOAST_MS);
+      showToast(SERVER_SAVED + ZG.getBase(), '', true, TOAST_MS);
     } catch (e) {
       showToast(e instanceof Error ? e.message : String(e), '', false, TOAST_MS);
     }

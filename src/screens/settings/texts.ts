@@ -109,11 +109,6 @@ export const SHIELD_SMS_SUB = 'اعلام ثبت سفارش نقدی/فردای�
 
 export const SERVER_TITLE = 'اتصال به سرور';
 export const SERVER_SUB = 'آدرسِ سرورِ معاملات';
-export const SERVER_BOX_TITLE = 'آدرسِ سرور (API Base URL)';
-export const SERVER_HELP =
-  'این برنامه روی گوشیِ خودِ شما اجرا می\u200Cشود؛ پس این آدرس باید آدرسِ شبکهٔ کامپیوتری باشد که برنامهٔ سرور روی آن اجرا می\u200Cشود.';
-export const SERVER_SAVE = 'ذخیره';
-export const SERVER_SAVED = 'آدرسِ سرور ذخیره شد: ';
 export const CHANGE_PASSWORD = 'تغییر رمز عبور معاملاتی و پین\u200Cکد سریع';
 export const ACCOUNT_LINK = 'حساب کاربری و خروج از حساب';
 export const VERSION_PREFIX = ' · نسخهٔ ';

@@ -6,6 +6,12 @@
 import { el, icon } from '../../shared/dom';
 import { pageUrl } from '../../shared/pages';
 import { APP_NAME } from '../../shared/texts';
+import {
+  SERVER_TITLE as ADDRESS_TITLE,
+  EXAMPLE_LAN_BASE,
+  SERVER_HELP_BEFORE,
+  SERVER_SAVE,
+} from '../login/texts';
 import { CHART_CREDIT, CHART_CREDIT_URL } from '../market/texts';
 import * as T from './texts';
 
@@ -176,13 +182,14 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
     inputmode: 'url',
     autocomplete: 'off',
     spellcheck: 'false',
-    'aria-label': T.SERVER_BOX_TITLE,
+    placeholder: EXAMPLE_LAN_BASE,
+    'aria-label': ADDRESS_TITLE,
   });
   const saveBase = el('button', {
     id: 'save-base-btn',
     type: 'button',
     class: 'btn btn-primary',
-    text: T.SERVER_SAVE,
+    text: SERVER_SAVE,
   });
   const version = el('p', { id: 'app-version', class: 'st-version', text: APP_NAME });
 
@@ -233,8 +240,14 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
       el(
         'div',
         { class: 'st-box' },
-        el('div', { class: 'st-row-title', text: T.SERVER_BOX_TITLE }),
-        el('p', { class: 'st-row-sub', text: T.SERVER_HELP }),
+        el('div', { class: 'st-row-title', text: ADDRESS_TITLE }),
+        el(
+          'p',
+          { class: 'st-row-sub' },
+          SERVER_HELP_BEFORE,
+          ' ',
+          el('bdi', { dir: 'ltr', text: EXAMPLE_LAN_BASE }),
+        ),
         el('div', { class: 'st-base' }, baseInput, saveBase),
       ),
       el('button', {

@@ -5,7 +5,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { EMPTY_PAGE_HTML, EMPTY_READY, inServedChromium, median, seedDemoSession, timeToReady } from './lib';
 
 const HOST = '127.0.0.1';

@@ -192,6 +192,7 @@ test('in demo mode the web-push card never shows', async ({ page, seedDemo }) =>
   await page.goto('/app/settings.html');
   await expect(page.locator('#lock-card')).toBeVisible();
   await expect(page.locator('#push-card')).toBeHidden();
+  expect(await page.evaluate(() => window.ZG.pushState())).toBe('unsupported');
 });
 
 test.describe('the web-push card in the web-served app', () => {

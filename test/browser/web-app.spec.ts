@@ -11,6 +11,7 @@ import { PUSH_BANNER_ENABLE, PUSH_BANNER_TEXT } from '../../src/services/push/te
 import { APP_NAME } from '../../src/shared/texts';
 import { CLOSE_LABEL } from '../../src/ui/texts';
 import { FAKE_ENDPOINT, installFakePush, pushRecord, subscribeFake } from '../support/fake-push';
+import { installShell } from '../support/fake-shell';
 import { signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -73,6 +74,16 @@ test('after one online visit, home and an unvisited page open offline from the c
   await homeShown(page);
 
   await context.setOffline(false);
+});
+
+test('inside the phone app the shell does nothing: no frame, no worker', async ({ page, seedDemo }) => {
+  await installShell(page);
+  await seedDemo();
+  await page.goto('/app/home.html');
+  await expect(page.locator('#instrument-list .hm-row').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => document.documentElement.classList.contains('zg-web'))).toBe(false);
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 });
 
 test('activation deletes the app\u2019s old caches and keeps every other cache', async ({

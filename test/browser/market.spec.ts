@@ -314,33 +314,37 @@ test.describe('market screen with a server', () => {
     expect(sockets).toHaveLength(1);
   });
 
-  test('the instrument parameter reaches request and socket paths only as one encoded segment', async ({
-    page,
-    seed,
-    fakeServer,
-    allowConsole,
-  }) => {
-    allowConsole(/^Failed to load resource|load failed/);
-    await useMarketServer(seed, fakeServer);
-    const sockets: string[] = [];
-    await page.routeWebSocket(/\/ws\//, (ws) => {
-      sockets.push(ws.url());
+  for (const [code, segment] of [
+    ['../../orders?x=1#y', '..%2F..%2Forders%3Fx%3D1%23y'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+  ]) {
+    test(`the instrument parameter ${code} reaches request and socket paths only as one segment`, async ({
+      page,
+      seed,
+      fakeServer,
+      allowConsole,
+    }) => {
+      allowConsole(/^Failed to load resource|load failed/);
+      await useMarketServer(seed, fakeServer);
+      const sockets: string[] = [];
+      await page.routeWebSocket(/\/ws\//, (ws) => {
+        sockets.push(ws.url());
+      });
+      await page.goto(`/market.html?instrument=${encodeURIComponent(code)}`);
+      await expect
+        .poll(() => fakeServer.requests.filter((r) => r.path.startsWith('/api/market/')).map((r) => r.path))
+        .toEqual(
+          expect.arrayContaining([
+            `/api/market/${segment}/quote`,
+            `/api/market/${segment}/orderbook`,
+            `/api/market/${segment}/trades?limit=15`,
+          ]),
+        );
+      expect(sockets).toEqual([`${fakeServer.url.replace('http', 'ws')}/ws/market/${segment}`]);
+      // the list does not hold the code: the card keeps its starting texts
+      await expect(page.locator('#symbol-name')).toHaveText(NO_VALUE);
+      await expect(page.locator('#symbol-subtitle')).toHaveText(T.SUBTITLE_DEFAULT);
     });
-    const code = '../../orders?x=1#y';
-    await page.goto(`/market.html?instrument=${encodeURIComponent(code)}`);
-    const segment = encodeURIComponent(code);
-    await expect
-      .poll(() => fakeServer.requests.filter((r) => r.path.startsWith('/api/market/')).map((r) => r.path))
-      .toEqual(
-        expect.arrayContaining([
-          `/api/market/${segment}/quote`,
-          `/api/market/${segment}/orderbook`,
-          `/api/market/${segment}/trades?limit=15`,
-        ]),
-      );
-    expect(sockets).toEqual([`${fakeServer.url.replace('http', 'ws')}/ws/market/${segment}`]);
-    // the list does not hold the code: the card keeps its starting texts
-    await expect(page.locator('#symbol-name')).toHaveText(NO_VALUE);
-    await expect(page.locator('#symbol-subtitle')).toHaveText(T.SUBTITLE_DEFAULT);
-  });
+  }
 });

@@ -1,10 +1,10 @@
 /** The order-book ladder on the page, rebuilt whole at every load. */
 import { fmtShownPrice } from '../../core/format';
+import { orderbookPath } from '../../core/paths';
 import { clear, el } from '../../shared/dom';
 import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
-import { seg } from '../../shared/path';
 import type { BookLevel, OrderBook, Received } from '../../wire';
 import { buildLadder, type LadderCell } from './book-rules';
 import { byId, setText } from './dom';
@@ -58,7 +58,7 @@ export function renderBook(state: MarketState, book: Received<OrderBook> | null)
 
 export async function loadOrderbook(state: MarketState): Promise<void> {
   try {
-    renderBook(state, await window.ZG.api<Received<OrderBook>>(`/api/market/${seg(state.code)}/orderbook`));
+    renderBook(state, await window.ZG.api<Received<OrderBook>>(orderbookPath(state.code)));
   } catch (err) {
     loadFailed('orderbook', err);
   }

@@ -2,7 +2,7 @@
  * The live feed: one WebSocket per page, never in demo mode. Any message means the quote or the book
  * changed; an error closes the socket for good and the polls carry on alone.
  */
-import { seg } from '../../shared/path';
+import { marketFeedPath } from '../../core/paths';
 import type { MarketState } from './state';
 
 export function connectLiveFeed(state: MarketState): WebSocket | null {
@@ -10,7 +10,7 @@ export function connectLiveFeed(state: MarketState): WebSocket | null {
   if (ZG.isDemoMode()) return null;
   let ws: WebSocket;
   try {
-    ws = new WebSocket(ZG.wsUrl(`/ws/market/${seg(state.code)}`));
+    ws = new WebSocket(ZG.wsUrl(marketFeedPath(state.code)));
   } catch (err) {
     console.error('ws connect failed', err);
     return null;

@@ -1,9 +1,9 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
 import { fmtShownPrice } from '../../core/format';
+import { quotePath } from '../../core/paths';
 import { fmtToman } from '../../shared/fa-number';
 import { num } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
-import { seg } from '../../shared/path';
 import { PER_GRAM_18, TOMAN } from '../../ui/texts';
 import type { Quote, Received, Side } from '../../wire';
 import { livePricesOf } from '../common/live-prices';
@@ -52,7 +52,7 @@ export function applyQuote(state: MarketState, q: Received<Quote> | null): void 
 /** The quote request alone: the answer, or null after logging a failure. */
 export async function requestQuote(state: MarketState): Promise<Received<Quote> | null> {
   try {
-    return await window.ZG.api<Received<Quote>>(`/api/market/${seg(state.code)}/quote`);
+    return await window.ZG.api<Received<Quote>>(quotePath(state.code));
   } catch (err) {
     loadFailed('quote', err);
     return null;

@@ -1,12 +1,12 @@
 /** The recent-trades list: the last 15 prints, newest first. */
 
 import { fmtShownPrice } from '../../core/format';
+import { tradesPath } from '../../core/paths';
 import { toPersianDigits } from '../../shared/digits';
 import { clear, el } from '../../shared/dom';
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
-import { seg } from '../../shared/path';
 import { parseWireTime } from '../../shared/tehran';
 import type { Received, TradePrint } from '../../wire';
 import { byId } from './dom';
@@ -51,7 +51,7 @@ export function renderTrades(state: MarketState, trades: Received<TradePrint>[])
 
 export async function loadTrades(state: MarketState): Promise<void> {
   try {
-    const answer = await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=15`);
+    const answer = await window.ZG.api(tradesPath(state.code, 15));
     renderTrades(
       state,
       listOf<Received<TradePrint>>(answer).filter((t) => t && typeof t === 'object'),

@@ -1,6 +1,7 @@
 /** What the trader does from the wallet: close a position, top up virtual money, the withdrawal notice. */
+
+import { positionClosePath } from '../../core/paths';
 import { messageOf } from '../../shared/errors';
-import { seg } from '../../shared/path';
 import { ACT_CLOSE } from './cards';
 import { loadWallet } from './load';
 import type { WalletState } from './state';
@@ -9,7 +10,7 @@ import * as T from './texts';
 export async function closePosition(state: WalletState, code: string): Promise<void> {
   if (!window.confirm(T.CLOSE_CONFIRM)) return;
   try {
-    await window.ZG.api(`/api/positions/${seg(code)}/close`, {
+    await window.ZG.api(positionClosePath(code), {
       method: 'POST',
       body: JSON.stringify({ fraction: 1 }),
     });

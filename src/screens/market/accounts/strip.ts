@@ -4,12 +4,13 @@
  * account and whenever its summary cannot be loaded.
  */
 
+import { paperPositionClosePath } from '../../../core/paths';
 import { clear, el, icon } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { pageUrl } from '../../../shared/pages';
-import { query, seg } from '../../../shared/path';
+import { query } from '../../../shared/path';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
@@ -42,7 +43,7 @@ async function closePosition(state: MarketState, code: string, button: HTMLButto
   if (!account) return;
   button.disabled = true;
   try {
-    await window.ZG.api(`/api/paper/positions/${seg(code)}/close`, {
+    await window.ZG.api(paperPositionClosePath(code), {
       method: 'POST',
       body: JSON.stringify({ account_id: account.id }),
     });

@@ -2,10 +2,10 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
+import { tradesPath } from '../../../core/paths';
 import { CHART_FS_EVENT } from '../../../shared/chart-layer';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
-import { seg } from '../../../shared/path';
 import { shownPrice } from '../../../units';
 import type { Received, TradePrint } from '../../../wire';
 import { byId } from '../dom';
@@ -83,9 +83,7 @@ export function renderChartCandles(state: MarketState): void {
 /** The chart-data request alone: the prints, or null after logging a failure. */
 export async function requestChartData(state: MarketState): Promise<Received<TradePrint>[] | null> {
   try {
-    return listOf<Received<TradePrint>>(
-      await window.ZG.api(`/api/market/${seg(state.code)}/trades?limit=${CHART_TRADES_LIMIT}`),
-    );
+    return listOf<Received<TradePrint>>(await window.ZG.api(tradesPath(state.code, CHART_TRADES_LIMIT)));
   } catch (err) {
     loadFailed('chart data', err);
     return null;

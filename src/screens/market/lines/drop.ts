@@ -4,11 +4,11 @@
  * value, never read back from its rounded mesghal display.
  */
 
+import { positionTpslPath } from '../../../core/paths';
 import { el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { fmtToman } from '../../../shared/fa-number';
 import { isNum, isPrice } from '../../../shared/guards';
-import { seg } from '../../../shared/path';
 import { round } from '../../../shared/round';
 import { percentText } from '../../../ui/bracket-rules';
 import { CANCEL } from '../../../ui/texts';
@@ -122,7 +122,7 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
     return;
   }
   try {
-    await window.ZG.api(`/api/positions/${seg(state.code)}/tpsl`, {
+    await window.ZG.api(positionTpslPath(state.code), {
       method: 'POST',
       body: JSON.stringify({ take_profit_toman: tp, stop_loss_toman: sl }),
     });

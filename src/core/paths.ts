@@ -1,0 +1,14 @@
+/**
+ * The server paths that carry an instrument code, each built here from one segment (`seg`), so no code
+ * from an address or an answer can reach another path.
+ */
+import { seg } from '../shared/path';
+
+export const quotePath = (code: string) => `/api/market/${seg(code)}/quote`;
+export const orderbookPath = (code: string) => `/api/market/${seg(code)}/orderbook`;
+export const tradesPath = (code: string, limit: number) => `/api/market/${seg(code)}/trades?limit=${limit}`;
+export const positionClosePath = (code: string) => `/api/positions/${seg(code)}/close`;
+export const positionTpslPath = (code: string) => `/api/positions/${seg(code)}/tpsl`;
+export const paperPositionClosePath = (code: string) => `/api/paper/positions/${seg(code)}/close`;
+/** The market feed socket's path, for `ZG.wsUrl`. */
+export const marketFeedPath = (code: string) => `/ws/market/${seg(code)}`;

@@ -1,6 +1,7 @@
 /** A scripted trading server on loopback for the server path of browser tests. */
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { type WebSocket, WebSocketServer } from 'ws';
 
 export interface Answer {
   status?: number;
@@ -12,6 +13,13 @@ export interface Answer {
   reason?: string;
   /** delay before answering, ms */
   delay?: number;
+  /** never answer: the request stays open until the server stops */
+  hang?: boolean;
+  /**
+   * answer once the server's own clock (`now`, which a test may drive) has moved this many ms past the
+   * request's arrival; held answers go out at `release()`
+   */
+  holdMs?: number;
 }
 
 export interface Received {
@@ -22,6 +30,12 @@ export interface Received {
 }
 
 type Handler = Answer | ((req: Received) => Answer);
+
+interface Held {
+  at: number;
+  holdMs: number;
+  send: () => void;
+}
 
 /**
  * Paths the library asks on its own on every page outside demo mode (flags, simulation, new version,
@@ -53,6 +67,21 @@ export class FakeServer {
     ['GET /api/quotes', { body: [] }],
   ]);
   private server: Server | null = null;
+  private sockets: WebSocketServer | null = null;
+  private held: Held[] = [];
+  private flooding: ReturnType<typeof setInterval> | null = null;
+  /** requests received and not yet answered */
+  open = 0;
+  /** the most requests open at once */
+  maxOpen = 0;
+  /** when set, every answer is held this long (as `holdMs`) */
+  holdEveryMs: number | null = null;
+  /** the clock of `holdMs`; a test may replace it with its own (a page's paused clock, say) */
+  now: () => number = () => Date.now();
+  /** whether `/ws/...` upgrades are taken (off: a socket to this server fails, as to a plain server) */
+  private feedsOn = false;
+  /** WebSocket messages sent by `flood` */
+  floodSent = 0;
   url = '';
 
   /** Scripts the answer to `METHOD /path` (path with its query, or without it to match any query). */
@@ -64,6 +93,43 @@ export class FakeServer {
   /** The requests but the library's page-wide background checks, which every page sends by itself. */
   asked(): Received[] {
     return this.requests.filter((r) => !BACKGROUND_CHECKS.has(r.path.split('?')[0] ?? ''));
+  }
+
+  /** Answers every held request whose time has come by `now`. */
+  release(): void {
+    const t = this.now();
+    const due = this.held.filter((h) => t - h.at >= h.holdMs);
+    this.held = this.held.filter((h) => t - h.at < h.holdMs);
+    for (const h of due) h.send();
+  }
+
+  /** From now on the server takes market-feed sockets (`/ws/...`). */
+  serveFeeds(): this {
+    this.feedsOn = true;
+    return this;
+  }
+
+  /** Open market-feed sockets. */
+  feeds(): WebSocket[] {
+    return [...(this.sockets?.clients ?? [])];
+  }
+
+  /** Sends `perSecond` messages a second to every open feed socket until `stopFlood`. */
+  flood(perSecond: number): void {
+    this.stopFlood();
+    const every = 10;
+    const batch = Math.max(1, Math.round((perSecond * every) / 1000));
+    this.flooding = setInterval(() => {
+      for (const ws of this.feeds()) {
+        for (let i = 0; i < batch; i++) ws.send('{"t":"tick"}');
+        this.floodSent += batch;
+      }
+    }, every);
+  }
+
+  stopFlood(): void {
+    if (this.flooding) clearInterval(this.flooding);
+    this.flooding = null;
   }
 
   received(method: string, path: string): Received[] {
@@ -102,7 +168,11 @@ export class FakeServer {
             ? handler(rec)
             : handler
           : { status: 404, body: { detail: 'not scripted' } };
+        this.open += 1;
+        this.maxOpen = Math.max(this.maxOpen, this.open);
         const send = () => {
+          if (res.writableEnded || res.destroyed) return;
+          this.open -= 1;
           const status = answer.status ?? 200;
           const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
           const headers = {
@@ -113,9 +183,24 @@ export class FakeServer {
           else res.writeHead(status, headers);
           res.end(text);
         };
-        if (answer.delay) setTimeout(send, answer.delay);
+        res.on('close', () => {
+          // a request the page gave up on is no longer open
+          if (!res.writableEnded) this.open -= 1;
+        });
+        if (answer.hang) return;
+        const holdMs = answer.holdMs ?? this.holdEveryMs;
+        if (holdMs !== null) this.held.push({ at: this.now(), holdMs, send });
+        else if (answer.delay) setTimeout(send, answer.delay);
         else send();
       });
+    });
+    this.sockets = new WebSocketServer({ noServer: true });
+    this.server.on('upgrade', (req, socket, head) => {
+      if (!this.feedsOn || !req.url?.startsWith('/ws/')) {
+        socket.destroy();
+        return;
+      }
+      this.sockets!.handleUpgrade(req, socket, head, (ws) => this.sockets!.emit('connection', ws, req));
     });
     await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done));
     this.url = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
@@ -124,6 +209,10 @@ export class FakeServer {
   async stop(): Promise<void> {
     const server = this.server;
     if (!server) return;
+    this.stopFlood();
+    this.held = [];
+    for (const ws of this.feeds()) ws.terminate();
+    this.sockets?.close();
     // pages poll it over kept-alive connections, which would hold the close open for ever
     await new Promise<void>((done) => {
       server.close(() => done());

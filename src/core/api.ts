@@ -1,14 +1,23 @@
 /** The one request function of every screen: the server, or in demo mode the in-app emulator. */
 
 import { Refusal } from '../shared/errors';
+import { NotSent, takeSlot } from './request-slots';
 import { getBase, getToken, isDemoMode, logout } from './session';
-import { NETWORK_FAILED, UNKNOWN_ERROR } from './texts';
+import { NETWORK_FAILED, NOT_SENT, UNKNOWN_ERROR } from './texts';
+
+/** How long a request may take, from the call to the last byte of its answer. */
+export const REQUEST_TIME_LIMIT_MS = 20_000;
 
 export interface ApiOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | string;
   /** JSON text */
   body?: string;
   headers?: Record<string, string>;
+  /**
+   * fail with `NOT_SENT`, never sending, when the request cannot leave within this many ms (a market
+   * order, whose price would be another by then)
+   */
+  leaveWithinMs?: number;
 }
 
 /** What answers a call in demo mode instead of the network. */
@@ -40,16 +49,28 @@ export async function api<T = unknown>(path: string, options?: ApiOptions): Prom
   if (token) headers.Authorization = `Bearer ${token}`;
   const base = getBase();
 
+  const method = options?.method ?? 'GET';
+  // a server that never answers must not hold the page's connections for ever
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
   let status: number;
   let reason: string;
   let text: string;
   try {
-    const res = await fetch(base + path, { method: options?.method ?? 'GET', headers, body: options?.body });
-    status = res.status;
-    reason = res.statusText;
-    text = await res.text();
-  } catch {
+    const release = await takeSlot(method.toUpperCase() !== 'GET', limit.signal, options?.leaveWithinMs);
+    try {
+      const res = await fetch(base + path, { method, headers, body: options?.body, signal: limit.signal });
+      status = res.status;
+      reason = res.statusText;
+      text = await res.text();
+    } finally {
+      release();
+    }
+  } catch (err) {
+    if (err instanceof NotSent && !limit.signal.aborted) throw new Refusal(NOT_SENT);
     throw new Refusal(`${NETWORK_FAILED}${base})`);
+  } finally {
+    clearTimeout(timer);
   }
 
   let body: unknown = null;

@@ -253,7 +253,11 @@ test.describe('market screen with a server', () => {
     await expect.poll(counts).toEqual({ quote: 3, book: 3, trades: 1, chart: 2, status: 1, dot: 1 });
     await page.clock.runFor(2000);
     await expect.poll(counts).toEqual({ quote: 3, book: 3, trades: 2, chart: 2, status: 1, dot: 1 });
-    await page.clock.runFor(20000);
+    // in steps: a poll skips its tick while its last request still waits for the answer
+    for (let tick = 4; tick <= 8; tick++) {
+      await page.clock.runFor(4000);
+      await expect.poll(() => counts().book).toBe(tick);
+    }
     await expect.poll(counts).toEqual({ quote: 8, book: 8, trades: 4, chart: 4, status: 2, dot: 1 });
     await page.clock.runFor(15000);
     await expect.poll(counts).toMatchObject({ status: 2, dot: 2 });
@@ -265,7 +269,11 @@ test.describe('market screen with a server', () => {
     await expect(page.locator('#realtime-price')).toHaveText(shown!);
   });
 
-  test('every feed message reloads the quote and the book', async ({ page, seed, fakeServer }) => {
+  test('feed messages reload the quote and the book, one reload out and one waiting', async ({
+    page,
+    seed,
+    fakeServer,
+  }) => {
     await useMarketServer(seed, fakeServer);
     let feed: { send(m: string): void } | null = null;
     const urls: string[] = [];
@@ -284,9 +292,18 @@ test.describe('market screen with a server', () => {
       book: fakeServer.received('GET', '/api/market/GLD-T1/orderbook').length,
     });
     await expect.poll(loads).toEqual({ quote: 1, book: 1 });
+    // the first answers are on screen: nothing is waiting
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await expect(page.locator('#dom-rows .mk-cell-bid').first()).toBeVisible();
     feed!.send('{"anything":1}');
-    feed!.send('tick');
-    await expect.poll(loads).toEqual({ quote: 3, book: 3 });
+    await expect.poll(loads).toEqual({ quote: 2, book: 2 });
+    await expect(page.locator('#dom-rows .mk-cell-bid').first()).toBeVisible();
+    // messages that come while a reload is out share one more reload after it
+    await page.waitForTimeout(100);
+    for (let i = 0; i < 50; i++) feed!.send('tick');
+    await expect.poll(loads).toEqual({ quote: 4, book: 4 });
+    await page.waitForTimeout(300);
+    expect(loads()).toEqual({ quote: 4, book: 4 });
   });
 
   test('after a socket error the socket is closed and never opened again', async ({
@@ -318,7 +335,7 @@ test.describe('market screen with a server', () => {
     ['../../orders?x=1#y', '..%2F..%2Forders%3Fx%3D1%23y'],
     ['..', '%252E%252E'],
     ['.', '%252E'],
-  ]) {
+  ] as const) {
     test(`the instrument parameter ${code} reaches request and socket paths only as one segment`, async ({
       page,
       seed,

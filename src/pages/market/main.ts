@@ -3,6 +3,7 @@
  * timer of the screen started here.
  */
 
+import { coalesced } from '../../core/poll';
 import { initAccounts } from '../../screens/market/accounts/bind';
 import { loadOrderbook } from '../../screens/market/book';
 import { bindBookTaps } from '../../screens/market/book-taps';
@@ -45,12 +46,13 @@ const EVERY = {
 } as const;
 const BADGES_AFTER_RESIZE_MS = 80;
 
+/** Each load runs at most once at a time with one more booked, however fast polls, feed and orders ask. */
 function wireReloads(state: MarketState): void {
-  state.reload.tradeLines = () => loadTradeLines(state);
-  state.reload.quote = () => loadQuote(state);
-  state.reload.orderbook = () => loadOrderbook(state);
-  state.reload.trades = () => loadTrades(state);
-  state.reload.chartData = () => loadChartData(state);
+  state.reload.tradeLines = coalesced(() => loadTradeLines(state));
+  state.reload.quote = coalesced(() => loadQuote(state));
+  state.reload.orderbook = coalesced(() => loadOrderbook(state));
+  state.reload.trades = coalesced(() => loadTrades(state));
+  state.reload.chartData = coalesced(() => loadChartData(state));
 }
 
 /** What the instrument record sets up once it has loaded. */

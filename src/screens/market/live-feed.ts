@@ -1,6 +1,7 @@
 /**
  * The live feed: one WebSocket per page, never in demo mode. Any message means the quote or the book
- * changed; an error closes the socket for good and the polls carry on alone.
+ * changed, and the reloads it calls keep at most one request in flight and one booked, so a flood of
+ * messages costs no more than a fast poll; an error closes the socket for good and the polls carry on alone.
  */
 import { marketFeedPath } from '../../core/paths';
 import type { MarketState } from './state';

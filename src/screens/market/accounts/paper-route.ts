@@ -23,6 +23,7 @@ export const paperRoute: TicketRoute = {
     const result = await window.ZG.api<PaperOrderResultRead | null>('/api/paper/orders', {
       method: 'POST',
       body: JSON.stringify(body),
+      leaveWithinMs: request.leaveWithinMs,
     });
     return { ...practiceToast(acctLabel(account), request.side, result), ok: true };
   },

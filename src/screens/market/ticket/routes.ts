@@ -11,6 +11,11 @@ export interface TicketRequest {
   orderType: OrderType;
   /** the limit price, native; null for a market order */
   price: number | null;
+  /**
+   * a market order that cannot leave within this many ms is not sent (it would fill at a later price);
+   * every route passes it to `ZG.api`
+   */
+  leaveWithinMs?: number;
 }
 
 export interface TicketToast {

@@ -21,6 +21,8 @@ import { ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
 import { routeFor, type TicketRequest, type TicketRoute } from './routes';
 
 const BUSY_CLASS = 'is-busy';
+/** A market order fills at the price of the moment it arrives: one that cannot leave soon is not sent. */
+export const MARKET_ORDER_LEAVE_WITHIN_MS = 3000;
 
 export function ticketOrder(state: MarketState, request: TicketRequest): TicketOrder {
   const t = state.ticket;
@@ -48,6 +50,7 @@ export const realRoute: TicketRoute = {
     const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
       method: 'POST',
       body: JSON.stringify(orderRequestBody(order)),
+      leaveWithinMs: request.leaveWithinMs,
     });
     const trades = listOf(result?.trades).length;
     return {
@@ -81,7 +84,8 @@ export async function submitTicketOrder(
   }
   try {
     const route = routeFor(state, realRoute);
-    const toast = await route.send(state, { side, orderType, price });
+    const leaveWithinMs = orderType === 'market' ? MARKET_ORDER_LEAVE_WITHIN_MS : undefined;
+    const toast = await route.send(state, { side, orderType, price, leaveWithinMs });
     showTicketToast(toast.title, toast.text, toast.ok);
     if (orderType === 'limit') {
       state.ticket.pendingPrice = null;

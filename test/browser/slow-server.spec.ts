@@ -1,0 +1,113 @@
+/** The market screen against a server that answers late, never, or floods its feed. */
+import { NOT_SENT } from '../../src/core/texts';
+import { ORDER_FAILED } from '../../src/screens/market/ticket/texts';
+import { QUOTE, useMarketServer } from '../support/market';
+import { countRequests } from '../support/request-count';
+import { expect, test } from './fixtures';
+
+const BOOK = '/api/market/GLD-T1/orderbook';
+const QUOTE_PATH = '/api/market/GLD-T1/quote';
+const TRADES = '/api/market/GLD-T1/trades';
+
+test.describe('market against a slow server', () => {
+  // a page on a paused clock keeps its connections open: close it before the server stops
+  test.afterEach(async ({ page }) => {
+    await page.close();
+  });
+
+  test('a poll waits for its answer; one that never comes fails after 20 s and the page recovers', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    await page.routeWebSocket(/\/ws\/market\//, () => {});
+    for (const path of [QUOTE_PATH, BOOK, TRADES]) fakeServer.on('GET', path, { hang: true });
+    const requests = await countRequests(page);
+    const t0 = new Date('2026-05-01T08:00:00Z');
+    await page.clock.install({ time: t0 });
+    await page.clock.pauseAt(new Date(t0.getTime() + 100));
+    await page.goto('/market.html');
+    for (let s = 0; s < 90; s += 5) await page.clock.runFor(5000);
+    const hung = await requests();
+    // the order book and the recent trades never had two requests waiting at once
+    expect(hung.byPath[BOOK]![1]).toBe(1);
+    expect(hung.byPath[TRADES]![1]).toBeLessThanOrEqual(2);
+    expect(hung.byPath[BOOK]![0]).toBeLessThanOrEqual(5);
+
+    fakeServer.on('GET', QUOTE_PATH, { body: QUOTE });
+    fakeServer.on('GET', BOOK, { body: { bids: [{ price_toman: 26_508_000, quantity: 3 }], asks: [] } });
+    await page.clock.runFor(25_000);
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await expect(page.locator('#dom-rows .mk-cell-bid .mk-cell-qty')).toHaveText('۳');
+  });
+
+  test('a market order leaves at once past hung reads, or is not sent', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    await page.routeWebSocket(/\/ws\/market\//, () => {});
+    await page.goto('/market.html');
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    // every read from now on hangs: the page's connections fill with them
+    for (const path of [QUOTE_PATH, BOOK, TRADES, '/api/positions', '/api/orders', '/api/market-status'])
+      fakeServer.on('GET', path, { hang: true });
+    await page.evaluate(() => {
+      for (let i = 0; i < 8; i++) void window.ZG.api('/api/market/GLD-T1/quote').catch(() => {});
+    });
+    fakeServer.on('POST', '/api/orders', { body: { order: { id: 9, status: 'filled' }, trades: [{}] } });
+    const buy = page.locator('#ticket-buy-btn');
+    await buy.click();
+    await buy.click();
+    await expect.poll(() => fakeServer.received('POST', '/api/orders').length, { timeout: 2000 }).toBe(1);
+    expect(JSON.parse(fakeServer.received('POST', '/api/orders')[0]!.body).price_toman).toBeNull();
+
+    // with the page's own connections taken by orders that hang too, the next market order is not sent
+    fakeServer.on('POST', '/api/orders', { hang: true });
+    await page.evaluate(() => {
+      for (let i = 0; i < 6; i++)
+        void window.ZG.api('/api/orders', { method: 'POST', body: '{}' }).catch(() => {});
+    });
+    await expect.poll(() => fakeServer.received('POST', '/api/orders').length).toBe(3);
+    const sent = fakeServer.received('POST', '/api/orders').length;
+    await buy.click();
+    await buy.click();
+    await expect(page.locator('#zg-toast')).toContainText(ORDER_FAILED);
+    await expect(page.locator('#zg-toast')).toContainText(NOT_SENT);
+    await page.waitForTimeout(500);
+    expect(fakeServer.received('POST', '/api/orders').length).toBe(sent);
+  });
+
+  test('a flood of feed messages keeps one reload in flight and one waiting', async ({
+    page,
+    seed,
+    fakeServer,
+  }) => {
+    await useMarketServer(seed, fakeServer);
+    fakeServer.serveFeeds();
+    const requests = await countRequests(page);
+    await page.goto('/market.html');
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await expect.poll(() => fakeServer.feeds().length).toBe(1);
+    const before = (await requests()).byPath[BOOK]![0];
+    fakeServer.flood(1000);
+    await page.waitForTimeout(1000);
+    // the page still answers the trader
+    await page.locator('#ticket-buy-btn').click();
+    await expect(page.locator('#ticket-confirm-banner')).toBeVisible();
+    await page.waitForTimeout(1000);
+    fakeServer.stopFlood();
+    expect(fakeServer.floodSent).toBeGreaterThan(1000);
+    const after = await requests();
+    expect(after.byPath[BOOK]![0]).toBeGreaterThan(before);
+    expect(after.byPath[BOOK]![1]).toBe(1);
+    expect(after.byPath[QUOTE_PATH]![1]).toBeLessThanOrEqual(2);
+    expect(after.maxWaiting).toBeLessThanOrEqual(8);
+  });
+});

@@ -1,16 +1,18 @@
 /**
  * Server address, session and demo flag. Every read goes to storage afresh, so a change made by another
- * page is seen at the next call; storage failures reach the caller (the screens decide what to show).
+ * page is seen at the next call. A read that storage refuses counts as nothing stored (signed out, no
+ * demo), so every page still opens, on sign-in; a refused write reaches the caller, who says so.
  */
 
 import { IS_NATIVE, localNotifications } from '../platform/shell';
+import { Refusal } from '../shared/errors';
 import { openPage } from '../shared/pages';
 import { local, session } from '../shared/storage';
 import { DEMO_USER_NAME } from '../shared/texts';
 import type { SessionUser } from '../wire';
 import { DEFAULT_BASE } from './config';
 import { STORAGE_KEYS as K } from './keys';
-import { DEMO_TOKEN } from './texts';
+import { BAD_SERVER_ADDRESS, DEMO_TOKEN, STORAGE_REFUSED } from './texts';
 
 export const DEMO_USER: SessionUser = { id: 0, display_name: DEMO_USER_NAME };
 
@@ -21,28 +23,56 @@ export const IS_WEB_SERVED: boolean =
   /^https?:$/.test(location.protocol) &&
   location.pathname.includes('/app/');
 
+/** A session write; storage that refuses it reaches the caller as a refusal it can show. */
+function write(key: string, value: string): void {
+  try {
+    localStorage.setItem(key, value);
+  } catch {
+    throw new Refusal(STORAGE_REFUSED);
+  }
+}
+
+/**
+ * An absolute http:// or https:// address with a host, and no query or fragment, which would swallow the
+ * paths put after it. Anything else (a relative "//host" or "/x", markup) would send requests, a password
+ * among them, to wherever the page resolves it.
+ */
+export function isServerAddress(text: string): boolean {
+  if (!/^https?:\/\/[^/?#\s]/i.test(text) || /[?#]/.test(text)) return false;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function getBase(): string {
-  const stored = localStorage.getItem(K.base);
-  if (stored) return stored;
+  const stored = local.get(K.base);
+  // an address stored before the check counts as none
+  if (stored && isServerAddress(stored)) return stored;
   if (IS_WEB_SERVED) return location.origin;
   return DEFAULT_BASE;
 }
 
+/** Stores the address without its trailing "/"; refuses (a `Refusal`) anything but a server address. */
 export function setBase(url: string): void {
-  localStorage.setItem(K.base, url.replace(/\/+$/, ''));
+  const base = url.replace(/\/+$/, '');
+  if (!isServerAddress(base)) throw new Refusal(BAD_SERVER_ADDRESS);
+  write(K.base, base);
 }
 
 export function getToken(): string {
-  return localStorage.getItem(K.token) ?? '';
+  return local.get(K.token) ?? '';
 }
 
 export function setSession(token: string, user: SessionUser): void {
-  localStorage.setItem(K.token, token);
-  localStorage.setItem(K.user, JSON.stringify(user));
+  write(K.token, token);
+  write(K.user, JSON.stringify(user));
 }
 
 export function getUser(): SessionUser | null {
-  const raw = localStorage.getItem(K.user);
+  const raw = local.get(K.user);
   if (!raw) return null;
   try {
     return JSON.parse(raw) as SessionUser;
@@ -52,11 +82,11 @@ export function getUser(): SessionUser | null {
 }
 
 export function isDemoMode(): boolean {
-  return localStorage.getItem(K.demo) === '1';
+  return local.get(K.demo) === '1';
 }
 
 export function enterDemoMode(): void {
-  localStorage.setItem(K.demo, '1');
+  write(K.demo, '1');
   setSession(DEMO_TOKEN, DEMO_USER);
 }
 

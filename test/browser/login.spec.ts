@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import { DEMO_TOKEN, NETWORK_FAILED } from '../../src/core/texts';
+import { BAD_SERVER_ADDRESS, DEMO_TOKEN, NETWORK_FAILED } from '../../src/core/texts';
 import { LOGIN_KEYS as L } from '../../src/screens/login/keys';
 import * as T from '../../src/screens/login/texts';
 import { DEMO_BADGE_ID } from '../../src/shell/demo-badge';
@@ -506,6 +506,31 @@ test('saving the server address drops trailing slashes and names the address in 
   await v.serverField.fill('');
   await v.serverSave.click();
   await expect(v.say).toHaveText(`${T.SERVER_SAVED}http://192.168.1.20:8020`);
+});
+
+test('an address that is not absolute http(s) gets a message and is not stored', async ({
+  page,
+  seed,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
+  await seed({ storage: { [L.hasAccount]: '1' } });
+  await page.goto('/login.html');
+  const v = $(page);
+  for (const typed of ['//evil.example', '/api', '<img src=x onerror=alert(1)>', 'gold.example.test']) {
+    await v.serverField.fill(typed);
+    await v.serverSave.click();
+    await expect(v.say).toHaveText(BAD_SERVER_ADDRESS);
+    await expect(v.msg).not.toHaveClass(/is-ok/);
+    expect(await storageOf(page, [K.base])).toEqual({ [K.base]: null });
+  }
+  // an address stored by an earlier build counts as none: sign-in never posts to the page's own origin
+  await page.evaluate((k) => localStorage.setItem(k, '//evil.example'), K.base);
+  const posted = page.waitForRequest((r) => r.method() === 'POST');
+  await v.username.fill('sara');
+  await v.password.fill('secret-1');
+  await v.submit.click();
+  expect((await posted).url()).toBe('http://127.0.0.1:8020/api/auth/login');
 });
 
 test('the demo button enters demo mode and lands on home with the demo badge', async ({

@@ -1,6 +1,6 @@
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_USER } from '../../src/core/session';
-import { DEMO_TOKEN } from '../../src/core/texts';
+import { DEMO_TOKEN, STORAGE_REFUSED } from '../../src/core/texts';
 import { expect, test } from './fixtures';
 
 const keys = (page: import('@playwright/test').Page) =>
@@ -84,4 +84,27 @@ test('address helpers', async ({ page, seed, allowConsole }) => {
   expect(await page.evaluate(() => window.ZG.getUser())).toBeNull();
   expect(await page.evaluate(() => window.ZG.requireAuth())).toBe(false);
   await page.waitForURL(/\/login\.html$/);
+});
+
+test('storage that refuses every read opens sign-in; a write it refuses is said in Persian', async ({
+  page,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
+  await page.addInitScript(() => {
+    for (const name of ['localStorage', 'sessionStorage']) {
+      Object.defineProperty(window, name, {
+        get() {
+          throw new DOMException('The document is sandboxed', 'SecurityError');
+        },
+      });
+    }
+  });
+  for (const name of ['index', 'home', 'orders', 'wallet', 'market']) {
+    await page.goto(`/${name}.html`);
+    await page.waitForURL(/\/login\.html$/);
+  }
+  await expect(page.locator('#login-submit')).toBeVisible();
+  await page.locator('#demo-enter').click();
+  await expect(page.locator('#login-msg .lg-msg-text')).toHaveText(STORAGE_REFUSED);
 });

@@ -1,6 +1,7 @@
 /** Start page: a first phone launch with nothing stored enters demo mode; then home or sign-in. */
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { replacePage } from '../../shared/pages';
+import { local } from '../../shared/storage';
 
 const ZG = window.ZG;
 
@@ -12,7 +13,7 @@ try {
   // an unreadable flag counts as present
 }
 
-if (!ZG.getToken() && firstLaunch && !localStorage.getItem(K.base) && !ZG.IS_WEB_SERVED) {
+if (!ZG.getToken() && firstLaunch && !local.get(K.base) && !ZG.IS_WEB_SERVED) {
   ZG.enterDemoMode();
 }
 replacePage(ZG.getToken() ? 'home' : 'login');

@@ -11,7 +11,7 @@ import { cloneData } from './json';
 import { INTERNAL_ERROR } from './messages';
 import { routesOf } from './registry';
 import { type Match, makeRequest, matchRoute, parseBody } from './routes';
-import { loadDemoStore, saveDemoStore } from './store';
+import { flushDemoStore, loadDemoStore, saveDemoStore } from './store';
 import type { DemoStore } from './store-types';
 import { transaction } from './transaction';
 
@@ -52,6 +52,9 @@ export function answerDemoRequest(store: DemoStore, path: unknown, options?: Dem
     throw Object.assign(new Refusal(INTERNAL_ERROR), { cause: err });
   }
   saveDemoStore(store);
+  // what the trader did (an order, a close, a cancel) is written at once: another page's write, which
+  // makes this page read the store again, must not be able to take it away
+  if (method !== 'GET') flushDemoStore();
   return answer === undefined ? null : cloneData(answer);
 }
 

@@ -1,6 +1,8 @@
 /**
  * The demo store: one document under `zg_demo_store`, parsed once per page, written back whole at most
- * every 2 s and when the page is hidden or left.
+ * every 2 s and when the page is hidden or left. A page that comes back from the back-forward cache, or
+ * sees another page write the document, drops its memory copy and reads the document again at its next
+ * request, so it never writes an older document over a newer one.
  */
 import type { Order } from '../wire';
 import { env, isoAt, now } from './env';
@@ -127,16 +129,28 @@ export function flushDemoStore(): void {
   if (env.storage.set(DEMO_STORE_KEY, JSON.stringify(demoCache))) dirty = false;
 }
 
-/** Writes the store when the page is left or hidden; does nothing while no store is in memory. */
+/**
+ * Writes the store when the page is left or hidden; does nothing while no store is in memory. Forgets it
+ * when the page is restored from the back-forward cache (it was written when the page was left, and other
+ * pages may have written since) and when another page writes it (a `storage` event: that document is the
+ * newer one; this page's own trades are already written, see `answerDemoRequest`).
+ */
 export function installDemoWriteBack(): void {
   if (typeof window === 'undefined') return;
   window.addEventListener('pagehide', flushDemoStore);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushDemoStore();
   });
+  window.addEventListener('pageshow', (e) => {
+    if (e.persisted) dropDemoStore();
+  });
+  window.addEventListener('storage', (e) => {
+    // a null key: the whole storage was cleared
+    if (e.key === DEMO_STORE_KEY || e.key === null) dropDemoStore();
+  });
 }
 
-/** Forgets the page's store and any armed write (tests, and nothing else). */
+/** Forgets the page's store and any armed write: the next request reads the stored document again. */
 export function dropDemoStore(): void {
   if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
   demoSaveTimer = null;

@@ -107,9 +107,12 @@ test.describe('position lines on the chart', () => {
       };
     });
     const loads = await spy.count('/api/positions');
-    await page.clock.fastForward(8_000);
-    await page.clock.fastForward(8_000);
-    await expect.poll(() => spy.count('/api/positions')).toBeGreaterThanOrEqual(loads + 2);
+    // each poll's answer (after the emulator's wait) comes before the next tick, which would skip otherwise
+    for (let i = 1; i <= 2; i++) {
+      await page.clock.fastForward(8_000);
+      await page.clock.runFor(500);
+      await expect.poll(() => spy.count('/api/positions')).toBeGreaterThanOrEqual(loads + i);
+    }
     expect(await page.evaluate(() => (window as unknown as { __made: number }).__made)).toBe(0);
   });
 });

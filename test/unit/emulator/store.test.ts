@@ -210,6 +210,18 @@ describe('write-back', () => {
     expect(env.writes).toHaveLength(1);
   });
 
+  it('writes what the trader did at once, and the polls around it 2 s later', () => {
+    const env = useTestEnv();
+    call('/api/market/GLD-T1/quote');
+    env.advance(500);
+    call('/api/orders/2/cancel', { method: 'POST' });
+    expect(env.writes.map((w) => w.at)).toEqual([T0 + 500]);
+    expect(JSON.parse(env.writes[0]!.text).orders[1].status).toBe('cancelled');
+    call('/api/market/GLD-T1/quote');
+    env.advance(2000);
+    expect(env.writes.map((w) => w.at)).toEqual([T0 + 500, T0 + 2500]);
+  });
+
   it('writes at once when flushed (page hidden or left), and not again with nothing changed', () => {
     const env = useTestEnv();
     flushDemoStore();

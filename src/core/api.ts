@@ -7,6 +7,8 @@ import { NETWORK_FAILED, NOT_SENT, UNKNOWN_ERROR } from './texts';
 
 /** How long a request may take, from the call to the last byte of its answer. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
+/** A market order fills at the price of the moment it arrives: one that cannot leave this soon is not sent. */
+export const MARKET_ORDER_LEAVE_WITHIN_MS = 3000;
 
 export interface ApiOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE' | string;

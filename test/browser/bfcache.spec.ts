@@ -2,7 +2,7 @@
  * Demo mode with the browser's back-forward cache on, as ordinary browsers have it (Playwright turns it
  * off by default): a page brought back from the cache must not write its old store over a newer one.
  */
-import { ORDER_PLACED } from '../../src/screens/market/ticket/texts';
+import { ORDER_PLACED } from '../../src/screens/common/ticket-texts';
 import * as T from '../../src/screens/wallet/texts';
 import { ALL_SEEN, stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';

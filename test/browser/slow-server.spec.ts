@@ -1,6 +1,6 @@
 /** The market screen against a server that answers late, never, or floods its feed. */
 import { NOT_SENT } from '../../src/core/texts';
-import { ORDER_FAILED } from '../../src/screens/market/ticket/texts';
+import { ORDER_FAILED } from '../../src/screens/common/ticket-texts';
 import { QUOTE, useMarketServer } from '../support/market';
 import { countRequests } from '../support/request-count';
 import { expect, test } from './fixtures';

@@ -4,10 +4,10 @@
  */
 
 import { PER_GRAM_PREFIX } from '../../core/format';
+import { quotePath } from '../../core/paths';
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, isPrice, listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
-import { seg } from '../../shared/path';
 import { TOMAN } from '../../ui/texts';
 import type { MarketStatus, Quote, Received, Wallet } from '../../wire';
 import { knownInstrument } from '../common/known-instruments';
@@ -57,7 +57,7 @@ function renderReference(state: QuickTradeState, mark: number | null): void {
 export async function loadQuote(state: QuickTradeState): Promise<void> {
   let q: Received<Quote> | null;
   try {
-    q = await window.ZG.api<Received<Quote> | null>(`/api/market/${seg(state.currentInstrument)}/quote`);
+    q = await window.ZG.api<Received<Quote> | null>(quotePath(state.currentInstrument));
   } catch (err) {
     loadFailed('quote', err);
     return;

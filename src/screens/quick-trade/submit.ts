@@ -2,6 +2,7 @@
  * The submit button: one tap sends one order (the button is off from the request's start to its end),
  * with its toast, the bracket cleared after a fill, and the balance and quote loaded again.
  */
+import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../core/api';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import type { OrderResult, Received } from '../../wire';
@@ -36,6 +37,8 @@ export async function executeOrderModal(state: QuickTradeState): Promise<void> {
     const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
       method: 'POST',
       body: JSON.stringify(body),
+      // a market order that cannot leave at once would fill at a later price: it is not sent
+      leaveWithinMs: body.order_type === 'market' ? MARKET_ORDER_LEAVE_WITHIN_MS : undefined,
     });
     const fills = listOf(result?.trades).length;
     const note = bracketNote(body, fills, result?.position_bracket);

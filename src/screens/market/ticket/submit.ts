@@ -2,6 +2,7 @@
  * Sending a ticket order by the route that applies (the real account unless another route takes it):
  * the market-hours check, the busy button, the toast, and the reloads after a success.
  */
+import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../../core/api';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import type { OrderResult, OrderType, Received, Side } from '../../../wire';
@@ -21,8 +22,6 @@ import { ticketQtyDisplay, ticketUnitLabel } from './quantity-box';
 import { routeFor, type TicketRequest, type TicketRoute } from './routes';
 
 const BUSY_CLASS = 'is-busy';
-/** A market order fills at the price of the moment it arrives: one that cannot leave soon is not sent. */
-export const MARKET_ORDER_LEAVE_WITHIN_MS = 3000;
 
 export function ticketOrder(state: MarketState, request: TicketRequest): TicketOrder {
   const t = state.ticket;

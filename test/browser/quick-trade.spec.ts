@@ -6,6 +6,8 @@ import {
   QTY_MINUS,
   QTY_PLUS,
   TRADES_DONE,
+  ZERO_PRICE_TEXT,
+  ZERO_PRICE_TITLE,
 } from '../../src/screens/common/ticket-texts';
 import * as T from '../../src/screens/quick-trade/texts';
 import { SIDE_WORD } from '../../src/ui/texts';
@@ -124,6 +126,19 @@ test.describe('quick trade in demo mode', () => {
       window.ZG.api<{ margin_posted_toman: number }[]>('/api/positions'),
     );
     expect(positions[0]!.margin_posted_toman).toBe(265_136_890);
+  });
+
+  test('a limit price typed so small that it rounds to 0 is not sent', async ({ page, seedDemo }) => {
+    await seedDemo({ storage: SEEN });
+    const spy = await spyOnApi(page);
+    await page.goto('/quick_trade.html');
+    const q = qt(page);
+    await expect(q.ref).toHaveText(/^[۰-۹٬]+$/);
+    await typeInto(page, '#price-input', '400');
+    await q.submit.click();
+    await expect(q.toast).toContainText(ZERO_PRICE_TITLE);
+    await expect(q.toast).toContainText(ZERO_PRICE_TEXT);
+    expect(await spy.sent('POST', ORDERS)).toEqual([]);
   });
 
   test('market orders dim the price card; a stop order is refused on the screen', async ({

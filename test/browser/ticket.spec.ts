@@ -163,6 +163,22 @@ test.describe('order ticket', () => {
     expect(gram).toMatchObject({ price_toman: 26_400_123, time_in_force: 'day' });
   });
 
+  test('a typed price that rounds to 0 does not arm the confirm and says why', async ({ page, seedDemo }) => {
+    const spy = await openTicket(page, seedDemo);
+    await typeQty(page, '10');
+    await page.locator('#pending-buy-btn').click();
+    // 400 per mesghal is 0 on the 1000 grid
+    await typePrice(page, 400);
+    await page.locator('#pending-confirm-btn').click();
+    await expect(toast(page).title).toHaveText(C.ZERO_PRICE_TITLE);
+    await expect(toast(page).text).toHaveText(C.ZERO_PRICE_TEXT);
+    await expect(page.locator('#pending-confirm-banner')).toBeHidden();
+    await expect(page.locator('#pending-confirm-btn')).not.toHaveClass(/trade-armed/);
+    await page.locator('#pending-confirm-btn').click();
+    await page.waitForTimeout(300);
+    expect(await spy.sent('POST', ORDERS)).toEqual([]);
+  });
+
   test('a take-profit alone is sent without a stop-loss; a ladder tap sets the price and disarms', async ({
     page,
     seedDemo,

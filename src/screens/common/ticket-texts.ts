@@ -44,3 +44,7 @@ export const PLACED = ' ثبت شد';
 export const TRADES_DONE = ' معامله انجام شد';
 export const WAITING_ON_BOARD = ' و در تابلو منتظر است';
 export const ORDER_FAILED = 'خطا در ثبتِ سفارش';
+// a limit price of 0 would fill at the market: it is no price
+export const ZERO_PRICE_TITLE = 'قیمتِ سفارش صفر شد';
+export const ZERO_PRICE_TEXT =
+  'قیمتِ نوشته\u200Cشده به صفر گرد شد و سفارش با آن به قیمتِ بازار اجرا می\u200Cشد؛ قیمتی بالاتر بنویس.';

@@ -6,7 +6,14 @@ import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../core/api';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import type { OrderResult, Received } from '../../wire';
-import { MARKET_CLOSED_TEXT, MARKET_CLOSED_TITLE, ORDER_FAILED, ORDER_PLACED } from '../common/ticket-texts';
+import {
+  MARKET_CLOSED_TEXT,
+  MARKET_CLOSED_TITLE,
+  ORDER_FAILED,
+  ORDER_PLACED,
+  ZERO_PRICE_TEXT,
+  ZERO_PRICE_TITLE,
+} from '../common/ticket-texts';
 import { clearBracket } from './bracket';
 import { loadQuote, loadWalletBalance } from './load';
 import { bracketNote, orderBody, placedToastText } from './order-rules';
@@ -28,6 +35,11 @@ export async function executeOrderModal(state: QuickTradeState): Promise<void> {
   }
   if (!state.marketIsOpen) {
     tradeToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    return;
+  }
+  // a typed price that rounded to 0 is no price: the server would fill it at the market
+  if (state.currentOrderType === 'limit' && !(state.unitPrice > 0)) {
+    tradeToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false);
     return;
   }
   v.submit.disabled = true;

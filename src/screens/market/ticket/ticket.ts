@@ -4,9 +4,11 @@
  */
 import { SIDE_WORD } from '../../../ui/texts';
 import type { Side } from '../../../wire';
+import { ZERO_PRICE_TEXT, ZERO_PRICE_TITLE } from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
+import { showTicketToast } from '../toast';
 import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
 import { cancelArmings, makeArmings } from './confirmations';
 import { bindPendingPanel, pendingUnit } from './pending-panel';
@@ -67,6 +69,12 @@ function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
   const t = state.ticket;
   const side = t.pendingPanelSide;
   if (!t.confirm || side === null || t.pendingPrice === null) return;
+  // a typed price that rounded to 0 is no price: the server would fill it at the market
+  if (!(t.pendingPrice > 0)) {
+    t.confirm.disarm();
+    showTicketToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false);
+    return;
+  }
   if (t.confirm.armed === null) {
     t.confirm.arm(true);
     return;

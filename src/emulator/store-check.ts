@@ -1,13 +1,32 @@
-/** Whether a parsed document has the members of a demo store, each of the right shape. */
+/**
+ * Whether a parsed document has the members of a demo store, each of the right shape and within the
+ * engine's bounds: a figure that passes the shape but no trade could reach (a 1e300 g position) would
+ * overflow later (its liquidation a cash of −Infinity, written as null, and the next page's reseed).
+ */
+import { MAX_ORDER_QUANTITY, MAX_PRICE_TOMAN } from './engine/order-input';
 import { DEMO_INSTRUMENT_BY_CODE } from './instruments';
 import { storeChecksPass } from './registry';
 import type { DemoStore } from './store-types';
 
 export type Rec = Record<string, unknown>;
 
+/**
+ * The largest stored figure of any kind (cash, totals, times): far beyond any account, and two of them
+ * multiplied still finite.
+ */
+export const MAX_STORED_FIGURE = 1e18;
+/** A position or holding: a thousand of the largest orders. */
+export const MAX_STORED_QUANTITY = MAX_ORDER_QUANTITY * 1000;
+
 // the shape checks of stored members, shared with the features' own checks
 export const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-export const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+export const num = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= MAX_STORED_FIGURE;
+/** A quantity in raw units, signed. */
+export const qty = (v: unknown): v is number => num(v) && Math.abs(v) <= MAX_STORED_QUANTITY;
+/** A price in Toman per native unit (0 only where a caller allows it). */
+export const price = (v: unknown): v is number => num(v) && v >= 0 && v <= MAX_PRICE_TOMAN;
+const priceOrNull = (v: unknown) => v === null || price(v);
 export const int = (v: unknown): v is number => Number.isSafeInteger(v);
 export const str = (v: unknown): v is string => typeof v === 'string';
 export const numOrNull = (v: unknown) => v === null || num(v);
@@ -27,35 +46,35 @@ const SIDES = new Set(['buy', 'sell']);
 const TYPES = new Set(['market', 'limit']);
 const STATUSES = new Set(['open', 'partially_filled', 'filled', 'cancelled']);
 
-const holding = (h: unknown) => isRec(h) && num(h.quantity) && h.quantity >= 0 && num(h.avgCost);
+const holding = (h: unknown) => isRec(h) && qty(h.quantity) && h.quantity >= 0 && price(h.avgCost);
 
 const position = (p: unknown) =>
   isRec(p) &&
-  num(p.quantity) &&
+  qty(p.quantity) &&
   p.quantity !== 0 &&
-  num(p.avgEntry) &&
+  price(p.avgEntry) &&
   num(p.marginPosted) &&
   num(p.leverage) &&
   p.leverage >= 1 &&
-  numOrNull(p.tp) &&
-  numOrNull(p.sl);
+  priceOrNull(p.tp) &&
+  priceOrNull(p.sl);
 
 const order = (o: Rec) =>
   int(o.id) &&
   DEMO_INSTRUMENT_BY_CODE.has(o.instrument as string) &&
   SIDES.has(o.side as string) &&
   TYPES.has(o.order_type as string) &&
-  numOrNull(o.price_toman) &&
-  optional(o.avg_fill_price_toman, num) &&
-  num(o.quantity) &&
+  priceOrNull(o.price_toman) &&
+  optional(o.avg_fill_price_toman, price) &&
+  qty(o.quantity) &&
   STATUSES.has(o.status as string) &&
   str(o.created_at) &&
-  num(o.filled_quantity) &&
+  qty(o.filled_quantity) &&
   num(o.leverage) &&
-  optional(o.take_profit_toman, numOrNull) &&
-  optional(o.stop_loss_toman, numOrNull);
+  optional(o.take_profit_toman, priceOrNull) &&
+  optional(o.stop_loss_toman, priceOrNull);
 
-const print = (p: Rec) => num(p.price_toman) && num(p.quantity) && str(p.created_at);
+const print = (p: Rec) => price(p.price_toman) && qty(p.quantity) && str(p.created_at);
 
 const note = (n: Rec) => str(n.type) && str(n.created_at) && str(n.title) && optional(n.body, str);
 
@@ -131,7 +150,7 @@ export function checkDemoStore(s: DemoStore): boolean {
     byCode(d.holdings, holding) &&
     byCode(d.positions, position) &&
     byCode(d.trades, (t) => listOf(t, print)) &&
-    byCode(d.prices, (p) => num(p) && p > 0) &&
+    byCode(d.prices, (p) => price(p) && p > 0) &&
     int(d.nextOrderId) &&
     (d.nextOrderId as number) > topId &&
     optional(d.retail, retailOk) &&

@@ -4,6 +4,7 @@ import { DEMO_STORE_KEY } from '../../../src/emulator/keys';
 import { demoSnap, SEED_TAPE_LENGTH } from '../../../src/emulator/market';
 import {
   DEMO_DEFAULT_RIAL_BALANCE,
+  demoRetail,
   dropDemoStore,
   flushDemoStore,
   loadDemoStore,
@@ -11,7 +12,7 @@ import {
   saveDemoStore,
 } from '../../../src/emulator/store';
 import type { DemoStore } from '../../../src/emulator/store-types';
-import { call, T0, useTestEnv } from './harness';
+import { call, ok, postJson, T0, useTestEnv } from './harness';
 
 const meta = (code: string) => DEMO_INSTRUMENTS.find((m) => m.code === code)!;
 
@@ -113,6 +114,21 @@ describe('loading a stored document', () => {
     expect(env.reads).toBe(1);
   });
 
+  it('keeps figures at the edge of what trades can reach', () => {
+    const stored = validStored();
+    stored.positions['GLD-T1'] = {
+      quantity: 1e15,
+      avgEntry: 1e15,
+      marginPosted: 1e18,
+      leverage: 10,
+      tp: null,
+      sl: null,
+    };
+    stored.rialBalance = -1e18;
+    useTestEnv({ stored });
+    expect(loadDemoStore().positions['GLD-T1']!.quantity).toBe(1e15);
+  });
+
   it('gives a store without realizedPnlTotal a total of 0 and cuts long tapes to their last 700', () => {
     const stored = validStored() as Partial<DemoStore>;
     delete stored.realizedPnlTotal;
@@ -180,6 +196,25 @@ describe('loading a stored document', () => {
       }),
     ],
     ['a ticket without messages', (s) => ({ ...s, support: { seq: 2, tickets: [{ id: 1 }] } })],
+    [
+      'a position of 1e300 grams',
+      (s) => ({
+        ...s,
+        positions: {
+          'GLD-T1': { quantity: 1e300, avgEntry: 1, marginPosted: 1, leverage: 1, tp: null, sl: null },
+        },
+      }),
+    ],
+    ['a holding of 1e16 sut', (s) => ({ ...s, holdings: { 'GLD-CASH': { quantity: 1e16, avgCost: 1 } } })],
+    ['a price of 1e300', (s) => ({ ...s, prices: { ...(s.prices as object), 'GLD-T1': 1e300 } })],
+    ['a balance of −1e300', (s) => ({ ...s, rialBalance: -1e300 })],
+    [
+      'an order of 1e300 grams',
+      (s) => ({
+        ...s,
+        orders: [{ ...(s.orders as object[])[0], quantity: 1e300 }, ...(s.orders as object[]).slice(1)],
+      }),
+    ],
     ['an overnight flag that is text', (s) => ({ ...s, overnight: { 'GLD-T1': 'yes' } })],
   ];
 
@@ -244,6 +279,56 @@ describe('write-back', () => {
     env.failWrites = false;
     flushDemoStore();
     expect(env.writes).toHaveLength(1);
+  });
+
+  it('storage full: old finished orders and unseen notes make room, and the new trade is written', () => {
+    const env = useTestEnv();
+    const s = loadDemoStore();
+    const at = (i: number) => new Date(T0 - i * 60_000).toISOString();
+    for (let i = 0; i < 3000; i++) {
+      s.orders.push({
+        ...s.orders[2]!,
+        id: s.nextOrderId++,
+        status: i % 2 ? 'filled' : 'cancelled',
+        created_at: at(i + 400),
+      });
+    }
+    demoRetail(s).notes = Array.from({ length: 300 }, (_, i) => ({
+      type: 'price_alert',
+      created_at: at(i),
+      title: `n${i}`,
+    }));
+    saveDemoStore(s);
+    flushDemoStore();
+    // the document now takes more room than storage has: the next trade must still be kept
+    env.roomFor = env.writes[0]!.text.length - 1;
+    const placed = ok<{ order: { id: number } }>(
+      '/api/orders',
+      postJson({
+        instrument: 'COIN-1G',
+        side: 'buy',
+        order_type: 'market',
+        price_toman: null,
+        quantity: 1,
+        leverage: 1,
+        time_in_force: 'gtc',
+      }),
+    );
+    const written = JSON.parse(env.writes.at(-1)!.text) as DemoStore;
+    expect(written.orders[0]!.id).toBe(placed.order.id);
+    // the two waiting seed orders stay; of the finished ones the newest 500
+    expect(written.orders.filter((o) => o.status === 'open').map((o) => o.id)).toEqual([1, 2]);
+    expect(written.orders.filter((o) => o.status !== 'open')).toHaveLength(500);
+    expect(written.orders.slice(1, 4).map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(written.retail!.notes.map((n) => n.title)).toEqual(Array.from({ length: 40 }, (_, i) => `n${i}`));
+  });
+
+  it('storage refused for another reason: nothing is dropped', () => {
+    const env = useTestEnv();
+    const s = loadDemoStore();
+    env.failWrites = true;
+    call('/api/orders/1/cancel', { method: 'POST' });
+    expect(s.orders).toHaveLength(3);
   });
 
   it('a request followed by leaving the page: the next page reads the change', () => {

@@ -194,7 +194,13 @@ export function loadHeavyStore(): { store: DemoStore; textLength: number } {
   let t = Date.parse('2025-06-01T08:30:00Z');
   configureEmulator({
     clock: { now: () => (t += 50), setTimer: () => 1, clearTimer: () => {} },
-    storage: { get: (k) => memory.get(k) ?? null, set: (k, v) => memory.set(k, v).has(k) },
+    storage: {
+      get: (k) => memory.get(k) ?? null,
+      set: (k, v) => {
+        memory.set(k, v);
+        return 'written';
+      },
+    },
   });
   dropDemoStore();
   const text = JSON.stringify(heavyStore(t));

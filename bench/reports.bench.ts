@@ -38,7 +38,13 @@ async function emulatorFigures(): Promise<{ pure: number; request: number; days:
   const memory = new Map<string, string>();
   configureEmulator({
     clock: { now: () => NOW, setTimer: () => 1, clearTimer: () => {} },
-    storage: { get: (k) => memory.get(k) ?? null, set: (k, v) => memory.set(k, v).has(k) },
+    storage: {
+      get: (k) => memory.get(k) ?? null,
+      set: (k, v) => {
+        memory.set(k, v);
+        return 'written';
+      },
+    },
   });
   dropDemoStore();
   const range = pnlRange(FROM, TO, NOW);

@@ -2,7 +2,7 @@
  * What the emulator takes from the platform: the clock, its timers, the random source and device storage.
  * Tests swap them for fixed ones so that the market and every stamped time are reproducible.
  */
-import { local } from '../shared/storage';
+import { local, type WriteResult } from '../shared/storage';
 
 export interface EmulatorClock {
   now(): number;
@@ -12,8 +12,8 @@ export interface EmulatorClock {
 
 export interface EmulatorStorage {
   get(key: string): string | null;
-  /** false when the write failed (storage full or refused) */
-  set(key: string, text: string): boolean;
+  /** "full" when storage has no room for the text, "failed" when it refused the write otherwise */
+  set(key: string, text: string): WriteResult;
 }
 
 export interface EmulatorEnv {
@@ -31,7 +31,7 @@ function platformEnv(): EmulatorEnv {
       clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     },
     random: Math.random,
-    storage: { get: (key) => local.get(key), set: (key, text) => local.set(key, text) },
+    storage: { get: (key) => local.get(key), set: (key, text) => local.put(key, text) },
   };
 }
 

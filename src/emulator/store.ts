@@ -5,6 +5,7 @@
  * request, so it never writes an older document over a newer one.
  */
 import type { Order } from '../wire';
+import { FEED_LENGTH } from './engine/feed';
 import { env, isoAt, now } from './env';
 import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
 import { DEMO_STORE_KEY } from './keys';
@@ -121,12 +122,40 @@ export function saveDemoStore(store: DemoStore): void {
   if (demoSaveTimer === null) demoSaveTimer = env.clock.setTimer(flushDemoStore, DEMO_SAVE_DELAY_MS);
 }
 
-/** Writes the whole document now; a failed write is ignored and tried again whole next time. */
+/**
+ * When storage has no room for the document (it shares the quota with the drawings), the finished orders
+ * kept, newest first, step by step: open orders always stay, and so do the notes the feed can still show.
+ */
+export const FINISHED_ORDERS_KEPT = [500, 100, 0] as const;
+
+const FINISHED: ReadonlySet<string> = new Set(['filled', 'cancelled']);
+
+/** Drops the finished orders past the newest `kept` and the notes past the feed's length; true if any. */
+export function makeRoom(store: DemoStore, kept: number): boolean {
+  let finished = 0;
+  const orders = store.orders.filter((o) => !FINISHED.has(o.status) || finished++ < kept);
+  const notes = store.retail?.notes;
+  const dropped = store.orders.length - orders.length + Math.max(0, (notes?.length ?? 0) - FEED_LENGTH);
+  store.orders = orders;
+  if (notes && notes.length > FEED_LENGTH) notes.length = FEED_LENGTH;
+  return dropped > 0;
+}
+
+/**
+ * Writes the whole document now. A write that finds storage full makes room (`makeRoom`) and tries again,
+ * so a new trade is not lost to old history; any other failure is ignored and tried again whole next time.
+ */
 export function flushDemoStore(): void {
   if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
   demoSaveTimer = null;
-  if (!demoCache || !dirty) return;
-  if (env.storage.set(DEMO_STORE_KEY, JSON.stringify(demoCache))) dirty = false;
+  const store = demoCache;
+  if (!store || !dirty) return;
+  let result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
+  for (const kept of FINISHED_ORDERS_KEPT) {
+    if (result !== 'full') break;
+    if (makeRoom(store, kept)) result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
+  }
+  if (result === 'written') dirty = false;
 }
 
 /**

@@ -10,7 +10,8 @@ import type { DemoStore } from '../store-types';
 
 export const DEMO_DAILY_BLOCK_RATE = 0.0005;
 const FEED_ORDERS = 30;
-const FEED_LENGTH = 40;
+/** The feed's length: a stored note past the 40th newest never reaches it. */
+export const FEED_LENGTH = 40;
 
 export function demoNotifications(store: DemoStore): NotificationItem[] {
   const items: NotificationItem[] = [];

@@ -37,6 +37,8 @@ export interface TestEnv {
   /** moves the clock on, firing the timers that fall due in order */
   advance(ms: number): void;
   failWrites: boolean;
+  /** writes of a longer text find storage full */
+  roomFor: number;
   random: () => number;
 }
 
@@ -52,6 +54,7 @@ export function useTestEnv(opts: { seed?: number; random?: () => number; stored?
     reads: 0,
     now: T0,
     failWrites: false,
+    roomFor: Number.POSITIVE_INFINITY,
     random: opts.random ?? seeded(opts.seed ?? 1),
     advance(ms) {
       const until = env.now + ms;
@@ -92,10 +95,11 @@ export function useTestEnv(opts: { seed?: number; random?: () => number; stored?
         return env.storage.get(key) ?? null;
       },
       set: (key, text) => {
-        if (env.failWrites) return false;
+        if (env.failWrites) return 'failed';
+        if (text.length > env.roomFor) return 'full';
         env.storage.set(key, text);
         env.writes.push({ at: env.now, text });
-        return true;
+        return 'written';
       },
     },
   });

@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_BADGE, EXIT_TOAST } from '../../src/shell/texts';
 import { installShell, pressBack, shellReady, shellRecord } from '../support/fake-shell';
+import { countRequests, untilSettled } from '../support/request-count';
 import { expect, test } from './fixtures';
 
 /** Records the theme markers as the first script of the body sees them. */
@@ -268,6 +269,7 @@ test.describe('unread dot', () => {
         [K.notifSeen]: '2025-01-01T00:00:00Z',
       },
     });
+    const requests = await countRequests(page);
     await page.clock.install();
     await page.goto('/wallet.html');
     const dot = page.locator('#notif-badge-dot');
@@ -275,10 +277,12 @@ test.describe('unread dot', () => {
     await expect(dot).toBeHidden();
 
     answer = { body: [{ type: 'price_alert', created_at: '2025-01-02T00:00:00Z', title: 'a', body: 'b' }] };
+    await untilSettled(requests);
     await page.clock.fastForward(45_000);
     await expect(dot).toBeVisible();
 
     answer = { status: 500, body: { detail: 'x' } };
+    await untilSettled(requests);
     await page.clock.fastForward(45_000);
     await expect.poll(() => fakeServer.received('GET', '/api/notifications').length).toBe(3);
     await expect(dot).toBeVisible();

@@ -2,7 +2,7 @@
  * Counts a page's requests to the trading server from inside the page: started, settled (answered or
  * failed) and the most waiting at once, in all and per path. Install before the page loads.
  */
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export interface RequestCount {
   started: number;
@@ -40,4 +40,18 @@ export const COUNT_REQUESTS = `(() => {
 export async function countRequests(page: Page): Promise<() => Promise<RequestCount>> {
   await page.addInitScript(COUNT_REQUESTS);
   return () => page.evaluate(() => (window as unknown as { __requests: RequestCount }).__requests);
+}
+
+/**
+ * Waits until no request of the page waits for its answer. A test that moves the page's clock far on
+ * calls it first: a request still out when the clock jumps past the time limit fails, as it would after
+ * that long a wait.
+ */
+export async function untilSettled(count: () => Promise<RequestCount>): Promise<void> {
+  await expect
+    .poll(async () => {
+      const c = await count();
+      return c.started - c.settled;
+    })
+    .toBe(0);
 }

@@ -297,6 +297,7 @@ describe('write-back', () => {
       type: 'price_alert',
       created_at: at(i),
       title: `n${i}`,
+      body: '',
     }));
     saveDemoStore(s);
     flushDemoStore();

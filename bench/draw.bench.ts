@@ -5,9 +5,11 @@
  * work it leaves to the browser, a render with nothing moved, and an idle frame of the layer's frame
  * loop (the signature alone).
  */
+
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as esbuild from 'esbuild';
+import { builtAsset } from '../scripts/assets';
 import { inServedChromium } from './lib';
 
 const PORT = Number(process.env.ZG_BENCH_PORT ?? 8291);
@@ -94,11 +96,11 @@ async function writePage(): Promise<void> {
   });
   writeFileSync(
     join(DIR, 'draw.html'),
-    '<!doctype html><html dir="rtl"><head><link rel="stylesheet" href="../css/app.css"><link rel="stylesheet" href="../css/market.css"></head>' +
+    `<!doctype html><html dir="rtl"><head><link rel="stylesheet" href="../${builtAsset('dist', 'css/app.css')}"><link rel="stylesheet" href="../${builtAsset('dist', 'css/market.css')}"></head>` +
       '<body style="margin:0;background:#0b0e14"><div id="toolbar"></div>' +
       '<div id="wrap" style="position:relative;width:390px;height:700px">' +
       '<div id="chart" style="position:absolute;inset:0"></div></div>' +
-      '<script src="../vendor/lightweight-charts.js"></script><script src="draw.js"></script></body></html>\n',
+      `<script src="../${builtAsset('dist', 'vendor/lightweight-charts.js')}"></script><script src="draw.js"></script></body></html>\n`,
   );
 }
 

@@ -3,10 +3,12 @@
  * against an empty page served the same way, and the chart with 2,000 candles (building candles plus
  * setting the data, and the work of each frame while the chart is dragged).
  */
+
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import * as esbuild from 'esbuild';
+import { builtAsset } from '../scripts/assets';
 import {
   EMPTY_PAGE_HTML,
   EMPTY_READY,
@@ -132,7 +134,7 @@ async function writeBenchPages(): Promise<void> {
   writeFileSync(
     join(BENCH_DIR, 'chart.html'),
     '<!doctype html><html><body style="margin:0"><div id="chart" style="width:390px;height:400px"></div>' +
-      '<script src="../vendor/lightweight-charts.js"></script><script src="chart.js"></script></body></html>\n',
+      `<script src="../${builtAsset('dist', 'vendor/lightweight-charts.js')}"></script><script src="chart.js"></script></body></html>\n`,
   );
 }
 

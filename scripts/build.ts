@@ -1,6 +1,9 @@
 /**
  * Builds the whole site into dist/: pages, classic-script bundles (IIFE, minified, with source maps),
- * styles, fonts, icons, the chart component and version.json.
+ * styles, fonts, the icon font cut to the icons in use, the chart component, the web app's icons and
+ * manifest, and version.json;
+ * then gives the assets hashed names, writes the manifest of built files and precompresses every text file
+ * (scripts/assets.ts).
  *
  * Settings (environment): ZG_PRODUCTION_BASE (release server address, empty by default),
  * ZG_DEV_HOST (development host, the Android emulator's alias 10.0.2.2 by default; tests use 127.0.0.1).
@@ -8,20 +11,14 @@
  * keeps serving its own dist/).
  */
 import { execSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
 import { MANIFEST, MANIFEST_FILE } from '../src/pwa/manifest';
+import { ICONS } from '../src/shared/icons';
+import { fingerprint, listFiles, precompress, writeManifest } from './assets';
+import { iconFont, iconsInSources } from './icon-font';
 import { writeIcons } from './icons';
 import { renderPage } from './layout';
 import { loadPages } from './pages';
@@ -120,34 +117,55 @@ async function bundleStyles(pages: ReturnType<typeof loadPages>) {
   await esbuild.build({ entryPoints, outdir: OUT, bundle: true, minify: true, logLevel: 'warning' });
 }
 
+/** Vazirmatn (variable: one file per script instead of a file per weight) and JetBrains Mono. */
+const TEXT_FONTS: { pkg: string; css: string; family?: string; subsets: string[] }[] = [
+  {
+    pkg: '@fontsource-variable/vazirmatn',
+    css: 'index.css',
+    family: 'Vazirmatn',
+    subsets: ['arabic', 'latin'],
+  },
+  ...[400, 500, 700].map((w) => ({ pkg: '@fontsource/jetbrains-mono', css: `${w}.css`, subsets: ['latin'] })),
+];
+const ICON_FONT = 'node_modules/material-symbols/material-symbols-outlined.woff2';
+export const ICON_FONT_FILE = 'fonts/material-symbols-outlined.woff2';
+/** The text font's Persian file, preloaded beside the icons: nearly every glyph on a page is in it. */
+export const TEXT_FONT_FILE = 'fonts/vazirmatn-arabic-wght-normal.woff2';
+
+/** Every icon named in the sources is in the registry, or the build stops. */
+function checkIconNames(): void {
+  const listed = new Set<string>(ICONS);
+  const unlisted = [...iconsInSources('src')].filter(([name]) => !listed.has(name));
+  if (unlisted.length)
+    throw new Error(
+      `icons used but not in src/shared/icons.ts: ${unlisted.map(([n, f]) => `${n} (${f})`).join(', ')}`,
+    );
+}
+
 /** Fonts and icons from node_modules, so nothing is fetched from outside at run time. */
-function copyFonts() {
+async function copyFonts() {
   const fontsOut = join(OUT, 'fonts');
   mkdirSync(fontsOut, { recursive: true });
   const faces: string[] = [];
-  const take = (pkg: string, css: string, subsets: string[]) => {
+  for (const { pkg, css, family, subsets } of TEXT_FONTS) {
     const text = readFileSync(join('node_modules', pkg, css), 'utf8');
     for (const block of text.split('@font-face').slice(1)) {
       const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
       if (!file || !subsets.some((sub) => file.includes(`-${sub}-`))) continue;
       cpSync(join('node_modules', pkg, 'files', file), join(fontsOut, file));
-      const body = block
+      let body = block
         .replace(/src:[^;]+;/, `src: url(../fonts/${file}) format('woff2');`)
         .replace(/\/\*[^*]*\*\//g, '')
         .trim();
+      if (family) body = body.replace(/font-family:[^;]+;/, `font-family: '${family}';`);
       faces.push(`@font-face${body}`);
     }
-  };
-  for (const w of [300, 400, 500, 600, 700, 800, 900])
-    take('@fontsource/vazirmatn', `${w}.css`, ['arabic', 'latin']);
-  for (const w of [400, 500, 700]) take('@fontsource/jetbrains-mono', `${w}.css`, ['latin']);
-  cpSync(
-    'node_modules/material-symbols/material-symbols-outlined.woff2',
-    join(fontsOut, 'material-symbols-outlined.woff2'),
-  );
+  }
+  checkIconNames();
+  writeFileSync(join(OUT, ICON_FONT_FILE), await iconFont(readFileSync(ICON_FONT), ICONS));
   const icons = readFileSync('node_modules/material-symbols/outlined.css', 'utf8').replace(
     './material-symbols-outlined.woff2',
-    '../fonts/material-symbols-outlined.woff2',
+    `../${ICON_FONT_FILE}`,
   );
   mkdirSync(join(OUT, 'css'), { recursive: true });
   writeFileSync(join(OUT, 'css/fonts.css'), `${faces.join('\n')}\n${icons}`);
@@ -167,16 +185,6 @@ function copyStatic() {
   if (existsSync('src/static')) cpSync('src/static', OUT, { recursive: true });
 }
 
-function listFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) out.push(...listFiles(p));
-    else out.push(relative(OUT, p));
-  }
-  return out;
-}
-
 async function main() {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
@@ -186,7 +194,7 @@ async function main() {
     compileThemeScripts(),
     bundleStyles(pages),
   ]);
-  copyFonts();
+  await copyFonts();
   copyVendor();
   copyStatic();
   writeIcons(OUT);
@@ -194,21 +202,31 @@ async function main() {
   const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { zgBuild?: number };
   writeFileSync(join(OUT, 'version.json'), `${JSON.stringify({ build: pkg.zgBuild ?? 16, sha: sha() })}\n`);
 
-  const built = new Set(listFiles(OUT));
+  const assets = fingerprint(OUT);
+  const built = new Set(Object.keys(assets).concat(listFiles(OUT)));
+  const preload = [assets[ICON_FONT_FILE], assets[TEXT_FONT_FILE]].filter((f): f is string => !!f);
   for (const page of pages) {
     writeFileSync(
       join(OUT, `${page.name}.html`),
-      renderPage(page, { themeScripts, has: (f) => built.has(f) }),
+      renderPage(page, {
+        themeScripts,
+        has: (f) => built.has(f),
+        url: (f) => assets[f] ?? f,
+        preload,
+      }),
     );
   }
+  writeManifest(OUT, assets);
+  precompress(OUT);
 
   if (!quiet) {
     const rows = Object.keys(meta.outputs)
       .filter((f) => f.endsWith('.js'))
       .sort()
       .map((f) => {
-        const code = readFileSync(f);
-        return `${relative(OUT, f).padEnd(34)} ${String(code.length).padStart(9)} B  ${String(gzipSync(code).length).padStart(8)} B gz`;
+        const name = relative(OUT, f);
+        const code = readFileSync(join(OUT, assets[name] ?? name));
+        return `${name.padEnd(34)} ${String(code.length).padStart(9)} B  ${String(brotliCompressSync(code).length).padStart(8)} B br`;
       });
     console.log(
       `${rows.join('\n')}\n${pages.length} pages built into ${OUT}/ in ${Math.round(performance.now() - started)} ms`,

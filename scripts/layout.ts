@@ -9,8 +9,12 @@ import type { PageDef } from './pages';
 
 export interface LayoutInputs {
   themeScripts: { plain: string; dark: string };
-  /** dist-relative files that exist, to link only what was built */
+  /** dist-relative files that exist (by their plain names), to link only what was built */
   has: (file: string) => boolean;
+  /** the file a plain name was built as (its hashed name); the name itself when not hashed */
+  url?: (file: string) => string;
+  /** fonts every styled page needs at once, fetched before the style sheets ask for them */
+  preload?: string[];
 }
 
 const HEADER_ICONS = '<!--zg:header-icons-->';
@@ -49,12 +53,19 @@ export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   ];
   if (page.theme)
     head.push(`<script>${inputs.themeScripts[page.theme === 'dark' ? 'dark' : 'plain']}</script>`);
-  if (inputs.has('shared/pwa.js')) head.push('<script src="shared/pwa.js"></script>');
+  const url = inputs.url ?? ((f: string) => f);
+  if (inputs.has('shared/pwa.js')) head.push(`<script src="${url('shared/pwa.js')}"></script>`);
   if (inputs.has(MANIFEST_FILE)) head.push(...webAppDeclarations());
   if (page.styles !== false) {
-    head.push('<link rel="stylesheet" href="css/fonts.css">', '<link rel="stylesheet" href="css/app.css">');
+    for (const font of inputs.preload ?? [])
+      head.push(`<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin>`);
+    head.push(
+      `<link rel="stylesheet" href="${url('css/fonts.css')}">`,
+      `<link rel="stylesheet" href="${url('css/app.css')}">`,
+    );
   }
-  if (inputs.has(`css/${page.name}.css`)) head.push(`<link rel="stylesheet" href="css/${page.name}.css">`);
+  if (inputs.has(`css/${page.name}.css`))
+    head.push(`<link rel="stylesheet" href="${url(`css/${page.name}.css`)}">`);
 
   const scripts: string[] = [...(page.before ?? [])];
   if (page.library) scripts.push('shared/api.js');
@@ -79,7 +90,7 @@ ${head.join('\n')}
 <body${bodyAttrs}>
 ${body}
 ${tabBar}
-${scripts.map((s) => `<script src="${s}"></script>`).join('\n')}
+${scripts.map((s) => `<script src="${url(s)}"></script>`).join('\n')}
 </body>
 </html>
 `;

@@ -5,9 +5,22 @@
 import { createServer, type Server } from 'node:http';
 import { resolve } from 'node:path';
 import sirv from 'sirv';
+import { HASHED_NAME } from './assets';
+
+/** Hashed assets never change under their name: a year, immutable; pages and the rest are checked each time. */
+export function cacheControl(pathname: string): string {
+  return HASHED_NAME.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 export function startServer(port: number, host: string, root = 'dist'): Promise<Server> {
-  const files = sirv(resolve(root), { dev: true, etag: true });
+  // the build precompressed every text file: name.br and name.gz, chosen by the request's Accept-Encoding
+  const files = sirv(resolve(root), {
+    dev: true,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    setHeaders: (res, pathname) => res.setHeader('Cache-Control', cacheControl(pathname)),
+  });
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
     const path = url.split('?')[0] ?? '/';

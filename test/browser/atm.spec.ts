@@ -3,6 +3,7 @@ import * as T from '../../src/screens/atm/texts';
 import * as P from '../../src/screens/atm-panel/texts';
 import { wholeOfDigits } from '../../src/shared/digits';
 import { UNIT_GRAM } from '../../src/units';
+import { asset } from '../support/assets';
 import { placeDemoOrders, ALL_SEEN as SEEN, stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -60,7 +61,7 @@ test.describe('ATM in demo mode', () => {
     await expect(position.locator('.ord-atm')).toHaveText(/ATM · ۳ پلهٔ باز/);
 
     // the panel, mounted on a host element the way the position details will mount it
-    await page.addScriptTag({ url: '/shared/atm_ui.js' });
+    await page.addScriptTag({ url: `/${asset('shared/atm_ui.js')}` });
     await page.evaluate(async () => {
       const box = document.createElement('section');
       box.id = 'atm-section';

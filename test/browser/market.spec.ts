@@ -5,6 +5,7 @@ import * as T from '../../src/screens/market/texts';
 import { toLatinDigits } from '../../src/shared/digits';
 import { NO_VALUE } from '../../src/shared/fa-number';
 import { PER_GRAM_18, TOMAN } from '../../src/ui/texts';
+import { asset } from '../support/assets';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
 import { expect, test } from './fixtures';
 
@@ -156,7 +157,7 @@ test.describe('market screen in demo mode', () => {
   }) => {
     allowConsole(/^Failed to load resource/);
     await seedDemo({ storage: seen });
-    await page.route('**/vendor/lightweight-charts.js', (route) => route.abort());
+    await page.route(`**/${asset('vendor/lightweight-charts.js')}`, (route) => route.abort());
     await page.goto('/market.html');
     await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
     await expect(page.locator('#dom-rows .mk-dom-row')).toHaveCount(5);
@@ -179,6 +180,22 @@ test.describe('market screen in demo mode', () => {
     await page.waitForTimeout(300);
     expect(sockets).toEqual([]);
   });
+});
+
+test("the chart library's notice shows only in full screen and opens outside the app", async ({
+  page,
+  seedDemo,
+}) => {
+  await seedDemo({ storage: seen });
+  await page.goto('/market.html');
+  const credit = page.locator('.mk-credit');
+  await expect(credit).toBeHidden();
+  await page.locator('#fullscreen-btn').click();
+  await expect(credit).toBeVisible();
+  await expect(credit).toHaveAttribute('target', '_blank');
+  expect((await credit.getAttribute('rel'))?.split(' ')).toContain('noopener');
+  await page.locator('#fullscreen-btn').click();
+  await expect(credit).toBeHidden();
 });
 
 test.describe('market screen on a touch screen', () => {

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_BADGE, EXIT_TOAST } from '../../src/shell/texts';
+import { asset } from '../support/assets';
 import { installShell, pressBack, shellReady, shellRecord } from '../support/fake-shell';
 import { countRequests, untilSettled } from '../support/request-count';
 import { expect, test } from './fixtures';
@@ -136,13 +137,14 @@ test.describe('demo badge', () => {
     const badge = page.locator('#zg-demo-badge');
     await expect(badge).toHaveText(new RegExp(DEMO_BADGE));
     await page.evaluate(
-      () =>
+      (src) =>
         new Promise((done) => {
           const s = document.createElement('script');
-          s.src = 'shared/api.js';
+          s.src = src;
           s.onload = done;
           document.body.appendChild(s);
         }),
+      asset('shared/api.js'),
     );
     expect(await page.evaluate(() => document.readyState)).toBe('complete');
     await expect(badge).toHaveCount(1);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_INSTRUMENT_BY_CODE, instrumentWire } from '../../src/emulator/instruments';
 import { toLatinDigits } from '../../src/shared/digits';
+import { asset } from './assets';
 import type { FakeServer } from './fake-server';
 
 /** A number shown in Persian digits with grouping ("۱۱۴٬۸۴۹٬۰۰۰" → 114849000); NaN when none. */
@@ -37,7 +38,7 @@ export interface PageSpy {
  * demo-mode tests can count requests and reach the chart configuration the screen hands over.
  */
 export async function spyOnScreen(page: Page): Promise<PageSpy> {
-  await page.route('**/shared/chart-draw.js', (route) =>
+  await page.route(`**/${asset('shared/chart-draw.js')}`, (route) =>
     route.fulfill({
       contentType: 'text/javascript',
       body: `(() => {

@@ -10,6 +10,8 @@ declare const __DARK_FALLBACK__: boolean;
     const theme = localStorage.getItem('zg_theme') === 'light' ? 'light' : 'dark';
     root.setAttribute('data-theme', theme);
     root.classList.toggle('dark', theme !== 'light');
+    // the demo badge comes later; the header makes room for it from the first paint
+    if (localStorage.getItem('zg_demo') === '1') root.classList.add('zg-demo');
   } catch {
     if (__DARK_FALLBACK__) root.classList.add('dark');
   }

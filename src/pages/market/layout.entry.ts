@@ -6,13 +6,15 @@ import { tickClock } from '../../screens/market/layout/clock';
 import { bindBookTradesView, bindChartFullscreen } from '../../screens/market/layout/fullscreen';
 import { bindStar } from '../../screens/market/layout/star';
 import { bindTradesFold } from '../../screens/market/layout/trades-fold';
+import { instrumentFromSearch } from '../../screens/market/state';
 import { ticketCard } from '../../screens/market/ticket/view';
 import { buildMarketView } from '../../screens/market/view';
 
 const CLOCK_MS = 1000;
 
 function start(): void {
-  buildMarketView({ ticket: ticketCard() });
+  const code = instrumentFromSearch(location.search);
+  buildMarketView(code, { ticket: ticketCard(code) });
   bindChartFullscreen();
   bindBookTradesView();
   bindTradesFold();

@@ -16,6 +16,7 @@ import {
 } from '../../screens/market/chart/chart';
 import { startDrawing } from '../../screens/market/chart/draw-host';
 import { loadInstrument } from '../../screens/market/instrument';
+import { type BadgeTimer, badgeTimer } from '../../screens/market/lines/badge-timer';
 import { updateLineBadges } from '../../screens/market/lines/badges';
 import { bindLineEditBar } from '../../screens/market/lines/drag-mode';
 import { bindLineDrag } from '../../screens/market/lines/line-drag';
@@ -46,9 +47,15 @@ const EVERY = {
 } as const;
 const BADGES_AFTER_RESIZE_MS = 80;
 
-/** Each load runs at most once at a time with one more booked, however fast polls, feed and orders ask. */
-function wireReloads(state: MarketState): void {
-  state.reload.tradeLines = coalesced(() => loadTradeLines(state));
+/**
+ * Each load runs at most once at a time with one more booked, however fast polls, feed and orders ask.
+ * After the lines load, the badge timer runs only while there is a badge to place.
+ */
+function wireReloads(state: MarketState, badges: BadgeTimer): void {
+  state.reload.tradeLines = coalesced(async () => {
+    await loadTradeLines(state);
+    badges.sync();
+  });
   state.reload.quote = coalesced(() => loadQuote(state));
   state.reload.orderbook = coalesced(() => loadOrderbook(state));
   state.reload.trades = coalesced(() => loadTrades(state));
@@ -66,7 +73,8 @@ function start(): void {
   const state = createMarketState(instrumentFromSearch(location.search));
   ZG.requireAuth();
   ZG.applyTheme();
-  wireReloads(state);
+  const badges = badgeTimer(state, EVERY.lineBadges);
+  wireReloads(state, badges);
 
   startUnreadDot();
   bindTicket(state);
@@ -74,9 +82,17 @@ function start(): void {
   // the practice strip's poll runs only while a practice or contest account trades
   void initAccounts(state, EVERY.paperStrip);
   bindBookTaps(state, setPendingPriceFromDom);
-  window.setInterval(() => {
-    if (!document.hidden) updateLineBadges(state);
-  }, EVERY.lineBadges);
+
+  // The first requests go out before the chart is made, which takes the main thread for a while. The
+  // quote, the chart and the lines are shown by the instrument record's rules, so they are applied once it
+  // has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
+  const firstQuote = requestQuote(state);
+  const firstChart = requestChartData(state);
+  const instrument = loadInstrument(state);
+  void state.reload.orderbook();
+  void state.reload.trades();
+  void loadMarketStatus(state);
+
   window.addEventListener('resize', () => setTimeout(() => updateLineBadges(state), BADGES_AFTER_RESIZE_MS));
   bindLineDrag(state);
   bindLineEditBar(state);
@@ -84,20 +100,13 @@ function start(): void {
   initChart(state);
   startDrawing(state);
 
-  // The quote, the chart and the lines are shown by the instrument record's rules, so they are applied once
-  // it has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
-  const firstQuote = requestQuote(state);
-  const firstChart = requestChartData(state);
-  void loadInstrument(state).then(async (found) => {
+  void instrument.then(async (found) => {
     if (found) onInstrument(state);
     void state.reload.tradeLines();
     applyQuote(state, await firstQuote);
     applyChartData(state, await firstChart);
   });
-  void state.reload.orderbook();
-  void state.reload.trades();
   connectLiveFeed(state);
-  void loadMarketStatus(state);
 
   ZG.poll(() => state.reload.quote(), EVERY.quote);
   ZG.poll(() => state.reload.orderbook(), EVERY.orderbook);

@@ -33,6 +33,8 @@ export function applyQuote(state: MarketState, q: Received<Quote> | null): void 
     const dual = window.ZG.goldPriceDual(unit, mark);
     if (sub) {
       sub.hidden = !dual;
+      // the room kept for the line before the first quote is filled now
+      sub.classList.remove('is-reserved');
       if (dual) sub.textContent = `${PER_GRAM_18}${fmtToman(dual.gram18Toman)} ${TOMAN}`;
     }
   }

@@ -8,6 +8,7 @@ import { append, el, icon } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { refreshButton } from '../../shell/refresh-button';
 import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';
+import { qtyClassOf } from '../common/quantity-model';
 import { ID } from './ids';
 import * as L from './lines/texts';
 import * as T from './texts';
@@ -34,7 +35,8 @@ function headerExtras(header: Element): void {
   else header.append(acct, refresh);
 }
 
-function symbolCard(): HTMLElement {
+/** `gramLine`: the instrument is priced per gram, so its gram line keeps its room until the first quote. */
+function symbolCard(gramLine: boolean): HTMLElement {
   return el(
     'section',
     { id: ID.symbolCard, class: 'card mk-symbol' },
@@ -75,7 +77,7 @@ function symbolCard(): HTMLElement {
       el('span', { id: ID.price, class: 'mk-price', text: NO_VALUE }),
       el('span', { class: 'mk-price-unit', text: TOMAN }),
     ),
-    el('div', { id: ID.priceSub, class: 'mk-price-sub', hidden: true }),
+    el('div', { id: ID.priceSub, class: `mk-price-sub${gramLine ? ' is-reserved' : ''}`, hidden: !gramLine }),
     el(
       'div',
       { class: 'mk-hilo' },
@@ -235,7 +237,7 @@ function tradesCard(): HTMLElement {
 }
 
 /** The screen's cards, in their order; features that own a card put it in through `extraCards`. */
-export function buildMarketView(extraCards: { ticket?: HTMLElement } = {}): void {
+export function buildMarketView(code: string, extraCards: { ticket?: HTMLElement } = {}): void {
   const header = document.querySelector('.zg-header');
   if (header) headerExtras(header);
   const main = document.getElementById('main');
@@ -244,7 +246,7 @@ export function buildMarketView(extraCards: { ticket?: HTMLElement } = {}): void
   append(
     main,
     el('div', { id: ID.acctStrip, class: 'mk-acct-strip', hidden: true }),
-    symbolCard(),
+    symbolCard(qtyClassOf(code) === 'gram'),
     extraCards.ticket,
     el('div', { class: 'mk-cols' }, bookCard(), chartCard()),
     tradesCard(),

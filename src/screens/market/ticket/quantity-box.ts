@@ -63,9 +63,14 @@ export function applyQuantityRules(state: MarketState): void {
   state.ticket.qty = rules.start;
   renderTicketQty(state);
   renderTicketLeverageOptions(state);
+  showStepBlock(state);
+}
+
+/** The extra step buttons of the quantity's class (the view shows them from the first paint too). */
+function showStepBlock(state: MarketState): void {
   for (const [cls, id] of Object.entries(BLOCK_OF)) {
     const block = id ? byId(id) : null;
-    if (block) block.hidden = cls !== rules.cls;
+    if (block) block.hidden = cls !== state.ticket.rules.cls;
   }
 }
 

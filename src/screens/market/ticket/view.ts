@@ -4,6 +4,7 @@ import { el, icon } from '../../../shared/dom';
 import { NO_VALUE } from '../../../shared/fa-number';
 import { CLOSE_LABEL } from '../../../ui/texts';
 import { UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
+import { qtyClassOf } from '../../common/quantity-model';
 import * as C from '../../common/ticket-texts';
 import { ID } from '../ids';
 import * as T from './texts';
@@ -26,7 +27,11 @@ function armedZone(bannerId: string, target: HTMLElement): HTMLElement {
   return el('div', { class: 'mk-armed-zone' }, banner(bannerId), target);
 }
 
-function stepBlock(id: string, steps: readonly { delta: number; label: string }[]): HTMLElement {
+function stepBlock(
+  id: string,
+  steps: readonly { delta: number; label: string }[],
+  shown: boolean,
+): HTMLElement {
   const row = (sign: 1 | -1) =>
     el(
       'div',
@@ -40,7 +45,7 @@ function stepBlock(id: string, steps: readonly { delta: number; label: string }[
         ),
       ),
     );
-  return el('div', { id, class: 'mk-steps', hidden: true }, row(1), row(-1));
+  return el('div', { id, class: 'mk-steps', hidden: !shown }, row(1), row(-1));
 }
 
 function tradeButton(id: string, cls: string, text: string, glyph: string, second: HTMLElement): HTMLElement {
@@ -158,7 +163,9 @@ function pendingPanel(): HTMLElement {
   );
 }
 
-export function ticketCard(): HTMLElement {
+/** The ticket of instrument `code`: its step buttons are there from the first paint (the class is the code's). */
+export function ticketCard(code: string): HTMLElement {
+  const cls = qtyClassOf(code);
   return el(
     'section',
     { id: ID.ticketCard, class: 'card mk-ticket' },
@@ -193,8 +200,8 @@ export function ticketCard(): HTMLElement {
         ),
       ),
     ),
-    stepBlock(ID.stepsGram, C.GRAM_STEPS),
-    stepBlock(ID.stepsSut, C.SUT_STEPS),
+    stepBlock(ID.stepsGram, C.GRAM_STEPS, cls === 'gram'),
+    stepBlock(ID.stepsSut, C.SUT_STEPS, cls === 'sut'),
     armedZone(
       ID.marketBanner,
       el(

@@ -193,6 +193,9 @@ test.describe('order ticket', () => {
     await bid.click();
     await expect(page.locator('#pending-confirm-banner')).toBeHidden();
     await expect(page.locator('#pending-confirm-btn')).not.toHaveClass(/trade-armed/);
+    // the filled price is brought on screen, far above the ladder, and lit
+    await expect(page.locator('#pending-price-input')).toBeInViewport();
+    await expect(page.locator('.mk-price-edit')).toHaveClass(/is-filled/);
 
     await page.locator('#pending-bracket-row').click();
     const tpTyped = roundMesghal(bidPrice * MESGHAL_IN_GRAMS * 1.02);

@@ -114,9 +114,28 @@ export function setPendingEntryUnit(state: MarketState, unit: EntryUnit): void {
 }
 
 /** A tapped ladder price becomes the limit price while the panel is open. */
+/** How long the price row stays lit after a ladder tap filled it, ms. */
+const FILLED_MS = 900;
+
 export function setPendingPriceFromDom(state: MarketState, price: number): void {
   if (state.ticket.pendingPanelSide === null) return;
   priceChanged(state, price);
+  revealPendingPrice();
+}
+
+/**
+ * The ladder lies far below the panel: the filled price is brought to the middle of the screen and lit
+ * for a moment, so the trader sees what the tap did.
+ */
+function revealPendingPrice(): void {
+  const row = byId(ID.pendingPanel)?.querySelector<HTMLElement>('.mk-price-edit');
+  if (!row) return;
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  row.scrollIntoView({ block: 'center', behavior: still ? 'auto' : 'smooth' });
+  row.classList.remove('is-filled');
+  void row.offsetWidth; // a second tap restarts the light
+  row.classList.add('is-filled');
+  window.setTimeout(() => row.classList.remove('is-filled'), FILLED_MS);
 }
 
 export function bindPendingPanel(state: MarketState): void {

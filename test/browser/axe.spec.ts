@@ -1,6 +1,7 @@
 /**
  * Accessibility of every built screen, in both themes: axe-core finds no serious or critical violation
- * (contrast under 4.5:1, controls without a name, nested controls, attributes a role forbids, …).
+ * (contrast under 4.5:1, controls without a name, nested controls, attributes a role forbids, …), and
+ * every icon shown is in the icon font's cut (src/shared/icons.ts).
  *
  * A new page joins by one row of SCREENS; a row may open a state of the screen first (a panel, a view,
  * a sheet) with `open`. The first test fails while a built page has no row.
@@ -9,6 +10,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadPages } from '../../scripts/pages';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { isIconName } from '../../src/shared/icons';
 import { expect, test } from './fixtures';
 
 interface Screen {
@@ -132,6 +134,9 @@ for (const screen of SCREENS) {
           nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim()}`),
         }));
       expect(serious).toEqual([]);
+      // every icon on screen is one the icon font was cut to
+      const icons = await page.locator('.material-symbols-outlined').allTextContents();
+      expect(icons.map((t) => t.trim()).filter((n) => n && !isIconName(n))).toEqual([]);
     });
   }
 }

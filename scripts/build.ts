@@ -15,6 +15,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import { join, relative } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
+import { TOOL_META } from '../src/draw/catalogue';
 import { MANIFEST, MANIFEST_FILE } from '../src/pwa/manifest';
 import { ICONS } from '../src/shared/icons';
 import { fingerprint, listFiles, precompress, writeManifest } from './assets';
@@ -135,7 +136,10 @@ export const TEXT_FONT_FILE = 'fonts/vazirmatn-arabic-wght-normal.woff2';
 /** Every icon named in the sources is in the registry, or the build stops. */
 function checkIconNames(): void {
   const listed = new Set<string>(ICONS);
-  const unlisted = [...iconsInSources('src')].filter(([name]) => !listed.has(name));
+  const used = iconsInSources('src');
+  for (const [id, tool] of Object.entries(TOOL_META))
+    if (!used.has(tool.icon)) used.set(tool.icon, `tool ${id}`);
+  const unlisted = [...used].filter(([name]) => !listed.has(name));
   if (unlisted.length)
     throw new Error(
       `icons used but not in src/shared/icons.ts: ${unlisted.map(([n, f]) => `${n} (${f})`).join(', ')}`,

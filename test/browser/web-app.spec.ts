@@ -10,6 +10,7 @@ import { IOS_HINT_OK } from '../../src/pwa/texts';
 import { PUSH_BANNER_ENABLE, PUSH_BANNER_TEXT } from '../../src/services/push/texts';
 import { APP_NAME } from '../../src/shared/texts';
 import { CLOSE_LABEL } from '../../src/ui/texts';
+import { asset } from '../support/assets';
 import { FAKE_ENDPOINT, installFakePush, pushRecord, subscribeFake } from '../support/fake-push';
 import { installShell } from '../support/fake-shell';
 import { signedInOn } from '../support/portfolio';
@@ -58,7 +59,7 @@ test('after one online visit, home and an unvisited page open offline from the c
   await homeShown(page);
   await page.goto('/app/market.html');
   await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
-  for (const file of ['index.html', 'home.html', 'market.html', 'js/index.js', 'shared/api.js'])
+  for (const file of ['index.html', 'home.html', 'market.html', asset('js/index.js'), asset('shared/api.js')])
     await cached(page, file);
   await page.goto('/app/home.html');
   await homeShown(page);

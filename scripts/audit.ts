@@ -15,6 +15,7 @@ import lighthouse from 'lighthouse';
 import { STORAGE_KEYS as K } from '../src/core/keys';
 import { DEMO_USER } from '../src/core/session';
 import { DEMO_TOKEN } from '../src/core/texts';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH } from './chromium';
 import { loadPages } from './pages';
 import { startServer } from './serve';
 
@@ -48,17 +49,12 @@ async function main(): Promise<void> {
   const server = await startServer(PORT, HOST, process.env.ZG_AUDIT_ROOT ?? 'dist');
   const profile = mkdtempSync(join(tmpdir(), 'zg-audit-'));
   const browser = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: CHROMIUM_PATH,
     headless: true,
     args: [
       `--remote-debugging-port=${DEBUG_PORT}`,
       `--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE ${HOST}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_FLAGS,
     ],
   });
   const rows: Row[] = [];

@@ -21,6 +21,8 @@ export interface EmulatorEnv {
   /** uniform in [0, 1) */
   random: () => number;
   storage: EmulatorStorage;
+  /** the signed-in user's display name, which the leaderboard shows on the trader's row; null: none */
+  userName: () => string | null;
 }
 
 function platformEnv(): EmulatorEnv {
@@ -32,6 +34,8 @@ function platformEnv(): EmulatorEnv {
     },
     random: Math.random,
     storage: { get: (key) => local.get(key), set: (key, text) => local.put(key, text) },
+    // the library hands in the session's user at assembly
+    userName: () => null,
   };
 }
 
@@ -55,6 +59,16 @@ export function isoAt(t: number): string {
 
 export function nowIso(): string {
   return isoAt(env.clock.now());
+}
+
+/** The session user's display name, or null when there is none or it cannot be read. */
+export function userName(): string | null {
+  try {
+    const name = env.userName();
+    return typeof name === 'string' && name !== '' ? name : null;
+  } catch {
+    return null;
+  }
 }
 
 export function wait(ms: number): Promise<void> {

@@ -4,11 +4,13 @@
  * trader-tools table: delivery, loss limits, alerts, plans, reports, practice accounts, contests.
  */
 import { registerAtm } from './atm';
+import { registerDelivery } from './delivery';
 import { registerPaper } from './paper';
 import { registerReports } from './reports';
 import { registerTraderTools } from './tools';
 
 registerAtm();
+registerDelivery();
 registerTraderTools();
 registerReports();
 registerPaper();

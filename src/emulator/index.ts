@@ -4,6 +4,7 @@
  */
 import './features';
 
+export { configureEmulator } from './env';
 export { registerRoutes, registerStoreCheck, setHook } from './registry';
 export { demoApi } from './router';
 export { installDemoWriteBack } from './store';

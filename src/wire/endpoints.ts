@@ -13,6 +13,8 @@ import type {
   AtmTemplate,
   AtmTemplateList,
 } from './atm';
+import type { Contest, ContestJoined, ContestLeaderboard } from './contests';
+import type { DeliveryQuote, DeliveryRequestAnswer, DeliveryRequestList } from './delivery';
 import type {
   BankAccountList,
   DepositAccountList,
@@ -95,6 +97,11 @@ export interface Endpoints {
   // reports
   'GET /api/me/report': TradingReport;
   'GET /api/me/pnl-report': PnlReport;
+  // bar delivery
+  'GET /api/delivery/quote': DeliveryQuote;
+  'GET /api/delivery/requests': DeliveryRequestList;
+  'POST /api/delivery/requests': DeliveryRequestAnswer;
+  'POST /api/delivery/requests/{id}/cancel': DeliveryRequestAnswer;
   // practice accounts
   'GET /api/paper/accounts': PaperAccountList;
   'GET /api/paper/account': PaperAccountSummary;
@@ -104,6 +111,10 @@ export interface Endpoints {
   'POST /api/paper/orders/{id}/cancel': Ok;
   'POST /api/paper/positions/{code}/close': PaperOrderResult;
   'POST /api/paper/reset': PaperAccountSummary;
+  // contests
+  'GET /api/contests': Contest[];
+  'POST /api/contests/{id}/join': ContestJoined;
+  'GET /api/contests/{id}/leaderboard': ContestLeaderboard;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';

@@ -4,10 +4,12 @@
  * through the registry.
  */
 import { registerRoutes, registerStoreCheck } from '../registry';
+import { contestRoutes } from '../routes/contest-routes';
 import { paperRoutes } from '../routes/paper-routes';
 import { paperRecordOk } from './store-check';
 
 export function registerPaper(): void {
   registerRoutes('tools', paperRoutes);
+  registerRoutes('tools', contestRoutes);
   registerStoreCheck(paperRecordOk);
 }

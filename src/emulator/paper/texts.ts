@@ -13,6 +13,16 @@ export const OPEN_ORDERS_CAP = 'حداکثر ۱۰ سفارشِ باز میتوا
 export const ORDER_NOT_FOUND = 'سفارشِ بازی با این شناسه پیدا نشد';
 export const NO_PAPER_POSITION = 'پوزیشنِ بازی برایِ این نماد نیست';
 
+export const CONTEST_NOT_FOUND = 'مسابقه پیدا نشد';
+export const CONTEST_OVER = 'مسابقه تمام شده یا لغو شده است';
+export const ALREADY_JOINED = 'قبلاً در این مسابقه شرکت کردهاید';
+/** The trader's row on a leaderboard when the session names no one. */
+export const YOU = 'شما';
+
+/** The leaderboard's note, the minimum in Latin digits. */
+export const leaderboardNote = (minTrades: number) =>
+  `رتبهبندی فقط برایِ شرکتکنندگانِ با حداقل ${minTrades} معامله است؛ بر پایهٔ بازدهِ درصدیِ ارزشِ خالص. (حالتِ نمایشی: رقبا فرضیاند.)`;
+
 /** The quantity rule, numbers in Persian digits with grouping. */
 export const quantityRule = (minimum: number, step: number) =>
   `مقدار باید حداقل ${faNumber(minimum)} و مضربِ ${faNumber(step)} (به واحدِ خامِ نماد) باشد`;

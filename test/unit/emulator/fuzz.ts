@@ -61,6 +61,7 @@ const FIELDS = [
   'subject',
   'body',
   'category',
+  'bars',
   '__proto__',
 ];
 
@@ -249,6 +250,35 @@ export const ATM_TEMPLATES: RequestTemplate[] = [
       clear_tp: fc.boolean(),
     }),
   },
+];
+
+/** Delivery requests beside spot trading of GLD-CASH; the delivery feature must be registered by `prepare`. */
+export const DELIVERY_TEMPLATES: RequestTemplate[] = [
+  { methods: ['GET', 'POST'], path: (_c, id) => `/api/delivery/quote?bars=${id * 9 - 4}` },
+  ...Array.from({ length: 2 }, () => ({
+    methods: ['POST'],
+    path: () => '/api/delivery/requests',
+    sound: fc.record({
+      bars: fc.oneof(fc.integer({ min: 1, max: 4 }), fc.constantFrom(0, 101, '2', 'x', 2.5)),
+    }),
+  })),
+  { methods: ['GET', 'DELETE'], path: () => '/api/delivery/requests' },
+  { methods: ['POST'], path: (_c, id) => `/api/delivery/requests/${id % 4}/cancel` },
+  {
+    methods: ['POST'],
+    path: () => '/api/orders',
+    sound: fc.record({
+      instrument: fc.constant('GLD-CASH'),
+      side: fc.constantFrom('buy', 'sell'),
+      order_type: fc.constant('market'),
+      quantity: fc.constantFrom(500, 1000, 2000),
+      leverage: fc.constant(1),
+      time_in_force: fc.constant('gtc'),
+    }),
+  },
+  { methods: ['GET'], path: () => '/api/contests' },
+  { methods: ['POST'], path: (_c, id) => `/api/contests/${id % 4}/join` },
+  { methods: ['GET'], path: (_c, id) => `/api/contests/${id % 4}/leaderboard` },
 ];
 
 let freshText: string | null = null;

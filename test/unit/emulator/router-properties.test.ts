@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { registerAtm } from '../../../src/emulator/atm';
-import { ATM_TEMPLATES, CORE_TEMPLATES, checkRouterInvariants, TRADING_TEMPLATES } from './fuzz';
+import { registerDelivery } from '../../../src/emulator/delivery';
+import { registerPaper } from '../../../src/emulator/paper';
+import {
+  ATM_TEMPLATES,
+  CORE_TEMPLATES,
+  checkRouterInvariants,
+  DELIVERY_TEMPLATES,
+  TRADING_TEMPLATES,
+} from './fuzz';
 import { ok, postJson } from './harness';
 
 const oneTemplate = (n: number) => ({
@@ -54,5 +62,13 @@ describe('router under random requests', () => {
         expect(ok<{ id: number }>('/api/atm/templates', postJson(oneTemplate(n))).id).toBe(1);
       },
     );
+  }, 60_000);
+
+  it('keeps the store sound through random delivery requests, spot sales and contest joins', () => {
+    checkRouterInvariants(DELIVERY_TEMPLATES, 150, (s, n) => {
+      registerDelivery();
+      registerPaper();
+      s.holdings['GLD-CASH'] = { quantity: Math.abs(n % 4) * 1500, avgCost: 26_000_000 };
+    });
   }, 60_000);
 });

@@ -1,0 +1,91 @@
+/** The trader's requests: the list, filing one after a confirmation, and cancelling a pending one. */
+import { el } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { withIntegerIds } from '../../shared/guards';
+import { seg } from '../../shared/path';
+import { showNotice } from '../../ui/toast';
+import { redrawQuote } from './quote';
+import { barCount, type RequestRecord, requestLines } from './rules';
+import type { DeliveryState } from './state';
+import * as T from './texts';
+
+export const TOAST_MS = 3200;
+
+export const toast = (message: string, ok: boolean) => showNotice(message, ok, TOAST_MS);
+
+function requestRow(state: DeliveryState, r: RequestRecord): HTMLElement {
+  const lines = requestLines(r);
+  return el(
+    'div',
+    { class: 'dl-row', dataset: { id: String(r.id) } },
+    el(
+      'div',
+      { class: 'dl-row-main' },
+      el('div', { class: 'dl-row-title', text: lines.title }),
+      el('div', { class: 'dl-row-sub', text: lines.sub }),
+      lines.note ? el('div', { class: 'dl-row-note', text: lines.note }) : null,
+    ),
+    lines.cancellable
+      ? el('button', {
+          type: 'button',
+          class: 'btn btn-danger dl-cancel',
+          text: T.CANCEL,
+          onclick: () => void cancelRequest(state, r.id),
+        })
+      : null,
+  );
+}
+
+export async function loadRequests(state: DeliveryState): Promise<void> {
+  let answer: { requests?: unknown } | null;
+  try {
+    answer = await window.ZG.api<{ requests?: unknown } | null>('/api/delivery/requests');
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  const requests = withIntegerIds<RequestRecord>(answer?.requests);
+  state.view.list.replaceChildren(
+    ...(requests.length === 0
+      ? [el('div', { class: 'dl-empty', text: T.NO_REQUESTS })]
+      : requests.map((r) => requestRow(state, r))),
+  );
+}
+
+export async function fileRequest(state: DeliveryState): Promise<void> {
+  if (state.filing) return;
+  const bars = barCount(state.view.bars.value);
+  if (bars < 1) {
+    toast(T.NEED_COUNT, false);
+    return;
+  }
+  if (!window.confirm(T.confirmRequest(bars))) return;
+  state.filing = true;
+  state.view.submit.disabled = true;
+  try {
+    await window.ZG.api('/api/delivery/requests', { method: 'POST', body: JSON.stringify({ bars }) });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  } finally {
+    state.filing = false;
+    state.view.submit.disabled = false;
+  }
+  state.view.bars.value = '';
+  toast(T.FILED, true);
+  void redrawQuote(state);
+  await loadRequests(state);
+}
+
+async function cancelRequest(state: DeliveryState, id: number): Promise<void> {
+  if (!window.confirm(T.CONFIRM_CANCEL)) return;
+  try {
+    await window.ZG.api(`/api/delivery/requests/${seg(id)}/cancel`, { method: 'POST', body: '{}' });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  toast(T.CANCELLED, true);
+  await loadRequests(state);
+  await redrawQuote(state);
+}

@@ -7,6 +7,7 @@ import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { openPage } from '../../shared/pages';
 import { seg } from '../../shared/path';
+import { dottedText } from '../../ui/dotted';
 import { showNotice } from '../../ui/toast';
 import { loadBoard } from './leaderboard';
 import {
@@ -74,7 +75,7 @@ function card(state: ContestsState, c: ContestRecord): { node: HTMLElement; boar
       el('span', { class: `pill ct-status is-${status.tone}`, text: status.text }),
     ),
     description ? el('p', { class: 'ct-desc', text: description }) : null,
-    el('p', { class: 'ct-terms' }, el('span', { text: periodLine(c) }), el('span', { text: termsLine(c) })),
+    el('p', { class: 'ct-terms' }, el('span', { text: periodLine(c) }), dottedText(termsLine(c))),
     prize ? el('div', { class: 'ct-prize', text: T.PRIZE_MARK + prize }) : null,
     el(
       'div',

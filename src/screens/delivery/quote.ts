@@ -5,6 +5,7 @@
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { query } from '../../shared/path';
+import { dottedText } from '../../ui/dotted';
 import { availabilityText, barCount, type QuoteRecord, quoteBox } from './rules';
 import type { DeliveryState } from './state';
 import * as T from './texts';
@@ -32,7 +33,7 @@ function showQuote(state: DeliveryState, q: QuoteRecord): void {
       ),
     );
   }
-  box.append(el('div', { class: 'dl-basis', text: basis }));
+  box.append(el('div', { class: 'dl-basis' }, dottedText(basis)));
 }
 
 function showError(state: DeliveryState, message: string): void {

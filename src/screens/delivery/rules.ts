@@ -1,9 +1,9 @@
 /** Pure rules of the bar-delivery screen: the typed count, the quote box and a request's lines. */
-import { fmtPriceBoth } from '../../core/format';
 import { wholeOfDigits } from '../../shared/digits';
 import { faNumber, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { TOMAN } from '../../ui/texts';
+import { fmtPriceBoth } from '../../units';
 import type { DeliveryQuote, DeliveryRequest, Received } from '../../wire';
 import * as T from './texts';
 

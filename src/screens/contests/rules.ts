@@ -3,6 +3,7 @@ import { faNumber, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { PERCENT } from '../../ui/texts';
 import type { Contest, ContestLeaderboard, LeaderboardRow, Received } from '../../wire';
+import { returnText } from '../common/percent';
 import * as T from './texts';
 
 export type ContestRecord = Received<Contest, 'id'>;
@@ -63,12 +64,6 @@ export function contestActions(c: ContestRecord): Action[] {
   return [{ kind: 'account', label: active ? T.TRADE : T.MY_ACCOUNT, accent: active, account }];
 }
 
-/** A return in percent: Persian digits, two decimals at most, "+" above 0. */
-export function returnText(v: unknown): string {
-  if (!isNum(v)) return NO_VALUE + PERCENT;
-  return (v > 0 ? '+' : '') + faNumber(v, 2) + PERCENT;
-}
-
 /** The head line of the trader's own row, or null when the trader has none. */
 export function myRankLine(me: RowRecord | null | undefined): string | null {
   if (!me) return null;
@@ -88,11 +83,12 @@ export interface RowLook {
 }
 
 export function rowLook(r: RowRecord): RowLook {
+  const ret = returnText(r.return_pct);
   return {
     rank: isNum(r.rank) ? faNumber(r.rank, 0) : NO_VALUE,
     name: text(r.display_name),
-    ret: returnText(r.return_pct),
-    down: isNum(r.return_pct) && r.return_pct < 0,
+    ret: ret.text,
+    down: ret.tone === 'down',
     trades: T.tradesText(count(r.trades)),
     mine: r.is_me === true,
     eligible: r.eligible !== false,

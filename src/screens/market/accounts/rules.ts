@@ -3,13 +3,12 @@ import { fmtGoldQty } from '../../../core/format';
 import { faNumber, fmtSigned, fmtToman } from '../../../shared/fa-number';
 import { isNum, listOf } from '../../../shared/guards';
 import { round } from '../../../shared/round';
-import { PERCENT, SIDE_WORD, TOMAN } from '../../../ui/texts';
+import { SIDE_WORD, TOMAN } from '../../../ui/texts';
 import type { Side } from '../../../wire';
+import type { Tone } from '../../common/percent';
 import { REAL_ACCOUNT } from '../texts';
 import type { AccountEntry, AtmGroupsRead, PaperOrderResultRead, PaperPositionRead } from './records';
 import * as T from './texts';
-
-export type Tone = 'up' | 'down' | 'flat';
 
 /** "حسابِ واقعی", "حسابِ دمو (تمرینی)", or the contest's title after a cup. */
 export function acctLabel(account: AccountEntry | null | undefined): string {
@@ -49,14 +48,6 @@ export function activeAccounts(list: unknown): AccountEntry[] {
 /** Whole Toman with the word: "۱٬۰۰۰٬۰۰۰٬۰۰۰ تومان". */
 export function tomanText(value: unknown): string {
   return `${fmtToman(isNum(value) ? round(value) : null)} ${TOMAN}`;
-}
-
-/** "+۱٫۵٪", "‎−۱٫۲۳٪" or "۰٪", and its tone. */
-export function returnText(pct: unknown): { text: string; tone: Tone } {
-  if (!isNum(pct)) return { text: `${fmtToman(null)}${PERCENT}`, tone: 'flat' };
-  const shown = Math.round(pct * 100) / 100;
-  const tone: Tone = shown > 0 ? 'up' : shown < 0 ? 'down' : 'flat';
-  return { text: `${shown > 0 ? '+' : ''}${faNumber(shown, 2)}${PERCENT}`, tone };
 }
 
 export interface PositionLine {

@@ -11,12 +11,13 @@ import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { pageUrl } from '../../../shared/pages';
 import { query } from '../../../shared/path';
+import { returnText } from '../../common/percent';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { showTicketToast } from '../toast';
 import type { AtmGroupsRead, PaperPositionRead, PaperSummaryRead } from './records';
-import { acctLabel, atmCounts, atmText, positionLine, queuedText, returnText, tomanText } from './rules';
+import { acctLabel, atmCounts, atmText, positionLine, queuedText, tomanText } from './rules';
 import * as T from './texts';
 
 const PAPER_PAGE = 'paper';

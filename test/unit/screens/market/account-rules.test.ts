@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { returnText } from '../../../../src/screens/common/percent';
 import {
   acctLabel,
   activeAccount,
@@ -6,7 +7,6 @@ import {
   atmText,
   positionLine,
   practiceToast,
-  returnText,
 } from '../../../../src/screens/market/accounts/rules';
 import * as A from '../../../../src/screens/market/accounts/texts';
 import { REAL_ACCOUNT } from '../../../../src/screens/market/texts';

@@ -1,8 +1,16 @@
-/** The paper page: its frame until its screen is built. */
+/** The practice-account page: one practice or contest account, its ticket, positions, orders and fills. */
+import { accountParam } from '../../screens/paper/rules';
+import { mountPaper, startPaper } from '../../screens/paper/screen';
 import { bindBackControls } from '../../shell/navigation';
 
 const ZG = window.ZG;
 
 ZG.requireAuth();
 ZG.applyTheme();
-bindBackControls();
+
+function start(): void {
+  bindBackControls();
+  void startPaper(mountPaper(document.getElementById('main')!, accountParam(location.search)));
+}
+
+start();

@@ -1,0 +1,203 @@
+/**
+ * The shown account: its summary (title, tiles, positions, open orders) and its latest fills, loaded at
+ * start, every 10 s and after every action. Only the latest load draws.
+ */
+import { el, icon } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { listOf, withIntegerIds } from '../../shared/guards';
+import { query, seg } from '../../shared/path';
+import { dottedText } from '../../ui/dotted';
+import { returnText } from '../common/percent';
+import {
+  type AccountRecord,
+  accountTitle,
+  fillLines,
+  type OrderRecord,
+  orderLines,
+  type PositionRecord,
+  plain,
+  positionLines,
+  type Signed,
+  signed,
+  statusText,
+  summaryLine,
+  type TradeRecord,
+} from './rules';
+import type { PaperState } from './state';
+import * as T from './texts';
+import { applyTradable } from './ticket';
+import { toast } from './toast';
+
+export const TRADES_SHOWN = 15;
+
+const signedNode = (s: Signed, cls = '') =>
+  el('span', { class: `pp-signed num is-${s.tone}${cls ? ` ${cls}` : ''}`, text: s.text });
+
+function tile(label: string, value: HTMLElement): HTMLElement {
+  return el('div', { class: 'stat' }, el('div', { class: 'stat-label', text: label }), value);
+}
+
+const value = (text: string) => el('div', { class: 'stat-value', text });
+
+function drawAccount(state: PaperState, a: AccountRecord): void {
+  const v = state.view;
+  v.title.textContent = accountTitle(a);
+  v.status.textContent = statusText(a);
+  v.status.classList.toggle('is-active', a.status === 'active');
+  const ret = returnText(a.return_pct);
+  const colored = (s: Signed) => {
+    const node = value(s.text);
+    node.classList.add('pp-signed', `is-${s.tone}`);
+    return node;
+  };
+  v.tiles.replaceChildren(
+    tile(T.EQUITY, value(plain(a.equity_toman))),
+    tile(T.RETURN, colored(ret)),
+    tile(T.CASH, value(plain(a.cash_toman))),
+    tile(T.MARGIN, value(plain(a.margin_locked_toman))),
+    tile(T.UNREALIZED, colored(signed(a.unrealized_pnl_toman))),
+    tile(T.REALIZED, colored(signed(a.realized_pnl_toman))),
+  );
+  v.summaryLine.replaceChildren(dottedText(summaryLine(a)));
+  v.resetCard.hidden = a.kind !== 'practice';
+}
+
+function positionRow(state: PaperState, p: PositionRecord): HTMLElement {
+  const look = positionLines(p);
+  const code = typeof p.instrument === 'string' ? p.instrument : '';
+  return el(
+    'div',
+    { class: 'pp-row' },
+    el(
+      'div',
+      { class: 'pp-row-head' },
+      el('span', { class: 'pp-row-title' }, dottedText(look.title)),
+      signedNode(look.pnl),
+    ),
+    ...look.lines.map((line) => el('div', { class: 'pp-row-sub' }, dottedText(line))),
+    state.tradable && code
+      ? el('button', {
+          type: 'button',
+          class: 'btn btn-outline btn-block pp-close',
+          text: T.CLOSE_POSITION,
+          onclick: () => void closePosition(state, code),
+        })
+      : null,
+  );
+}
+
+function orderRow(state: PaperState, o: OrderRecord): HTMLElement {
+  const look = orderLines(o);
+  return el(
+    'div',
+    { class: 'pp-row pp-order' },
+    el(
+      'div',
+      { class: 'pp-row-main' },
+      el('div', { class: 'pp-row-title' }, dottedText(look.title)),
+      el('div', { class: 'pp-row-sub' }, dottedText(look.sub)),
+    ),
+    el(
+      'button',
+      {
+        type: 'button',
+        class: 'pp-cancel',
+        'aria-label': T.CANCEL,
+        title: T.CANCEL,
+        onclick: () => void cancelOrder(state, o.id),
+      },
+      icon('cancel'),
+    ),
+  );
+}
+
+function fillRow(f: TradeRecord): HTMLElement {
+  const look = fillLines(f);
+  return el(
+    'div',
+    { class: 'pp-row pp-fill' },
+    el(
+      'div',
+      { class: 'pp-row-main pp-row-sub' },
+      dottedText(look.text),
+      look.liquidation ? el('b', { class: 'pp-liquidated', text: ` ${T.LIQUIDATED}` }) : null,
+    ),
+    look.pnl ? signedNode(look.pnl) : null,
+  );
+}
+
+const empty = (text: string) => el('div', { class: 'pp-empty', text });
+
+function drawLists(state: PaperState, positions: PositionRecord[], orders: OrderRecord[]): void {
+  const v = state.view;
+  v.positions.replaceChildren(
+    ...(positions.length ? positions.map((p) => positionRow(state, p)) : [empty(T.NO_POSITIONS)]),
+  );
+  v.orders.replaceChildren(...(orders.length ? orders.map((o) => orderRow(state, o)) : [empty(T.NO_ORDERS)]));
+}
+
+async function loadFills(state: PaperState, seq: number): Promise<void> {
+  let trades: TradeRecord[];
+  try {
+    const path = `/api/paper/trades${query({ account_id: state.accountId, limit: TRADES_SHOWN })}`;
+    trades = listOf<TradeRecord | null>(await window.ZG.api<unknown>(path)).filter(
+      (t): t is TradeRecord => !!t && typeof t === 'object',
+    );
+  } catch {
+    // the previous list stays
+    return;
+  }
+  if (seq !== state.loadSeq) return;
+  state.view.fills.replaceChildren(...(trades.length ? trades.map(fillRow) : [empty(T.NO_FILLS)]));
+}
+
+export async function loadAccount(state: PaperState): Promise<void> {
+  const seq = ++state.loadSeq;
+  try {
+    const summary = await window.ZG.api<{
+      account?: AccountRecord | null;
+      positions?: unknown;
+      orders?: unknown;
+    } | null>(`/api/paper/account${query({ account_id: state.accountId })}`);
+    if (seq === state.loadSeq) {
+      const a = summary?.account ?? {};
+      if (state.accountId === null && Number.isSafeInteger(a.id)) state.accountId = a.id as number;
+      applyTradable(state, a.status === 'active');
+      drawAccount(state, a);
+      drawLists(
+        state,
+        listOf<PositionRecord | null>(summary?.positions).filter(
+          (p): p is PositionRecord => !!p && typeof p === 'object',
+        ),
+        withIntegerIds<OrderRecord>(summary?.orders),
+      );
+    }
+  } catch (e) {
+    if (seq === state.loadSeq) toast(messageOf(e), false);
+  }
+  await loadFills(state, seq);
+}
+
+async function closePosition(state: PaperState, code: string): Promise<void> {
+  try {
+    await window.ZG.api(`/api/paper/positions/${seg(code)}/close`, {
+      method: 'POST',
+      body: JSON.stringify({ account_id: state.accountId }),
+    });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  toast(T.CLOSED, true);
+  await loadAccount(state);
+}
+
+async function cancelOrder(state: PaperState, id: number): Promise<void> {
+  try {
+    await window.ZG.api(`/api/paper/orders/${seg(id)}/cancel`, { method: 'POST' });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  await loadAccount(state);
+}

@@ -1,0 +1,19 @@
+/** Reset of the practice account: after a confirmation a new account, then the page opens on it. */
+import { messageOf } from '../../shared/errors';
+import { openPage } from '../../shared/pages';
+import * as T from './texts';
+import { toast } from './toast';
+
+export const REOPEN_AFTER_MS = 600;
+
+export async function resetPractice(): Promise<void> {
+  if (!window.confirm(T.RESET_CONFIRM)) return;
+  try {
+    await window.ZG.api('/api/paper/reset', { method: 'POST' });
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  toast(T.RESET_DONE, true);
+  setTimeout(() => openPage('paper'), REOPEN_AFTER_MS);
+}

@@ -86,8 +86,34 @@ const SCREENS: Screen[] = [
   { page: 'report' },
   { page: 'statement' },
   { page: 'delivery' },
+  {
+    page: 'delivery',
+    state: 'a quote',
+    open: async (page) => {
+      await page.locator('#dl-bars').fill('3');
+      await page.locator('.dl-quote-row').first().waitFor();
+    },
+  },
   { page: 'paper' },
+  {
+    page: 'paper',
+    state: 'a position and its fill',
+    open: async (page) => {
+      await page.locator('.pp-chip').first().click();
+      await page.locator('#pp-submit').click();
+      await page.locator('#pp-positions .pp-row').waitFor();
+      await page.locator('#pp-fills .pp-fill').waitFor();
+    },
+  },
   { page: 'contests' },
+  {
+    page: 'contests',
+    state: 'a leaderboard open',
+    open: async (page) => {
+      await page.locator('.ct-card[data-id="1"] .ct-toggle').click();
+      await page.locator('.ct-card[data-id="1"] .ct-row').first().waitFor();
+    },
+  },
   { page: 'alerts' },
   { page: 'dca' },
   { page: 'risk' },

@@ -47,7 +47,8 @@ function drawAccount(state: PaperState, a: AccountRecord): void {
   const ret = returnText(a.return_pct);
   const colored = (s: Signed) => {
     const node = value(s.text);
-    node.classList.add('pp-signed', `is-${s.tone}`);
+    // a sign stays before its digits whatever the page's direction
+    node.classList.add('pp-signed', 'num', `is-${s.tone}`);
     return node;
   };
   v.tiles.replaceChildren(

@@ -75,10 +75,10 @@ function makeTopToast(): TopToast {
 }
 
 /**
- * The message toast near the top of the report pages: one line with "verified" (ok) or "error", hidden
- * `ms` after the latest call.
+ * The message toast near the top of the report, delivery, practice and contests pages: one line with
+ * "verified" (ok) or "error", hidden `ms` after the latest call.
  */
-export function showNotice(message: string, ok: boolean, ms: number): void {
+export function showNotice(message: string, ok: boolean, ms = 3200): void {
   topToast ??= makeTopToast();
   const t = topToast;
   t.text.textContent = message;

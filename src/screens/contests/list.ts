@@ -8,7 +8,7 @@ import { withIntegerIds } from '../../shared/guards';
 import { openPage } from '../../shared/pages';
 import { seg } from '../../shared/path';
 import { dottedText } from '../../ui/dotted';
-import { showNotice } from '../../ui/toast';
+import { showNotice as toast } from '../../ui/toast';
 import { loadBoard } from './leaderboard';
 import {
   type Action,
@@ -21,9 +21,6 @@ import {
 } from './rules';
 import type { ContestsState } from './state';
 import * as T from './texts';
-
-export const TOAST_MS = 3200;
-export const toast = (message: string, ok: boolean) => showNotice(message, ok, TOAST_MS);
 
 export const openAccount = (account: number) => openPage('paper', { account });
 

@@ -3,15 +3,11 @@ import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { seg } from '../../shared/path';
-import { showNotice } from '../../ui/toast';
+import { showNotice as toast } from '../../ui/toast';
 import { redrawQuote } from './quote';
 import { barCount, type RequestRecord, requestLines } from './rules';
 import type { DeliveryState } from './state';
 import * as T from './texts';
-
-export const TOAST_MS = 3200;
-
-export const toast = (message: string, ok: boolean) => showNotice(message, ok, TOAST_MS);
 
 function requestRow(state: DeliveryState, r: RequestRecord): HTMLElement {
   const lines = requestLines(r);

@@ -7,6 +7,7 @@ import { messageOf } from '../../shared/errors';
 import { listOf, withIntegerIds } from '../../shared/guards';
 import { query, seg } from '../../shared/path';
 import { dottedText } from '../../ui/dotted';
+import { showNotice as toast } from '../../ui/toast';
 import { returnText } from '../common/percent';
 import {
   type AccountRecord,
@@ -26,7 +27,6 @@ import {
 import type { PaperState } from './state';
 import * as T from './texts';
 import { applyTradable } from './ticket';
-import { toast } from './toast';
 
 export const TRADES_SHOWN = 15;
 

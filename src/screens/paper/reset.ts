@@ -1,8 +1,8 @@
 /** Reset of the practice account: after a confirmation a new account, then the page opens on it. */
 import { messageOf } from '../../shared/errors';
 import { openPage } from '../../shared/pages';
+import { showNotice as toast } from '../../ui/toast';
 import * as T from './texts';
-import { toast } from './toast';
 
 export const REOPEN_AFTER_MS = 600;
 

@@ -4,13 +4,13 @@
  */
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
+import { showNotice as toast } from '../../ui/toast';
 import { loadAccount } from './account';
 import { drawChips } from './chips';
 import { resetPractice } from './reset';
 import type { EntryRecord } from './rules';
 import { newPaperState, type PaperState } from './state';
 import { bindTicket, loadQuote, runPreview } from './ticket';
-import { toast } from './toast';
 import { buildView } from './view';
 
 export const PAPER_EVERY_MS = 10_000;

@@ -7,6 +7,7 @@ import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
 import { dottedText } from '../../ui/dotted';
+import { showNotice as toast } from '../../ui/toast';
 import {
   limitPricePerGram,
   orderBody,
@@ -20,7 +21,6 @@ import {
 } from './rules';
 import type { PaperState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 export const PREVIEW_DELAY_MS = 350;
 

@@ -170,13 +170,14 @@ describe('filing and cancelling', () => {
 });
 
 describe('the stored requests', () => {
-  it('are read back as written; a counter behind its ids starts a new store', () => {
+  it('are read back as written, the holding left at 0 too; a counter behind its ids starts a new store', () => {
     hold(3_000);
-    file(1);
+    file(3);
     const doc = JSON.parse(JSON.stringify(store()));
     useTestEnv({ random: () => 0.5, stored: doc });
     registerDelivery();
     expect(list().requests).toHaveLength(1);
+    expect(store().holdings['GLD-CASH']?.quantity).toBe(0);
 
     doc.retail.nextDeliveryId = 1;
     useTestEnv({ random: () => 0.5, stored: doc });

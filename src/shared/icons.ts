@@ -89,6 +89,7 @@ export const ICONS = [
   'ink_eraser',
   'ink_highlighter',
   'insights',
+  'inventory_2',
   'key',
   'layers',
   'light_mode',

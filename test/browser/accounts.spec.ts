@@ -5,7 +5,7 @@ import { TRADE_ACCOUNT_KEY } from '../../src/screens/market/accounts/keys';
 import * as A from '../../src/screens/market/accounts/texts';
 import { REAL_ACCOUNT } from '../../src/screens/market/texts';
 import { CANCEL, SIDE_WORD, TOMAN } from '../../src/ui/texts';
-import { UNIT_GRAM } from '../../src/units';
+import { MESGHAL_IN_GRAMS, roundMesghal, UNIT_GRAM } from '../../src/units';
 import { armByTap, openWithPosition, screenY, seen, shown, still } from '../support/lines';
 import { faNumber, scriptMarketServer, serverSession, spyOnScreen } from '../support/market';
 import { expect, test } from './fixtures';
@@ -118,6 +118,35 @@ test.describe('account switcher and practice strip', () => {
     await expect(page.locator('#acct-pill-label')).toHaveText(REAL_ACCOUNT);
     await expect(strip(page)).toBeHidden();
     await expect(page.locator('#line-edit-hint')).toBeVisible();
+  });
+
+  test('a limit order typed per mesghal goes out on the practice tick and waits in the queue', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo({ storage: { ...seen, [TRADE_ACCOUNT_KEY]: '1' } });
+    const spy = await spyOnScreen(page);
+    await page.goto('/market.html');
+    await expect(strip(page)).toBeVisible();
+    await expect(page.locator('#quick-buy-price')).toHaveText(/[۰-۹]/);
+    await page.locator('#pending-buy-btn').click();
+    const field = page.locator('#pending-price-input');
+    await expect(field).not.toHaveValue('');
+    // a mesghal figure well under the market, in the default mesghal mode
+    const typed = Math.round((faNumber(await field.inputValue()) * 0.9) / 1000) * 1000 + 500;
+    await field.fill(String(typed));
+    await field.press('Tab');
+    await page.locator('#pending-confirm-btn').click();
+    const banner = await page.locator('#pending-confirm-banner').textContent();
+    await page.locator('#pending-confirm-btn').click();
+    await expect(toastTitle(page)).toHaveText(`[${A.PRACTICE_ACCOUNT}] ${SIDE_WORD.buy}`);
+    await expect(toastText(page)).toHaveText(A.QUEUED_WHOLE);
+    const sent = JSON.parse((await spy.sent('POST', '/api/paper/orders'))[0]!).price_toman;
+    expect(sent % 10).toBe(0);
+    // the typed figure went onto the 1000 grid first; the banner showed that figure for the price sent
+    expect(Math.abs(sent - Math.round(roundMesghal(typed) / MESGHAL_IN_GRAMS))).toBeLessThanOrEqual(5);
+    expect(banner).toContain(`${roundMesghal(sent * MESGHAL_IN_GRAMS).toLocaleString('fa-IR')} ${TOMAN}`);
+    await expect(strip(page)).toContainText(`۱${A.QUEUED}`);
   });
 
   test('the close button closes the practice position and says so', async ({ page, seedDemo }) => {

@@ -7,6 +7,7 @@ import { endLineEdit } from '../lines/drag-mode';
 import { type MarketState, onRealAccount } from '../state';
 import { renderPendingBracket } from '../ticket/bracket-row';
 import { cancelArmings } from '../ticket/confirmations';
+import { refitPendingPrice } from '../ticket/pending-panel';
 import { renderTicketLeverageOptions } from '../ticket/quantity-box';
 import { REAL, TRADE_ACCOUNT_KEY } from './keys';
 import { paintAcctPill } from './pill';
@@ -23,6 +24,7 @@ export function applyAccountChange(state: MarketState): void {
     renderTicketLeverageOptions(state);
     renderPendingBracket(state);
   }
+  refitPendingPrice(state);
   const a = state.accounts;
   if (a.paperTimer !== null) clearInterval(a.paperTimer);
   a.paperTimer = null;

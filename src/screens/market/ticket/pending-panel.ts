@@ -7,10 +7,10 @@ import type { Side } from '../../../wire';
 import { type EntryUnit, priceFieldView, typedPriceToNative, typingLine } from '../../common/price-entry';
 import { byId } from '../dom';
 import { ID } from '../ids';
-import type { MarketState } from '../state';
+import { type MarketState, onRealAccount } from '../state';
 import { renderPendingBracket } from './bracket-row';
 import { cancelArmings, disarmPendingConfirm } from './confirmations';
-import { defaultPendingPrice, pendingPriceUnit, stepPendingPrice } from './price-rules';
+import { defaultPendingPrice, pendingPriceUnit, stepPendingPrice, ticketLimitPrice } from './price-rules';
 import { CONFIRM_LABEL } from './texts';
 
 /** Side colours of the pending panel (the pending buttons' colours): the fill, and its text on the page. */
@@ -18,6 +18,17 @@ export const PENDING_COLOR: Record<Side, string> = { buy: 'var(--pending-buy)', 
 const PENDING_INK: Record<Side, string> = { buy: 'var(--pending-buy-ink)', sell: 'var(--pending-sell-ink)' };
 
 const field = () => byId<HTMLInputElement>(ID.pendingPriceField);
+
+/** The price the ticket keeps for a limit order on the trading account (see `ticketLimitPrice`). */
+const kept = (state: MarketState, price: number): number => ticketLimitPrice(price, !onRealAccount(state));
+
+/** A new trading account: the kept limit price onto its grid, and the field redrawn when it shows. */
+export function refitPendingPrice(state: MarketState): void {
+  const t = state.ticket;
+  if (t.pendingPrice === null) return;
+  t.pendingPrice = kept(state, t.pendingPrice);
+  if (t.pendingPanelSide !== null) renderPendingPriceInput(state);
+}
 
 export function pendingUnit(state: MarketState): string {
   return pendingPriceUnit(state.code, state.instrument);
@@ -60,7 +71,10 @@ export function openPendingPanel(state: MarketState, side: Side): void {
   t.pendingTp = null;
   t.pendingSl = null;
   t.pendingPanelSide = side;
-  if (t.pendingPrice === null) t.pendingPrice = defaultPendingPrice(state.livePrices, side);
+  if (t.pendingPrice === null) {
+    const price = defaultPendingPrice(state.livePrices, side);
+    t.pendingPrice = price === null ? null : kept(state, price);
+  }
   const panel = byId(ID.pendingPanel);
   if (panel) panel.hidden = false;
   for (const s of ['buy', 'sell'] as const)
@@ -83,7 +97,7 @@ export function closePendingPanel(state: MarketState): void {
 }
 
 function priceChanged(state: MarketState, price: number | null): void {
-  if (price !== null) state.ticket.pendingPrice = price;
+  if (price !== null) state.ticket.pendingPrice = kept(state, price);
   renderPendingPriceInput(state);
   disarmPendingConfirm(state);
 }

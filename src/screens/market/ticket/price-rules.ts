@@ -4,6 +4,7 @@
  */
 import { fmtToman } from '../../../shared/fa-number';
 import { isPrice } from '../../../shared/guards';
+import { round } from '../../../shared/round';
 import { TOMAN } from '../../../ui/texts';
 import { type NativePrice, shownPrice, UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
 import type { Instrument, Received, Side } from '../../../wire';
@@ -32,6 +33,18 @@ export function defaultPendingPrice(live: LivePrices, side: Side): NativePrice |
   const own = side === 'buy' ? live.ask : live.bid;
   if (isPrice(own)) return own;
   return isPrice(live.last) ? live.last : null;
+}
+
+/** The practice engine takes limit prices only on its grid of 10 Toman per native unit. */
+export const PRACTICE_TICK = 10;
+
+/**
+ * A limit price as the ticket keeps, shows and sends it: on a practice or contest account the nearest
+ * multiple of the practice tick, so a mesghal figure or a ladder price is not refused. A price under half
+ * a tick becomes 0, which the confirm button refuses as no price.
+ */
+export function ticketLimitPrice(price: NativePrice, practice: boolean): NativePrice {
+  return practice ? round(price / PRACTICE_TICK) * PRACTICE_TICK : price;
 }
 
 /** One tick up or down from the price (or the last price), never below one tick. */

@@ -19,6 +19,7 @@ import {
   defaultPendingPrice,
   marketPriceLabel,
   stepPendingPrice,
+  ticketLimitPrice,
 } from '../../../../src/screens/market/ticket/price-rules';
 import { BRACKET_ON_FILL } from '../../../../src/screens/market/ticket/texts';
 import { SIDE_WORD, TOMAN } from '../../../../src/ui/texts';
@@ -168,6 +169,27 @@ describe('ticket prices', () => {
     expect(stepPendingPrice(GLD, 10, null, -1)).toBe(10);
     expect(stepPendingPrice(null, null, 5000, -1)).toBe(4000);
     expect(stepPendingPrice(null, null, null, 1)).toBe(1000);
+  });
+
+  it.each([
+    // round(114,849,000 / 4.3318) = 26,512,997 lies between the practice engine's 10-Toman steps
+    [
+      'a mesghal figure on a practice account',
+      typedPriceToNative('گرم', 114_849_000, 'mesghal')!,
+      true,
+      26_513_000,
+    ],
+    ['a ladder price', 26_508_231, true, 26_508_230],
+    ['a half step, up', 26_508_235, true, 26_508_240],
+    ['under half a step: no price, which the confirm refuses', 4, true, 0],
+    ['the real account keeps its price', 26_513_228, false, 26_513_228],
+  ])('limit price: %s', (_, price, practice, kept) => {
+    expect(ticketLimitPrice(price, practice)).toBe(kept);
+  });
+
+  it('a practice price keeps the mesghal figure it was typed as', () => {
+    const kept = ticketLimitPrice(typedPriceToNative('گرم', 114_849_000, 'mesghal')!, true);
+    expect(priceFieldView('گرم', kept, 'mesghal').value).toBe(114_849_000);
   });
 
   it('checks a bracket against the limit price and writes it per mesghal', () => {

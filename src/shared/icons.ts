@@ -29,6 +29,7 @@ export const ICONS = [
   'auto_fix_high',
   'badge',
   'bar_chart',
+  'bedtime',
   'bolt',
   'brush',
   'calendar_month',

@@ -108,8 +108,28 @@ export function scriptMarketServer(server: FakeServer): void {
     }))
     .on('GET', '/api/market-status', { body: { is_open: true, real_is_open: true } })
     .on('GET', '/api/positions', { body: [] })
-    .on('GET', '/api/orders', { body: [] });
+    .on('GET', '/api/orders', { body: [] })
+    .on('GET', '/api/overnight/GLD-T1', { body: OVERNIGHT })
+    .on('GET', '/api/atm/templates', { body: { items: [], max_legs: 6 } });
 }
+
+/** The overnight state of GLD-T1 with 500,000,000 Toman available, switched off. */
+export const OVERNIGHT = {
+  instrument: 'GLD-T1',
+  supported: true,
+  enabled: false,
+  can_toggle: true,
+  reason: null,
+  schedule: {
+    warn_start: '18:00',
+    warn_every_minutes: 30,
+    closing_start: '19:45',
+    mm_end: '20:00',
+    enabled: true,
+  },
+  capacity_normal: 150,
+  capacity_overnight: 100,
+};
 
 /** Scripts the server and signs in against it (no demo mode). */
 export async function useMarketServer(

@@ -25,10 +25,12 @@ import { connectLiveFeed } from '../../screens/market/live-feed';
 import { loadMarketStatus } from '../../screens/market/market-hours';
 import { applyQuote, loadQuote, requestQuote } from '../../screens/market/quote';
 import { createMarketState, instrumentFromSearch, type MarketState } from '../../screens/market/state';
+import { bindSymbolSwitch } from '../../screens/market/symbols/symbol-sheet';
 import { renderPendingBracket } from '../../screens/market/ticket/bracket-row';
 import { renderPendingPriceInput, setPendingPriceFromDom } from '../../screens/market/ticket/pending-panel';
 import { applyQuantityRules } from '../../screens/market/ticket/quantity-box';
 import { bindTicket } from '../../screens/market/ticket/ticket';
+import { bindTicketRows, loadTicketRows } from '../../screens/market/ticket-rows/bind';
 import { loadTrades } from '../../screens/market/trades';
 import { startUnreadDot } from '../../shell/unread-dot';
 
@@ -67,6 +69,7 @@ function onInstrument(state: MarketState): void {
   applyQuantityRules(state);
   if (state.ticket.pendingPanelSide) renderPendingPriceInput(state);
   else renderPendingBracket(state);
+  loadTicketRows(state);
 }
 
 function start(): void {
@@ -78,6 +81,8 @@ function start(): void {
 
   startUnreadDot();
   bindTicket(state);
+  bindTicketRows(state);
+  bindSymbolSwitch(state);
   // before the first position lines load: a stored practice choice holds them until it is checked;
   // the practice strip's poll runs only while a practice or contest account trades
   void initAccounts(state, EVERY.paperStrip);

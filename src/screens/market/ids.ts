@@ -56,7 +56,9 @@ export const ID = {
   // ticket
   ticketCard: 'ticket-card',
   overnightRow: 'overnight-row',
+  overnightState: 'overnight-state',
   atmRow: 'atm-row',
+  atmState: 'atm-state',
   qtyPlus: 'ticket-qty-plus',
   qtyMinus: 'ticket-qty-minus',
   qtyField: 'ticket-qty-value',

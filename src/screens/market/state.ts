@@ -13,6 +13,7 @@ import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart
 import type { LineDef, LineKey } from './lines/line-rules';
 import { DEFAULT_INSTRUMENT } from './texts';
 import type { Arming } from './ticket/arming';
+import type { AtmTemplateRead, OvernightRead } from './ticket-rows/records';
 
 export interface ChartState {
   chart: ChartHandle | null;
@@ -86,6 +87,20 @@ export interface AccountsState {
   stripSeq: number;
 }
 
+/** The overnight row's part: the last state the server gave, which the sheet is drawn from. */
+export interface OvernightPart {
+  state: OvernightRead | null;
+}
+
+/** The ATM row's part: the templates of the screen's instrument and the chosen one. */
+export interface AtmPart {
+  /** the templates have been loaded (or found not to apply) once: the row may be drawn */
+  loaded: boolean;
+  templates: AtmTemplateRead[];
+  /** the chosen template; null while ATM is off */
+  sel: AtmTemplateRead | null;
+}
+
 /** Loads that other features run again (after an order, after an account change). */
 export interface Reloads {
   quote: () => Promise<void>;
@@ -112,6 +127,8 @@ export interface MarketState {
   chart: ChartState;
   ticket: TicketState;
   lines: LinesState;
+  overnight: OvernightPart;
+  atm: AtmPart;
   reload: Reloads;
 }
 
@@ -151,6 +168,8 @@ export function createMarketState(code: string): MarketState {
       atmOn: () => false,
     },
     lines: { tradeLines: [], sig: '', lineByKey: {}, chartPos: null, lineEdit: null, badgeEls: {} },
+    overnight: { state: null },
+    atm: { loaded: false, templates: [], sel: null },
     reload: { quote: idle, orderbook: idle, trades: idle, chartData: idle, tradeLines: idle },
   };
 }

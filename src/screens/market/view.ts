@@ -11,6 +11,7 @@ import { CONNECTED, LOADING, TOMAN } from '../../ui/texts';
 import { qtyClassOf } from '../common/quantity-model';
 import { ID } from './ids';
 import * as L from './lines/texts';
+import { SYMBOL_SHEET_TITLE } from './symbols/texts';
 import * as T from './texts';
 
 function headerExtras(header: Element): void {
@@ -45,7 +46,13 @@ function symbolCard(gramLine: boolean): HTMLElement {
       { class: 'mk-symbol-top' },
       el(
         'div',
-        { id: ID.symbolSwitch, class: 'mk-symbol-switch' },
+        {
+          id: ID.symbolSwitch,
+          class: 'mk-symbol-switch',
+          role: 'button',
+          tabindex: '0',
+          'aria-haspopup': 'dialog',
+        },
         el(
           'div',
           { class: 'mk-symbol-name-row' },
@@ -67,7 +74,14 @@ function symbolCard(gramLine: boolean): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: ID.symbolChevron, class: 'mk-chevron', hidden: true },
+        {
+          type: 'button',
+          id: ID.symbolChevron,
+          class: 'mk-chevron zg-hit',
+          hidden: true,
+          'aria-label': SYMBOL_SHEET_TITLE,
+          'aria-haspopup': 'dialog',
+        },
         icon('expand_more'),
       ),
     ),

@@ -9,6 +9,7 @@ import { renderPendingBracket } from '../ticket/bracket-row';
 import { cancelArmings } from '../ticket/confirmations';
 import { refitPendingPrice } from '../ticket/pending-panel';
 import { renderTicketLeverageOptions } from '../ticket/quantity-box';
+import { paintAtmRow } from '../ticket-rows/atm-row';
 import { REAL, TRADE_ACCOUNT_KEY } from './keys';
 import { paintAcctPill } from './pill';
 import type { AccountEntry } from './records';
@@ -25,6 +26,7 @@ export function applyAccountChange(state: MarketState): void {
     renderPendingBracket(state);
   }
   refitPendingPrice(state);
+  paintAtmRow(state);
   const a = state.accounts;
   if (a.paperTimer !== null) clearInterval(a.paperTimer);
   a.paperTimer = null;

@@ -42,8 +42,24 @@ export function renderTicketLeverageOptions(state: MarketState): void {
   state.ticket.leverage = ticketLeverage(state.instrument, onRealAccount(state));
 }
 
+/** The controls an ATM template locks: its total is the quantity while it is on. */
+const LOCKABLE: readonly MarketId[] = [ID.qtyField, ID.qtyPlus, ID.qtyMinus, ID.stepsGram, ID.stepsSut];
+
+/** Dims the quantity field, its buttons and both extra-step blocks, and makes them ignore taps and keys. */
+export function lockQuantityControls(locked: boolean): void {
+  for (const id of LOCKABLE) {
+    const node = byId(id);
+    if (!node) continue;
+    node.classList.toggle('is-locked', locked);
+    // disabled, not only dimmed: the field takes no typing and the buttons no taps or keys
+    if (node instanceof HTMLInputElement || node instanceof HTMLButtonElement) node.disabled = locked;
+    else for (const b of node.querySelectorAll('button')) b.disabled = locked;
+  }
+}
+
 function changed(state: MarketState, qty: number | null): void {
-  if (qty !== null) state.ticket.qty = qty;
+  // a template's total stands while it is on, whatever reaches the field
+  if (qty !== null && !state.ticket.atmOn()) state.ticket.qty = qty;
   renderTicketQty(state);
   cancelArmings(state);
 }

@@ -7,6 +7,7 @@ import { UNIT_GRAM, UNIT_MESGHAL } from '../../../units';
 import { qtyClassOf } from '../../common/quantity-model';
 import * as C from '../../common/ticket-texts';
 import { ID } from '../ids';
+import { ATM, OVERNIGHT } from '../ticket-rows/texts';
 import * as T from './texts';
 
 function banner(id: string): HTMLElement {
@@ -163,6 +164,18 @@ function pendingPanel(): HTMLElement {
   );
 }
 
+/** An option row above the quantity: icon, name, state chip; hidden until its feature draws it. */
+function optionRow(id: string, chipId: string, glyph: string, label: string): HTMLElement {
+  return el(
+    'button',
+    { type: 'button', id, class: 'mk-ticket-row', hidden: true, 'aria-haspopup': 'dialog' },
+    icon(glyph, 'mk-row-icon'),
+    el('span', { class: 'mk-row-label', text: label }),
+    el('span', { id: chipId, class: 'mk-row-chip' }),
+    icon('chevron_left', 'mk-row-chevron'),
+  );
+}
+
 /** The ticket of instrument `code`: its step buttons are there from the first paint (the class is the code's). */
 export function ticketCard(code: string): HTMLElement {
   const cls = qtyClassOf(code);
@@ -170,8 +183,8 @@ export function ticketCard(code: string): HTMLElement {
     'section',
     { id: ID.ticketCard, class: 'card mk-ticket' },
     el('p', { class: 'mk-ticket-note' }, icon('info'), T.MARKET_NOTE),
-    el('div', { id: ID.overnightRow, class: 'mk-ticket-row', hidden: true }),
-    el('div', { id: ID.atmRow, class: 'mk-ticket-row', hidden: true }),
+    optionRow(ID.overnightRow, ID.overnightState, 'bedtime', OVERNIGHT),
+    optionRow(ID.atmRow, ID.atmState, 'account_tree', ATM),
     el(
       'div',
       { class: 'mk-qty' },

@@ -52,6 +52,52 @@ const SCREENS: Screen[] = [
       await page.locator('.zg-sheet').waitFor();
     },
   },
+  {
+    page: 'market',
+    state: 'symbol sheet',
+    open: async (page) => {
+      await page.locator('#symbol-switch').click();
+      await page.locator('.mk-sym-row').first().waitFor();
+    },
+  },
+  {
+    page: 'market',
+    state: 'overnight sheet',
+    open: async (page) => {
+      await page.locator('#overnight-row').click();
+      await page.locator('.mk-on-btn').waitFor();
+    },
+  },
+  {
+    page: 'market',
+    state: 'ATM template chosen, and its sheet',
+    open: async (page) => {
+      await page.evaluate(() =>
+        window.ZG.api('/api/atm/templates', {
+          method: 'POST',
+          body: JSON.stringify({
+            name: 'سه پله',
+            instrument: 'GLD-T1',
+            legs: [10, 10, 10].map((qty) => ({ qty, stop_dist: 200_000, tp_dist: null })),
+            auto_be: { enabled: false },
+          }),
+        }),
+      );
+      await page.reload();
+      await page.locator('#atm-row').click();
+      await page.locator('.mk-atm-choice').nth(1).click();
+      await page.locator('#atm-row').click();
+      await page.locator('.mk-atm-choice').first().waitFor();
+    },
+  },
+  {
+    page: 'market',
+    state: 'a coin, ATM spot only',
+    open: async (page) => {
+      await page.goto('/market.html?instrument=COIN-EMAMI');
+      await page.locator('#atm-row').waitFor();
+    },
+  },
   { page: 'orders' },
   { page: 'wallet' },
   { page: 'settings' },

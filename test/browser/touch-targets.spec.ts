@@ -69,6 +69,17 @@ test.describe('touch targets', () => {
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.locator('#acct-pill').click();
     expect(await missed(page, '.zg-sheet-x')).toEqual([]);
+    await page.locator('.zg-sheet-x').click();
+
+    // the symbol card's chevron, the ticket's option rows and the symbol sheet's stars
+    await expect(page.locator('#overnight-row')).toBeVisible();
+    expect(await missed(page, '#symbol-chevron')).toEqual([]);
+    await centre('#atm-row');
+    expect(await missed(page, '#overnight-row, #atm-row')).toEqual([]);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.locator('#symbol-chevron').click();
+    await page.locator('.mk-sym-star').first().waitFor();
+    expect(await missed(page, '.mk-sym-star')).toEqual([]);
   });
 
   test('sign-in: the remember box answers through its whole row', async ({ page, seed, fakeServer }) => {

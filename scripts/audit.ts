@@ -5,7 +5,8 @@
  * shift of each page. Nothing leaves the machine: every host but loopback resolves to nothing.
  *
  * Settings (environment): CHROMIUM_PATH, ZG_AUDIT_PORT (8095), ZG_AUDIT_PAGES (a comma list, default all),
- * ZG_AUDIT_ROOT (the built site, dist/; another build to compare with).
+ * ZG_AUDIT_ROOT (the built site, dist/; another build to compare with), ZG_AUDIT_DETAIL (also name the
+ * audits that cost points).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,8 +61,12 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
   try {
     const seedPage = browser.pages()[0] ?? (await browser.newPage());
+    const cdp = await browser.newCDPSession(seedPage);
     for (const name of pagesToAudit()) {
-      // every page is a first visit: empty caches, but the demo session in storage
+      // every page is a first visit: empty caches and no service worker (Lighthouse keeps them, as it keeps
+      // the storage), but the demo session in storage
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Storage.clearDataForOrigin', { origin: ORIGIN, storageTypes: 'all' });
       await seedPage.goto(`${ORIGIN}/version.json`);
       await seedPage.evaluate(
         ({ keys, token, user, signedOut }) => {
@@ -96,6 +101,14 @@ async function main(): Promise<void> {
         lcpMs: value('largest-contentful-paint'),
         cls: value('cumulative-layout-shift'),
       });
+      if (process.env.ZG_AUDIT_DETAIL) {
+        for (const [id, cat] of Object.entries(lhr.categories))
+          for (const ref of cat.auditRefs) {
+            const a = lhr.audits[ref.id];
+            if (ref.weight > 0 && a && a.score !== null && a.score < 0.9)
+              console.log(`  ${id} ${ref.id}: ${a.displayValue ?? a.score}`);
+          }
+      }
       const r = rows[rows.length - 1]!;
       console.log(
         `${r.page.padEnd(20)} perf ${String(r.performance).padStart(3)}  a11y ${String(r.accessibility).padStart(3)}  ` +

@@ -22,17 +22,26 @@ import type {
   WorkerScope,
 } from './worker-types';
 
-/** The network's answer, a copy kept when it is a whole OK one; offline, the last good copy. */
-export async function answer(sw: WorkerScope, request: Request): Promise<Response> {
+/**
+ * The network's answer, a copy kept when it is a whole OK one; offline, the last good copy. `keep` holds
+ * the worker alive until the copy is stored (the fetch event's `waitUntil`).
+ */
+export async function answer(
+  sw: WorkerScope,
+  request: Request,
+  keep: (work: Promise<unknown>) => void = () => {},
+): Promise<Response> {
   try {
     const response = await sw.fetch(request);
     if (storable(response)) {
       const copy = response.clone();
       // a full or refusing cache must not cost the page its answer
-      void sw.caches
-        .open(CACHE_NAME)
-        .then((cache) => cache.put(request, copy))
-        .catch(() => {});
+      keep(
+        sw.caches
+          .open(CACHE_NAME)
+          .then((cache) => cache.put(request, copy))
+          .catch(() => {}),
+      );
     }
     return response;
   } catch (failure) {
@@ -93,7 +102,7 @@ export function installWorker(sw: WorkerScope): void {
   sw.addEventListener('activate', (e) => e.waitUntil(activate(sw)));
   sw.addEventListener('fetch', (e: FetchEventLike) => {
     if (!handles(e.request.method, e.request.url, sw.registration.scope)) return;
-    e.respondWith(answer(sw, e.request));
+    e.respondWith(answer(sw, e.request, (work) => e.waitUntil(work)));
   });
   sw.addEventListener('push', (e: PushEventLike) => e.waitUntil(showPush(sw, payloadText(e))));
   sw.addEventListener('notificationclick', (e: NotificationEventLike) => {

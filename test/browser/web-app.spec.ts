@@ -77,6 +77,40 @@ test('after one online visit, home and an unvisited page open offline from the c
   await context.setOffline(false);
 });
 
+test('every page declares the manifest; its icons are served at the sizes it gives', async ({
+  page,
+  request,
+  seedDemo,
+}) => {
+  await seedDemo();
+  await page.goto('/app/settings.html');
+  const head = await page.evaluate(() =>
+    [...document.head.querySelectorAll('link[rel], meta[name^="apple"], meta[name="theme-color"]')].map(
+      (n) =>
+        `${n.getAttribute('rel') ?? n.getAttribute('name')}=${n.getAttribute('href') ?? n.getAttribute('content')}`,
+    ),
+  );
+  expect(head).toEqual(
+    expect.arrayContaining([
+      'theme-color=#0f131d',
+      'manifest=manifest.webmanifest',
+      'apple-mobile-web-app-capable=yes',
+      'apple-mobile-web-app-status-bar-style=black-translucent',
+      `apple-mobile-web-app-title=${APP_NAME}`,
+      'apple-touch-icon=img/pwa/apple-touch-icon.png',
+      'icon=img/pwa/icon-192.png',
+    ]),
+  );
+  const manifest = await (await request.get('/app/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ start_url: 'index.html', scope: './', display: 'standalone', dir: 'rtl' });
+  const icons = [...manifest.icons, { src: 'img/pwa/apple-touch-icon.png', sizes: '180x180' }];
+  for (const icon of icons as { src: string; sizes: string }[]) {
+    const png = await (await request.get(`/app/${icon.src}`)).body();
+    // the PNG header: width and height after the signature and the IHDR tag
+    expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`).toBe(icon.sizes);
+  }
+});
+
 test('inside the phone app the shell does nothing: no frame, no worker', async ({ page, seedDemo }) => {
   await installShell(page);
   await seedDemo();
@@ -327,6 +361,8 @@ test.describe('web push with a server behind it', () => {
     await subscribeFake(page);
     await page.goto('/app/wallet.html');
     await expect.poll(() => fakeServer.received('POST', '/api/push/subscribe').length).toBe(1);
+    // the tab remembers the session once the server has answered
+    await expect.poll(() => page.evaluate((k) => sessionStorage.getItem(k), K.pushSynced)).not.toBeNull();
     await page.reload();
     await page.goto('/app/home.html');
     await expect(page.locator('#instrument-list')).toBeAttached();

@@ -105,10 +105,14 @@ describe('network first into the cache', () => {
       [`${SCOPE}oops.js`]: served('err', { status: 500 }),
     };
     const { sw, stores } = scope(async (r) => answers[r.url]!);
-    expect(await (await answer(sw, page('home.html'))).text()).toBe('home');
-    expect((await answer(sw, page('gone.html'))).status).toBe(404);
-    expect((await answer(sw, file('oops.js'))).status).toBe(500);
-    await settle();
+    // the worker is held alive until each copy is stored
+    const kept: Promise<unknown>[] = [];
+    const keep = (work: Promise<unknown>) => void kept.push(work);
+    expect(await (await answer(sw, page('home.html'), keep)).text()).toBe('home');
+    expect((await answer(sw, page('gone.html'), keep)).status).toBe(404);
+    expect((await answer(sw, file('oops.js'), keep)).status).toBe(500);
+    expect(kept).toHaveLength(1);
+    await Promise.all(kept);
     expect([...(stores.get('zg-v1')?.keys() ?? [])]).toEqual([`${SCOPE}home.html`]);
   });
 

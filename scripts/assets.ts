@@ -15,8 +15,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 const HASHED_DIRS = ['fonts', 'vendor', 'css', 'js', 'shared'];
 /** Hashed first those that others refer to: fonts (from the style sheets), then the rest. */
 const ORDER = (file: string) => (file.startsWith('fonts/') ? 0 : 1);
-/** A hashed name: `api.1a2b3c4d.js`. */
-export const HASHED_NAME = /\.[0-9a-f]{8}\.[a-z0-9]+$/;
+
+import { HASHED_NAME } from '../src/pwa/sw-rules';
+
+export { HASHED_NAME };
+
 const TEXT = /\.(html|js|css|json|svg|txt|webmanifest)$/;
 
 export interface AssetManifest {

@@ -11,6 +11,24 @@ export const START_PAGE = 'index.html';
 export const NOTIFICATIONS_PAGE = 'notifications.html';
 export const NOTIFICATION_ICON = 'img/pwa/icon-192.png';
 
+/** A hashed asset name as the build writes it: `api.1a2b3c4d.js`. */
+export const HASHED_NAME = /\.[0-9a-f]{8}\.[a-z0-9]+$/;
+
+/**
+ * A hashed asset's address without its hash (`…/shared/api.1a2b3c4d.js` → `…/shared/api.js`), so a new
+ * build's copy replaces the old one in the cache; null for any other file.
+ */
+export function assetKey(url: string): string | null {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  if (!HASHED_NAME.test(u.pathname)) return null;
+  return `${u.origin}${u.pathname.replace(HASHED_NAME, (tail) => tail.slice(9))}`;
+}
+
 export function cachesToDelete(names: readonly string[]): string[] {
   return names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME);
 }

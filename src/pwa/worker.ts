@@ -4,6 +4,7 @@
  * only the cache and the push subscription with them.
  */
 import {
+  assetKey,
   CACHE_NAME,
   cachesToDelete,
   handles,
@@ -22,6 +23,16 @@ import type {
   WorkerScope,
 } from './worker-types';
 
+/** Keeps the copy; an asset of a newer build drops the copies of its older builds. */
+async function store(sw: WorkerScope, request: Request, copy: Response): Promise<void> {
+  const cache = await sw.caches.open(CACHE_NAME);
+  await cache.put(request, copy);
+  const key = assetKey(request.url);
+  if (!key) return;
+  const older = (await cache.keys()).filter((r) => r.url !== request.url && assetKey(r.url) === key);
+  await Promise.all(older.map((r) => cache.delete(r)));
+}
+
 /**
  * The network's answer, a copy kept when it is a whole OK one; offline, the last good copy. `keep` holds
  * the worker alive until the copy is stored (the fetch event's `waitUntil`).
@@ -36,12 +47,7 @@ export async function answer(
     if (storable(response)) {
       const copy = response.clone();
       // a full or refusing cache must not cost the page its answer
-      keep(
-        sw.caches
-          .open(CACHE_NAME)
-          .then((cache) => cache.put(request, copy))
-          .catch(() => {}),
-      );
+      keep(store(sw, request, copy).catch(() => {}));
     }
     return response;
   } catch (failure) {

@@ -26,6 +26,8 @@ function fakeCaches() {
     const m = stores.get(name)!;
     return {
       put: async (r: RequestInfo, res: Response) => void m.set(key(r), res),
+      keys: async () => [...m.keys()].map((url) => ({ url })),
+      delete: async (r: RequestInfo) => m.delete(key(r)),
       match: async (r: RequestInfo, o?: { ignoreSearch?: boolean }) => {
         if (!o?.ignoreSearch) return m.get(key(r))?.clone();
         for (const [k, v] of m) if (key(k, true) === key(r, true)) return v.clone();
@@ -114,6 +116,25 @@ describe('network first into the cache', () => {
     expect(kept).toHaveLength(1);
     await Promise.all(kept);
     expect([...(stores.get('zg-v1')?.keys() ?? [])]).toEqual([`${SCOPE}home.html`]);
+  });
+
+  it('a newer build\u2019s copy of an asset replaces the older one; other files keep theirs', async () => {
+    const { sw, stores } = scope(async (r) => served(r.url));
+    const kept: Promise<unknown>[] = [];
+    const keep = (work: Promise<unknown>) => void kept.push(work);
+    for (const path of [
+      'shared/api.1a2b3c4d.js',
+      'css/app.0badc0de.css',
+      'home.html',
+      'shared/api.99887766.js',
+    ])
+      await answer(sw, file(path), keep);
+    await Promise.all(kept);
+    expect([...stores.get('zg-v1')!.keys()]).toEqual([
+      `${SCOPE}css/app.0badc0de.css`,
+      `${SCOPE}home.html`,
+      `${SCOPE}shared/api.99887766.js`,
+    ]);
   });
 
   it('offline: the stored copy, then for a page the same page under another query, then the start page', async () => {

@@ -4,7 +4,7 @@ import { applyFeatureFlags } from '../../screens/home/instant-deposit';
 import { LIST_EVERY_MS, loadInstrumentList } from '../../screens/home/instrument-list';
 import { loadMarketStatus, MARKET_STATUS_EVERY_MS } from '../../screens/home/market-status';
 import { loadWallet, WALLET_EVERY_MS } from '../../screens/home/portfolio';
-import type { HomeState } from '../../screens/home/state';
+import { newHomeState } from '../../screens/home/state';
 import { buildView } from '../../screens/home/view';
 import { startUnreadDot } from '../../shell/unread-dot';
 
@@ -14,7 +14,7 @@ ZG.requireAuth();
 ZG.applyTheme();
 
 function start(): void {
-  const state: HomeState = { view: buildView(document.getElementById('main')!) };
+  const state = newHomeState(buildView(document.getElementById('main')!));
   // The library puts the identity-verification and web-push banners at the top of `main` itself.
   startUnreadDot();
   void loadMarketStatus(state);

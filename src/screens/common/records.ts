@@ -30,11 +30,13 @@ export function labelFrom(table: Record<string, string>, value: unknown): string
 
 /** Orders newest first by `created_at`; a time that cannot be read counts as the oldest. */
 export function newestFirst<T extends { created_at?: string | null }>(orders: readonly T[]): T[] {
-  const time = (o: T) => {
+  // each time read once, not at every comparison: thousands of orders are sorted at every poll
+  const keyed = orders.map((o) => {
     const t = parseWireTime(o.created_at);
-    return Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t;
-  };
-  return [...orders].sort((a, b) => time(b) - time(a));
+    return { o, t: Number.isNaN(t) ? Number.NEGATIVE_INFINITY : t };
+  });
+  keyed.sort((a, b) => (a.t === b.t ? 0 : b.t - a.t));
+  return keyed.map((k) => k.o);
 }
 
 /** The side a position trades as: a long counts as a buy, a short as a sell. */

@@ -58,10 +58,18 @@ export async function loadInstrumentList(state: HomeState): Promise<void> {
     for (const q of listOf<Received<Quote>>(quotes)) {
       if (q && typeof q.instrument === 'string') byCode.set(q.instrument, q);
     }
+    // a page at a time, and an unchanged row is kept: a list of thousands costs what is on screen
     const rows = (instruments as Received<Instrument, 'code'>[])
       .filter((m) => m && typeof m.code === 'string')
-      .map((m) => instrumentRow(m, byCode.get(m.code)));
-    state.view.list.replaceChildren(...rows);
+      .map((m) => {
+        const quote = byCode.get(m.code);
+        return {
+          key: m.code,
+          sig: () => JSON.stringify([m, quote ?? null]),
+          build: () => instrumentRow(m, quote),
+        };
+      });
+    state.list.render(rows);
   } catch (e) {
     loadFailed('instrument list', e);
   }

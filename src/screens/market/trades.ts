@@ -15,6 +15,7 @@ import type { MarketState } from './state';
 import { TRADES_EMPTY } from './texts';
 
 const two = (n: number) => String(n).padStart(2, '0');
+export const RECENT_TRADES = 15;
 
 /** A print's time in the device's time zone, hh:mm:ss in Persian digits. */
 export function tradeTimeText(createdAt: string | null | undefined): string {
@@ -51,10 +52,13 @@ export function renderTrades(state: MarketState, trades: Received<TradePrint>[])
 
 export async function loadTrades(state: MarketState): Promise<void> {
   try {
-    const answer = await window.ZG.api(tradesPath(state.code, 15));
+    const answer = await window.ZG.api(tradesPath(state.code, RECENT_TRADES));
+    // the last prints asked for, whatever a server sends
     renderTrades(
       state,
-      listOf<Received<TradePrint>>(answer).filter((t) => t && typeof t === 'object'),
+      listOf<Received<TradePrint>>(answer)
+        .slice(-RECENT_TRADES)
+        .filter((t) => t && typeof t === 'object'),
     );
   } catch (err) {
     loadFailed('trades', err);

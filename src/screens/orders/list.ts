@@ -1,8 +1,14 @@
-/** `render`: the strip, the tab badge, the section title and the whole list, rebuilt from the state. */
+/**
+ * `render`: the strip, the tab badge, the section title and the list from the state. The list is drawn a
+ * page at a time and keeps the cards a poll did not change, so thousands of orders cost what is on screen.
+ */
 
-import { clear, el, icon } from '../../shared/dom';
+import { el, icon } from '../../shared/dom';
 import { faNumber } from '../../shared/fa-number';
-import type { OrderRecord } from '../common/records';
+import type { ListEntry } from '../../ui/paged-list';
+import { metaOf } from '../common/instruments';
+import type { OrderRecord, PositionRecord } from '../common/records';
+import { relativeFa } from '../common/relative-time';
 import { updateFiltersBadge } from './filters';
 import { renderMetrics } from './metrics';
 import { cancelledCard, executedCard, orderCard } from './order-cards';
@@ -22,9 +28,38 @@ export function filtersOf(state: OrdersState): Filters {
   return { symbol: state.activeSymbol, sides: state.activeSides };
 }
 
-const heading = (text: string) => el('h3', { class: 'ord-list-heading', text });
+const heading = (key: string, text: string): ListEntry => ({
+  key,
+  sig: () => text,
+  build: () => el('h3', { class: 'ord-list-heading', text }),
+});
 
-export function render(state: OrdersState, now: number = Date.now()): void {
+/** What a card of the instrument shows of its record: its name, unit and whether it is on margin. */
+function metaSig(state: OrdersState, code: unknown): string {
+  const m = metaOf(state.instrumentsByCode, String(code));
+  return `${m.label_fa}|${m.unit_label_fa}|${m.settlement_type ?? ''}`;
+}
+
+function positionEntry(state: OrdersState, p: PositionRecord): ListEntry {
+  const code = String(p.instrument);
+  return {
+    key: `p:${code}`,
+    sig: () =>
+      `${JSON.stringify(p)}|${JSON.stringify(state.atmByInst.get(code) ?? null)}|${metaSig(state, code)}`,
+    build: () => positionCard(state, p),
+  };
+}
+
+function orderEntry(state: OrdersState, tab: Tab, o: OrderRecord, now: number): ListEntry {
+  return {
+    key: `${tab}:${String(o.id)}`,
+    sig: () => `${JSON.stringify(o)}|${relativeFa(o.created_at, now)}|${metaSig(state, o.instrument)}`,
+    build: () => CARD[tab](state, o, now),
+  };
+}
+
+/** `fromTop`: another tab or filter, so the list starts again at its first page. */
+export function render(state: OrdersState, now: number = Date.now(), fromTop = false): void {
   const v = state.view;
   const f = filtersOf(state);
   showTab(v.tabs, state.activeTab);
@@ -36,24 +71,23 @@ export function render(state: OrdersState, now: number = Date.now()): void {
   renderMetrics(v.metrics, summary);
   v.tabs.openCount.textContent = faNumber(summary.tabOpenCount, 0);
 
-  const bucket = bucketFor(state.allOrders, state.activeTab, f);
-  const positions = state.activeTab === 'open' ? positionsFor(state.positions, f) : [];
-  const nodes: Node[] = [];
+  const tab = state.activeTab;
+  const bucket = bucketFor(state.allOrders, tab, f);
+  const positions = tab === 'open' ? positionsFor(state.positions, f) : [];
+  const entries: ListEntry[] = [];
   if (positions.length > 0) {
-    nodes.push(heading(OPEN_POSITIONS), ...positions.map((p) => positionCard(state, p)));
-    if (bucket.length > 0) nodes.push(heading(QUEUED_ORDERS));
+    entries.push(heading('h:positions', OPEN_POSITIONS));
+    for (const p of positions) entries.push(positionEntry(state, p));
+    if (bucket.length > 0) entries.push(heading('h:orders', QUEUED_ORDERS));
   }
-  for (const o of bucket) nodes.push(CARD[state.activeTab](state, o, now));
-  if (nodes.length === 0) {
-    nodes.push(
-      el(
-        'div',
-        { class: 'empty ord-empty' },
-        icon(TAB_ICON[state.activeTab]),
-        el('span', { text: EMPTY_TEXT[state.activeTab] }),
-      ),
-    );
+  for (const o of bucket) entries.push(orderEntry(state, tab, o, now));
+  if (entries.length === 0) {
+    entries.push({
+      key: `empty:${tab}`,
+      sig: () => EMPTY_TEXT[tab],
+      build: () =>
+        el('div', { class: 'empty ord-empty' }, icon(TAB_ICON[tab]), el('span', { text: EMPTY_TEXT[tab] })),
+    });
   }
-  clear(v.list);
-  v.list.append(...nodes);
+  state.list.render(entries, fromTop);
 }

@@ -11,22 +11,23 @@ import { newOrdersState, type OrdersState } from './state';
 import { bindTabs } from './tabs';
 import { buildView } from './view';
 
+// another tab or filter: its list starts at the top
 export function setTab(state: OrdersState, tab: Tab): void {
   state.activeTab = tab;
-  render(state);
+  render(state, Date.now(), true);
 }
 
 export function setSymbolFilter(state: OrdersState, code: string): void {
   state.activeSymbol = code;
   showFilters(state.view.filters, filtersOf(state));
-  render(state);
+  render(state, Date.now(), true);
 }
 
 export function toggleSide(state: OrdersState, side: Side): void {
   if (state.activeSides.has(side)) state.activeSides.delete(side);
   else state.activeSides.add(side);
   showFilters(state.view.filters, filtersOf(state));
-  render(state);
+  render(state, Date.now(), true);
 }
 
 function toggleDrawer(state: OrdersState): void {

@@ -1,5 +1,6 @@
 /** The one state object of the orders screen; nothing of it is kept between visits. */
 
+import { type PagedList, pagedList } from '../../ui/paged-list';
 import type { Side } from '../../wire';
 import type { InstrumentIndex } from '../common/instruments';
 import type { OrderRecord, PositionRecord } from '../common/records';
@@ -20,6 +21,8 @@ export interface OrdersState {
   loaded: boolean;
   actions: CardActions;
   view: OrdersView;
+  /** the cards of `view.list`, drawn a page at a time */
+  list: PagedList;
 }
 
 export function newOrdersState(view: OrdersView): OrdersState {
@@ -35,5 +38,6 @@ export function newOrdersState(view: OrdersView): OrdersState {
     loaded: false,
     actions: NO_CARD_ACTIONS,
     view,
+    list: pagedList(view.list),
   };
 }

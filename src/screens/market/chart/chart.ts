@@ -83,7 +83,11 @@ export function renderChartCandles(state: MarketState): void {
 /** The chart-data request alone: the prints, or null after logging a failure. */
 export async function requestChartData(state: MarketState): Promise<Received<TradePrint>[] | null> {
   try {
-    return listOf<Received<TradePrint>>(await window.ZG.api(tradesPath(state.code, CHART_TRADES_LIMIT)));
+    const prints = listOf<Received<TradePrint>>(
+      await window.ZG.api(tradesPath(state.code, CHART_TRADES_LIMIT)),
+    );
+    // the last prints asked for, whatever a server sends: the chart gets no more candles than it shows well
+    return prints.slice(-CHART_TRADES_LIMIT);
   } catch (err) {
     loadFailed('chart data', err);
     return null;

@@ -1,13 +1,15 @@
 /**
- * Runs every benchmark under bench/ (files ending in .bench.ts) and prints its figures. A benchmark that
- * fails is reported and the others still run; the run then ends with a failure status.
+ * Runs every benchmark under bench/ (files ending in .bench.ts; a name given picks those that contain it)
+ * and prints its figures. A benchmark that fails is reported and the others still run; the run then ends
+ * with a failure status.
  */
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+const only = process.argv[2];
 const files = readdirSync('bench')
-  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
   .sort();
 if (!files.length) console.log('no benchmarks yet');
 const failed: string[] = [];

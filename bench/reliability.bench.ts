@@ -8,6 +8,7 @@
 import { execSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../scripts/chromium';
 import { startServer } from '../scripts/serve';
 import { STORAGE_KEYS as K } from '../src/core/keys';
 import { FakeServer } from '../test/support/fake-server';
@@ -200,8 +201,8 @@ export async function run(): Promise<void> {
   });
   const site: Server = await startServer(PORT, HOST);
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   try {
     const slow = await slowServer(browser);

@@ -2,6 +2,7 @@
  * Demo mode with the browser's back-forward cache on, as ordinary browsers have it (Playwright turns it
  * off by default): a page brought back from the cache must not write its old store over a newer one.
  */
+import { CHROMIUM_FLAGS, CHROMIUM_PATH } from '../../scripts/chromium';
 import { ORDER_PLACED } from '../../src/screens/common/ticket-texts';
 import * as T from '../../src/screens/wallet/texts';
 import { ALL_SEEN, stillMarket } from '../support/portfolio';
@@ -9,8 +10,8 @@ import { expect, test } from './fixtures';
 
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   },
 });

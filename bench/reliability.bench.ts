@@ -13,6 +13,7 @@ import { startServer } from '../scripts/serve';
 import { STORAGE_KEYS as K } from '../src/core/keys';
 import { FakeServer } from '../test/support/fake-server';
 import { scriptMarketServer } from '../test/support/market';
+import { waitingOrders } from '../test/support/portfolio';
 import { COUNT_REQUESTS, type RequestCount } from '../test/support/request-count';
 import { median } from './lib';
 
@@ -127,28 +128,12 @@ async function flood(browser: Browser): Promise<{ perSecond: number; maxWaiting:
   };
 }
 
-function waitingOrders(n: number): unknown[] {
-  const t = Date.UTC(2026, 4, 1, 8);
-  return Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    instrument: 'GLD-T1',
-    side: i % 2 ? 'sell' : 'buy',
-    order_type: 'limit',
-    price_toman: 26_000_000 + (i % 500) * 10,
-    quantity: 1 + (i % 9),
-    filled_quantity: 0,
-    status: 'open',
-    created_at: new Date(t - i * 60_000).toISOString(),
-    leverage: 1,
-  }));
-}
-
 /** Main-thread time of each of five polls of the orders screen with 5,000 waiting orders. */
 async function ordersPoll(browser: Browser): Promise<{ first: number; poll: number }> {
   const server = new FakeServer();
   await server.start();
   scriptMarketServer(server);
-  const orders = waitingOrders(5000);
+  const orders = waitingOrders(5000, {}, Date.UTC(2026, 4, 1, 8));
   server.on('GET', '/api/orders', { body: orders });
   server.on('GET', '/api/atm/groups', { body: { items: [] } });
   const { context, page } = await signedIn(browser, server);

@@ -9,6 +9,7 @@ export const orderbookPath = (code: string) => `/api/market/${seg(code)}/orderbo
 export const tradesPath = (code: string, limit: number) => `/api/market/${seg(code)}/trades?limit=${limit}`;
 export const positionClosePath = (code: string) => `/api/positions/${seg(code)}/close`;
 export const positionTpslPath = (code: string) => `/api/positions/${seg(code)}/tpsl`;
+export const overnightPath = (code: string) => `/api/overnight/${seg(code)}`;
 export const paperPositionClosePath = (code: string) => `/api/paper/positions/${seg(code)}/close`;
 /** The market feed socket's path, for `ZG.wsUrl`. */
 export const marketFeedPath = (code: string) => `/ws/market/${seg(code)}`;

@@ -3,25 +3,8 @@ import type { Page } from '@playwright/test';
 import { PAGE_SIZE } from '../../src/ui/paged-list';
 import type { FakeServer } from '../support/fake-server';
 import { GLD, QUOTE, tape, useMarketServer } from '../support/market';
-import { signedInOn } from '../support/portfolio';
+import { signedInOn, waitingOrders } from '../support/portfolio';
 import { expect, test } from './fixtures';
-
-function waitingOrders(n: number, over: Record<string, unknown> = {}): Record<string, unknown>[] {
-  const t = Date.now();
-  return Array.from({ length: n }, (_, i) => ({
-    id: i + 1,
-    instrument: 'GLD-T1',
-    side: i % 2 ? 'sell' : 'buy',
-    order_type: 'limit',
-    price_toman: 26_000_000 + (i % 500) * 10,
-    quantity: 1 + (i % 9),
-    filled_quantity: 0,
-    status: 'open',
-    created_at: new Date(t - i * 60_000).toISOString(),
-    leverage: 1,
-    ...over,
-  }));
-}
 
 function ordersServer(server: FakeServer, orders: unknown[], positions: unknown[] = []): void {
   server

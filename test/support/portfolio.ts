@@ -56,3 +56,24 @@ export async function stillMarket(page: Page): Promise<void> {
     Math.random = () => 0.5;
   });
 }
+
+/** `n` waiting limit orders of GLD-T1 as a server lists them, newest first, a minute apart. */
+export function waitingOrders(
+  n: number,
+  over: Record<string, unknown> = {},
+  end = Date.now(),
+): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    instrument: 'GLD-T1',
+    side: i % 2 ? 'sell' : 'buy',
+    order_type: 'limit',
+    price_toman: 26_000_000 + (i % 500) * 10,
+    quantity: 1 + (i % 9),
+    filled_quantity: 0,
+    status: 'open',
+    created_at: new Date(end - i * 60_000).toISOString(),
+    leverage: 1,
+    ...over,
+  }));
+}

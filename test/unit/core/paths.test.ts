@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   marketFeedPath,
   orderbookPath,
+  overnightPath,
   paperPositionClosePath,
   positionClosePath,
   positionTpslPath,
@@ -17,6 +18,7 @@ const BUILDERS: [string, (code: string) => string, string][] = [
   ['position close', positionClosePath, '/api/positions/@/close'],
   ['position bracket', positionTpslPath, '/api/positions/@/tpsl'],
   ['practice close', paperPositionClosePath, '/api/paper/positions/@/close'],
+  ['overnight holding', overnightPath, '/api/overnight/@'],
   ['market feed', marketFeedPath, '/ws/market/@'],
 ];
 

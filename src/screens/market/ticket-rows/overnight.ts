@@ -2,10 +2,11 @@
  * The overnight row of the ticket: shown for a margin instrument with overnight rates, its chip the
  * server's state; its sheet switches the holding off in one tap and on only through a second step.
  */
+
+import { overnightPath } from '../../../core/paths';
 import { clear, el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { loadFailed } from '../../../shared/log';
-import { seg } from '../../../shared/path';
 import type { SheetHandle } from '../../../ui/sheet';
 import { UNIT_GRAM } from '../../../units';
 import { byId, setText } from '../dom';
@@ -22,7 +23,7 @@ import {
 import type { OvernightRead } from './records';
 import * as T from './texts';
 
-const path = (state: MarketState) => `/api/overnight/${seg(state.code)}`;
+const path = (state: MarketState) => overnightPath(state.code);
 
 function hideRow(state: MarketState): void {
   state.overnight.state = null;

@@ -177,7 +177,9 @@ test.describe('big answers', () => {
       .on('GET', `/api/market/${code}/trades`, {
         body: [{ price_toman: 1e308, quantity: 1e308, created_at: 'x' }],
       })
-      .on('GET', '/api/market-status', { body: { is_open: true } });
+      .on('GET', '/api/market-status', { body: { is_open: true } })
+      .on('GET', `/api/overnight/${code}`, { body: { instrument: wide.code, supported: false } })
+      .on('GET', '/api/atm/templates', { body: { items: [], max_legs: 6 } });
     await page.routeWebSocket(/\/ws\/market\//, () => {});
     await seed({ storage: signedInOn(fakeServer.url) });
     for (const [name, cards] of [

@@ -54,3 +54,9 @@ export function caretAfter(f: string, n: number, decimal: boolean): number {
   }
   return f.length;
 }
+
+/** A typed whole amount (Persian digits and group marks accepted): 0 when empty or unreadable. */
+export function wholeAmount(text: string | null | undefined): number {
+  const n = Number.parseInt(moneyClean(text, false), 10);
+  return Number.isSafeInteger(n) ? n : 0;
+}

@@ -42,6 +42,11 @@ export function gramPriceOfTypedMesghal(typed: number): NativePrice {
   return round(roundMesghal(typed) / MESGHAL_IN_GRAMS);
 }
 
+/** A figure typed per mesghal, per gram in whole Toman, without first putting it on the 1000 grid. */
+export function wholeGramPriceOfMesghal(typed: number): NativePrice {
+  return round(typed / MESGHAL_IN_GRAMS);
+}
+
 /** Both prices of a weight price, or null for a piece-priced instrument or no price. */
 export function goldPriceDual(
   unitLabel: string | null | undefined,

@@ -8,6 +8,7 @@ import { Refusal } from '../../shared/errors';
 import { faNumber, fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { DAY_MS } from '../../shared/tehran';
+import { goldValueToman, SUT_PER_GRAM } from '../../units';
 import type { DcaAction, DcaPlan } from '../../wire';
 import { demoFillOrder } from '../engine/fill';
 import { isoAt, now, nowIso } from '../env';
@@ -27,7 +28,6 @@ export const PLAN_RETRY_MS = 1_800_000;
 export const PLAN_PAUSE_AFTER = 3;
 /** sut: a plan buys whole lots of this size */
 export const PLAN_LOT = 100;
-const SUT_PER_GRAM = 1000;
 
 /** One purchase; refuses (changing nothing) when it cannot buy. */
 export function demoDcaRunOne(store: DemoStore, plan: DcaPlan): void {
@@ -44,7 +44,7 @@ export function demoDcaRunOne(store: DemoStore, plan: DcaPlan): void {
     leverage: 1,
   });
   // the spend at the sizing ask, without the fee
-  const spent = round((ask * q) / SUT_PER_GRAM);
+  const spent = goldValueToman(PLAN_CODE, ask, q)!;
   const at = now();
   touch(plan);
   plan.runs += 1;

@@ -1,4 +1,6 @@
-/** The dca page: its frame until its screen is built. */
+/** The recurring-purchase page: start a plan, and the plans with their totals, kept fresh by a poll. */
+import { loadPlans, PLANS_EVERY_MS } from '../../screens/dca/plans';
+import { mountDca } from '../../screens/dca/screen';
 import { bindBackControls } from '../../shell/navigation';
 
 const ZG = window.ZG;
@@ -6,3 +8,11 @@ const ZG = window.ZG;
 ZG.requireAuth();
 ZG.applyTheme();
 bindBackControls();
+
+function start(): void {
+  const state = mountDca(document.getElementById('main')!);
+  void loadPlans(state);
+  ZG.poll(() => loadPlans(state), PLANS_EVERY_MS);
+}
+
+start();

@@ -1,5 +1,5 @@
 /** Pure rules of the support screen: ticket paths, times, status looks and the category choice. */
-import { parseWireTime, TEHRAN_TZ } from '../../shared/tehran';
+import { faDateTime } from '../../shared/fa-date';
 import { SEP, STATUS_CLOSED, STATUS_OPEN } from './texts';
 
 export const LIST_PATH = '/api/support/tickets';
@@ -16,20 +16,8 @@ export function ticketPath(id: number): string {
 
 export const replyPath = (id: number) => `${ticketPath(id)}/reply`;
 
-let whenFormat: Intl.DateTimeFormat | null = null;
-
 /** The Persian short date and short time of a wire time, in Tehran; "" when it cannot be written. */
-export function when(time: unknown): string {
-  if (typeof time !== 'string') return '';
-  const t = parseWireTime(time);
-  if (Number.isNaN(t)) return '';
-  whenFormat ??= new Intl.DateTimeFormat('fa-IR', {
-    dateStyle: 'short',
-    timeStyle: 'short',
-    timeZone: TEHRAN_TZ,
-  });
-  return whenFormat.format(t);
-}
+export const when = (time: unknown): string => faDateTime(time, 'short');
 
 export interface StatusLook {
   text: string;

@@ -1,0 +1,102 @@
+/** The new-alert card: the instrument choice and its current price, the typing unit, the hint and the add. */
+import { el } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { seg } from '../../shared/path';
+import { wholeAmount } from '../../ui/money-text';
+import { markPrice } from '../../units';
+import type { AlertRequest, Quote, Received } from '../../wire';
+import { indexInstruments } from '../common/instruments';
+import { postFrom } from '../tools/requests';
+import { toast } from '../tools/toast';
+import { ALERTS_PATH, loadAlerts } from './list';
+import { currentLine, hintText, isGold, nativeOfTyped } from './rules';
+import type { AlertsState } from './state';
+import * as T from './texts';
+
+const chosen = (state: AlertsState) => state.instruments.get(state.view.instrument.value) ?? null;
+
+export function redrawHint(state: AlertsState): void {
+  const v = state.view;
+  v.hint.textContent = hintText(wholeAmount(v.price.value), chosen(state), v.unit.value);
+}
+
+function redrawCurrent(state: AlertsState): void {
+  state.view.current.textContent = currentLine(state.last, isGold(chosen(state)));
+}
+
+async function fetchQuote(state: AlertsState): Promise<void> {
+  const code = state.view.instrument.value;
+  if (!code) return;
+  const seq = ++state.quoteSeq;
+  let quote: Received<Quote> | null;
+  try {
+    quote = await window.ZG.api<Received<Quote> | null>(`/api/market/${seg(code)}/quote`);
+  } catch {
+    if (seq === state.quoteSeq) state.view.current.textContent = '';
+    return;
+  }
+  if (seq !== state.quoteSeq) return;
+  state.last = markPrice(quote && typeof quote === 'object' ? quote : null);
+  redrawCurrent(state);
+}
+
+export function chooseInstrument(state: AlertsState): void {
+  state.last = null;
+  state.view.unit.node.hidden = !isGold(chosen(state));
+  redrawHint(state);
+  void fetchQuote(state);
+}
+
+export function chooseUnit(state: AlertsState): void {
+  state.view.price.value = '';
+  redrawHint(state);
+  if (state.last === null) void fetchQuote(state);
+  else redrawCurrent(state);
+}
+
+export async function loadInstruments(state: AlertsState): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await window.ZG.api('/api/instruments');
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  state.instruments = indexInstruments(answer);
+  state.view.instrument.replaceChildren(
+    ...[...state.instruments.values()].map((m) =>
+      el('option', {
+        value: m.code,
+        text: typeof m.label_fa === 'string' && m.label_fa ? m.label_fa : m.code,
+      }),
+    ),
+  );
+  chooseInstrument(state);
+}
+
+export async function addAlert(state: AlertsState): Promise<void> {
+  const v = state.view;
+  const typed = wholeAmount(v.price.value);
+  const m = chosen(state);
+  if (typed <= 0) {
+    toast(T.ENTER_PRICE, false);
+    return;
+  }
+  const body: AlertRequest = {
+    instrument: v.instrument.value,
+    direction: v.direction.value,
+    price_toman: nativeOfTyped(typed, isGold(m), v.unit.value),
+  };
+  if (!(await postFrom(v.add, ALERTS_PATH, body))) return;
+  v.price.value = '';
+  redrawHint(state);
+  toast(T.ADDED, true);
+  await loadAlerts(state);
+}
+
+export function bindForm(state: AlertsState): void {
+  const v = state.view;
+  v.instrument.addEventListener('change', () => chooseInstrument(state));
+  v.price.addEventListener('input', () => redrawHint(state));
+  v.add.addEventListener('click', () => void addAlert(state));
+}

@@ -1,0 +1,50 @@
+/** The trader's alerts: one row each in the server's order; an active one is deleted at a tap. */
+import { el, icon } from '../../shared/dom';
+import type { PriceAlert, Received } from '../../wire';
+import { changeThenReload, loadList } from '../tools/requests';
+import * as TT from '../tools/texts';
+import { alertRow } from './rules';
+import type { AlertsState } from './state';
+import * as T from './texts';
+
+export const ALERTS_PATH = '/api/me/alerts';
+
+function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
+  const r = alertRow(a, state.instruments);
+  const end =
+    r.active && r.id !== null
+      ? el(
+          'button',
+          {
+            type: 'button',
+            class: 'tt-icon-btn is-danger',
+            'aria-label': TT.DELETE,
+            title: TT.DELETE,
+            onclick: () => void deleteAlert(state, r.id!),
+          },
+          icon('delete'),
+        )
+      : r.active
+        ? null
+        : el('span', { class: 'tt-icon-done' }, icon('check_circle'));
+  return el(
+    'div',
+    { class: 'tt-row al-row', dataset: { status: r.active ? 'active' : 'fired' } },
+    el(
+      'div',
+      { class: 'tt-row-main' },
+      el('div', { class: 'tt-row-title', text: r.title }),
+      el('div', { class: 'tt-row-price', text: r.price }),
+      el('div', { class: r.active ? 'tt-row-sub' : 'tt-row-sub is-fired', text: r.status }),
+    ),
+    end,
+  );
+}
+
+export function loadAlerts(state: AlertsState): Promise<void> {
+  return loadList<Received<PriceAlert>>(state.view.list, ALERTS_PATH, T.EMPTY, (a) => row(state, a));
+}
+
+function deleteAlert(state: AlertsState, id: number): Promise<void> {
+  return changeThenReload(`${ALERTS_PATH}/${id}`, { method: 'DELETE' }, () => loadAlerts(state));
+}

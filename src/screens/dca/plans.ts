@@ -1,0 +1,60 @@
+/** The trader's plans: one card each in the server's order, with pause or resume and delete. */
+import { el } from '../../shared/dom';
+import type { DcaAction, DcaPlan, Received } from '../../wire';
+import { changeThenReload, loadList } from '../tools/requests';
+import * as TT from '../tools/texts';
+import { planCard } from './rules';
+import type { DcaState } from './state';
+import * as T from './texts';
+
+export const PLANS_PATH = '/api/me/dca';
+export const PLANS_EVERY_MS = 20_000;
+
+function actionButton(state: DcaState, id: number, action: DcaAction, text: string, cls: string) {
+  return el('button', {
+    type: 'button',
+    class: `btn btn-sm ${cls}`,
+    dataset: { act: action },
+    text,
+    onclick: () => void act(state, id, action),
+  });
+}
+
+function card(state: DcaState, p: Received<DcaPlan>): HTMLElement {
+  const c = planCard(p);
+  return el(
+    'article',
+    { class: 'tt-plan', dataset: { status: c.status.ok ? 'active' : 'paused' } },
+    el(
+      'div',
+      { class: 'spread tt-plan-head' },
+      el('b', { text: c.head }),
+      el('span', {
+        class: `pill pill-tone tt-status ${c.status.ok ? 'is-ok' : 'is-bad'}`,
+        text: c.status.text,
+      }),
+    ),
+    el('div', { class: 'tt-row-sub', text: c.totals }),
+    c.average ? el('div', { class: 'tt-row-sub', text: c.average }) : null,
+    c.error ? el('div', { class: 'tt-plan-error', text: c.error }) : null,
+    el('div', { class: 'tt-row-sub', text: c.next }),
+    c.id === null
+      ? null
+      : el(
+          'div',
+          { class: 'btn-row tt-plan-actions' },
+          c.toggle === 'pause'
+            ? actionButton(state, c.id, 'pause', T.PAUSE, 'btn-outline')
+            : actionButton(state, c.id, 'resume', T.RESUME, 'btn-outline'),
+          actionButton(state, c.id, 'cancel', TT.DELETE, 'btn-danger'),
+        ),
+  );
+}
+
+export function loadPlans(state: DcaState): Promise<void> {
+  return loadList<Received<DcaPlan>>(state.view.list, PLANS_PATH, T.EMPTY, (p) => card(state, p));
+}
+
+function act(state: DcaState, id: number, action: DcaAction): Promise<void> {
+  return changeThenReload(`${PLANS_PATH}/${id}/${action}`, { method: 'POST' }, () => loadPlans(state));
+}

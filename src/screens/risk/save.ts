@@ -1,0 +1,26 @@
+/** Saving a cap: the field's whole Toman (0 when empty), one post, then the status again. */
+import { wholeAmount } from '../../ui/money-text';
+import type { RiskRequest } from '../../wire';
+import { postFrom } from '../tools/requests';
+import { toast } from '../tools/toast';
+import { type CapField, fieldSaved } from './fields';
+import { loadRisk, RISK_PATH } from './load';
+import type { RiskState } from './state';
+import * as T from './texts';
+
+async function save(state: RiskState, field: CapField, button: HTMLButtonElement, key: keyof RiskRequest) {
+  const body: RiskRequest = { [key]: wholeAmount(field.input.value) };
+  if (!(await postFrom(button, RISK_PATH, body))) return;
+  fieldSaved(field);
+  toast(T.SAVED, true);
+  await loadRisk(state);
+}
+
+export function bindSaves(state: RiskState): void {
+  const v = state.view;
+  v.save.addEventListener('click', () => void save(state, state.daily, v.save, 'daily_loss_limit_toman'));
+  v.weeklySave.addEventListener(
+    'click',
+    () => void save(state, state.weekly, v.weeklySave, 'weekly_loss_limit_toman'),
+  );
+}

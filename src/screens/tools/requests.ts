@@ -1,0 +1,57 @@
+/** The trader-tool screens' requests: lists loaded into their box, a change then a reload, a post from a button. */
+
+import type { ApiOptions } from '../../core/api';
+import { el } from '../../shared/dom';
+import { messageOf } from '../../shared/errors';
+import { toast } from './toast';
+
+/** Fills `box` with one node per record of the list answer, or the empty text; a failure is a toast. */
+export async function loadList<T extends object>(
+  box: HTMLElement,
+  path: string,
+  empty: string,
+  item: (record: T) => HTMLElement,
+): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await window.ZG.api(path);
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  const records = (Array.isArray(answer) ? answer : []).filter(
+    (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
+  );
+  box.replaceChildren(
+    ...(records.length === 0 ? [el('p', { class: 'tt-empty', text: empty })] : records.map(item)),
+  );
+}
+
+/** One request of the trader's (a delete, an action); a refusal is a toast, success reloads the list. */
+export async function changeThenReload(path: string, options: ApiOptions, reload: () => Promise<void>) {
+  try {
+    await window.ZG.api(path, options);
+  } catch (e) {
+    toast(messageOf(e), false);
+    return;
+  }
+  await reload();
+}
+
+/**
+ * Posts `body` from a button, which waits (disabled) for the answer; a refusal is a toast. True when the
+ * server took it.
+ */
+export async function postFrom(button: HTMLButtonElement, path: string, body: object): Promise<boolean> {
+  if (button.disabled) return false;
+  button.disabled = true;
+  try {
+    await window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
+    return true;
+  } catch (e) {
+    toast(messageOf(e), false);
+    return false;
+  } finally {
+    button.disabled = false;
+  }
+}

@@ -7,6 +7,7 @@ import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_USER } from '../../src/core/session';
 import { DEMO_TOKEN } from '../../src/core/texts';
 import { DEMO_STORE_KEY } from '../../src/emulator/keys';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
 import { FakeServer } from '../support/fake-server';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
@@ -16,6 +17,8 @@ export interface Seed {
   storage?: Record<string, string>;
   /** a prepared demo store document */
   store?: unknown;
+  /** home's quick-start card and tour as on a new device; otherwise both count as seen */
+  onboarding?: boolean;
 }
 
 interface Fixtures {
@@ -28,14 +31,18 @@ interface Fixtures {
   fakeServer: FakeServer;
 }
 
+/** What a device that has seen home's onboarding keeps, so that other tests meet home without it. */
+const ONBOARDING_SEEN = { [HIDDEN_KEY]: '1', [TOUR_DONE_KEY]: '1' };
+
 async function writeStorage(page: Page, seed: Seed): Promise<void> {
   await page.goto('/version.json');
+  const storage = seed.onboarding ? seed.storage : { ...ONBOARDING_SEEN, ...seed.storage };
   await page.evaluate(
     ({ storage, store, storeKey }) => {
       for (const [k, v] of Object.entries(storage ?? {})) localStorage.setItem(k, v);
       if (store !== undefined) localStorage.setItem(storeKey, JSON.stringify(store));
     },
-    { storage: seed.storage, store: seed.store, storeKey: DEMO_STORE_KEY },
+    { storage, store: seed.store, storeKey: DEMO_STORE_KEY },
   );
 }
 

@@ -52,8 +52,8 @@ export class FakeServer {
   readonly requests: Received[] = [];
   // What pages ask at load, answered empty: the feed behind the tab pages' unread dot, the features record
   // (flags, simulation mode), the latest published build, the pending urgent announcements, a verified
-  // identity (no banner), and the loads of home, where sign-in lands. A test scripts its own answers over
-  // these.
+  // identity (no banner), and the loads of home, where sign-in lands, with its onboarding checklist. A test
+  // scripts its own answers over these.
   private readonly routes = new Map<string, Handler>([
     ['GET /api/notifications', { body: [] }],
     ['GET /api/features', { body: {} }],
@@ -65,6 +65,11 @@ export class FakeServer {
     ['GET /api/positions', { body: [] }],
     ['GET /api/instruments', { body: [] }],
     ['GET /api/quotes', { body: [] }],
+    // the rest of home's onboarding checklist: no bank account, deposit, loss limit or order yet
+    ['GET /api/bank/accounts', { body: { accounts: [] } }],
+    ['GET /api/deposit/requests', { body: { requests: [] } }],
+    ['GET /api/me/risk', { body: { limit_toman: 0 } }],
+    ['GET /api/orders', { body: [] }],
   ]);
   private server: Server | null = null;
   private sockets: WebSocketServer | null = null;

@@ -31,6 +31,7 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
   pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],
   'atm-ui': [...KIT, 'shell', 'services', 'jalali', 'screens'],
+  onboarding: [...KIT, 'shell', 'services', 'jalali', 'screens'],
   styles: [],
 };
 

@@ -25,7 +25,8 @@ function start(): void {
   void loadInstrumentList(state);
   ZG.poll(() => loadInstrumentList(state), LIST_EVERY_MS);
   ZG.poll(() => loadWallet(state), WALLET_EVERY_MS);
-  // Onboarding (checklist card and tour) starts here once its module is on the page.
+  // The onboarding bundle (shared/onboarding.js, loaded before this script) starts itself once the markup
+  // is read: the quick-start card goes first in `main`, and the tour shows on a device that never saw it.
 }
 
 start();

@@ -8,10 +8,10 @@ import { vibrate } from '../../platform/shell';
 import { addStyle, clear, el, onReady } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { session } from '../../shared/storage';
+import { LOCK_ID } from './ids';
 import { lockCfg, lockVerify, markOpen } from './lock';
 import { ERASE_LABEL, ERASE_MARK, FORGOT_PIN, LOCK_TITLE } from './texts';
 
-export const LOCK_ID = 'zg-lock';
 export const LOCKED_CLASS = 'zg-locked';
 const WRONG_BUZZ_MS = 120;
 /** keypad rows, left to right; null is the empty cell */

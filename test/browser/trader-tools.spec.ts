@@ -257,3 +257,33 @@ test.describe('recurring purchase plans', () => {
     await expect(page.locator('#dca-list')).toHaveText(D.EMPTY);
   });
 });
+
+test('server texts reach the trader-tool screens as text; a code goes into the quote path as one segment', async ({
+  page,
+  seed,
+  fakeServer,
+}) => {
+  const markup = '<img src=x onerror="document.title=1">';
+  const code = 'X/../Y?z=1';
+  fakeServer
+    .on('GET', '/api/me/risk', { body: { applies_to: `${markup}GLD`, limit_toman: 0 } })
+    .on('GET', '/api/me/dca', {
+      body: [{ id: 1, amount_toman: 1e6, interval_days: 7, status: 'paused', last_error: `${markup}خطا` }],
+    })
+    .on('GET', '/api/instruments', { body: [{ code, label_fa: `${markup}سکه`, unit_label_fa: 'قطعه' }] })
+    .on('GET', `/api/market/${encodeURIComponent(code)}/quote`, { body: { available: false } })
+    .on('GET', '/api/me/alerts', {
+      body: [{ id: 2, instrument: code, direction: 'above', price_toman: 5, status: 'active' }],
+    });
+  await seed({ storage: { [K.base]: fakeServer.url, [K.token]: 't', [K.user]: '{"id":1}', ...seen } });
+
+  await page.goto('/risk.html');
+  await expect(page.locator('#risk-applies')).toHaveText(`${markup}GLD`);
+  await page.goto('/dca.html');
+  await expect(page.locator('.tt-plan-error')).toHaveText(`${D.LAST_ERROR}${markup}خطا`);
+  await page.goto('/alerts.html');
+  await expect(page.locator('.al-row .tt-row-title')).toHaveText(`${markup}سکه ${A.ABOVE}`);
+  await expect(page.locator('#al-current')).toHaveText(A.NO_PRICE_YET);
+  await expect(page.locator('img')).toHaveCount(0);
+  expect(await page.title()).not.toBe('1');
+});

@@ -42,6 +42,7 @@ function row(step: Step): HTMLElement {
 
 function card(steps: Step[]): HTMLElement {
   const p = progressOf(steps);
+  const count = toPersianDigits(`${p.done}${T.OF}${p.total}`);
   const close = el('button', {
     type: 'button',
     class: 'btn btn-ghost btn-sm ob-close',
@@ -55,7 +56,7 @@ function card(steps: Step[]): HTMLElement {
       'div',
       { class: 'ob-head' },
       icon('rocket_launch', 'ob-head-icon'),
-      el('h2', { text: T.CARD_TITLE }),
+      el('h2', { id: 'ob-title', text: T.CARD_TITLE }),
       close,
     ),
     el(
@@ -66,13 +67,15 @@ function card(steps: Step[]): HTMLElement {
         {
           class: 'ob-bar',
           role: 'progressbar',
+          'aria-labelledby': 'ob-title',
           'aria-valuemin': 0,
           'aria-valuemax': 100,
           'aria-valuenow': p.percent,
+          'aria-valuetext': count,
         },
         el('div', { class: 'ob-bar-fill', style: `width:${p.percent}%` }),
       ),
-      el('span', { class: 'ob-count', id: 'ob-count', text: toPersianDigits(`${p.done}${T.OF}${p.total}`) }),
+      el('span', { class: 'ob-count', id: 'ob-count', text: count }),
     ),
     el('div', { class: 'ob-rows' }, ...steps.map(row)),
   );

@@ -10,6 +10,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadPages } from '../../scripts/pages';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
 import { isIconName } from '../../src/shared/icons';
 import { expect, test } from './fixtures';
 
@@ -22,10 +23,19 @@ interface Screen {
   signedOut?: true;
   /** brings the screen into the state to check, once it has loaded */
   open?: (page: Page) => Promise<void>;
+  /** home's onboarding as on a new device, with these keys on top */
+  onboarding?: Record<string, string>;
 }
 
 const SCREENS: Screen[] = [
   { page: 'home' },
+  { page: 'home', state: 'quick-start card', onboarding: { [TOUR_DONE_KEY]: '1' } },
+  {
+    page: 'home',
+    state: 'first-run tour',
+    onboarding: { [HIDDEN_KEY]: '1' },
+    open: (page) => page.locator('#ob-tour').waitFor(),
+  },
   { page: 'market' },
   {
     page: 'market',
@@ -161,7 +171,25 @@ const SCREENS: Screen[] = [
     },
   },
   { page: 'alerts' },
+  {
+    page: 'alerts',
+    state: 'an alert',
+    open: async (page) => {
+      await page.locator('#al-price').fill('200000000');
+      await page.locator('#al-add').click();
+      await page.locator('.al-row').waitFor();
+    },
+  },
   { page: 'dca' },
+  {
+    page: 'dca',
+    state: 'a plan',
+    open: async (page) => {
+      await page.locator('.tt-chips .chip').nth(2).click();
+      await page.locator('#dca-start').click();
+      await page.locator('.tt-plan').waitFor();
+    },
+  },
   { page: 'risk' },
   { page: 'bank_kyc' },
   { page: 'filter_modal' },
@@ -190,6 +218,8 @@ for (const screen of SCREENS) {
     }) => {
       const storage = { [K.theme]: theme, [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
       if (screen.signedOut) await seed({ storage: { ...storage, [K.base]: fakeServer.url } });
+      else if (screen.onboarding)
+        await seedDemo({ storage: { ...storage, ...screen.onboarding }, onboarding: true });
       else await seedDemo({ storage });
       await page.goto(`/${screen.page}.html`);
       await page.waitForLoadState('networkidle');

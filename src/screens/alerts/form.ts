@@ -2,6 +2,7 @@
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { seg } from '../../shared/path';
+import { setDottedText } from '../../ui/dotted';
 import { wholeAmount } from '../../ui/money-text';
 import { markPrice } from '../../units';
 import type { AlertRequest, Quote, Received } from '../../wire';
@@ -17,11 +18,11 @@ const chosen = (state: AlertsState) => state.instruments.get(state.view.instrume
 
 export function redrawHint(state: AlertsState): void {
   const v = state.view;
-  v.hint.textContent = hintText(wholeAmount(v.price.value), chosen(state), v.unit.value);
+  setDottedText(v.hint, hintText(wholeAmount(v.price.value), chosen(state), v.unit.value));
 }
 
 function redrawCurrent(state: AlertsState): void {
-  state.view.current.textContent = currentLine(state.last, isGold(chosen(state)));
+  setDottedText(state.view.current, currentLine(state.last, isGold(chosen(state))));
 }
 
 async function fetchQuote(state: AlertsState): Promise<void> {
@@ -97,6 +98,7 @@ export async function addAlert(state: AlertsState): Promise<void> {
 export function bindForm(state: AlertsState): void {
   const v = state.view;
   v.instrument.addEventListener('change', () => chooseInstrument(state));
+  v.unit.onPick = () => chooseUnit(state);
   v.price.addEventListener('input', () => redrawHint(state));
   v.add.addEventListener('click', () => void addAlert(state));
 }

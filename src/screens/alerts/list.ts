@@ -1,5 +1,6 @@
 /** The trader's alerts: one row each in the server's order; an active one is deleted at a tap. */
 import { el, icon } from '../../shared/dom';
+import { dottedText } from '../../ui/dotted';
 import type { PriceAlert, Received } from '../../wire';
 import { changeThenReload, loadList } from '../tools/requests';
 import * as TT from '../tools/texts';
@@ -34,8 +35,8 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
       'div',
       { class: 'tt-row-main' },
       el('div', { class: 'tt-row-title', text: r.title }),
-      el('div', { class: 'tt-row-price', text: r.price }),
-      el('div', { class: r.active ? 'tt-row-sub' : 'tt-row-sub is-fired', text: r.status }),
+      el('div', { class: 'tt-row-price' }, dottedText(r.price)),
+      el('div', { class: r.active ? 'tt-row-sub' : 'tt-row-sub is-fired' }, dottedText(r.status)),
     ),
     end,
   );

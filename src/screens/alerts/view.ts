@@ -22,11 +22,7 @@ export interface AlertsView {
   list: HTMLElement;
 }
 
-export interface AlertsHandlers {
-  onUnit: (unit: TypingUnit) => void;
-}
-
-export function buildView(root: HTMLElement, on: AlertsHandlers): AlertsView {
+export function buildView(root: HTMLElement): AlertsView {
   const instrument = el('select', { class: 'select', id: 'al-instrument', 'aria-label': T.INSTRUMENT_LABEL });
   const current = el('p', { class: 'tt-state al-current', id: 'al-current', text: T.PRICE_NOW + NO_VALUE });
   const direction = choiceRow<AlertDirection>(
@@ -35,7 +31,6 @@ export function buildView(root: HTMLElement, on: AlertsHandlers): AlertsView {
       ['below', T.BELOW],
     ],
     'above',
-    () => {},
   );
   const unit = choiceRow<TypingUnit>(
     [
@@ -43,7 +38,6 @@ export function buildView(root: HTMLElement, on: AlertsHandlers): AlertsView {
       ['gram', T.PER_GRAM],
     ],
     'mesghal',
-    on.onUnit,
   );
   unit.node.hidden = true;
   const price = moneyField('al-price', T.PRICE_PLACEHOLDER);

@@ -1,5 +1,6 @@
 /** The trader's plans: one card each in the server's order, with pause or resume and delete. */
 import { el } from '../../shared/dom';
+import { dottedText } from '../../ui/dotted';
 import type { DcaAction, DcaPlan, Received } from '../../wire';
 import { changeThenReload, loadList } from '../tools/requests';
 import * as TT from '../tools/texts';
@@ -34,8 +35,8 @@ function card(state: DcaState, p: Received<DcaPlan>): HTMLElement {
         text: c.status.text,
       }),
     ),
-    el('div', { class: 'tt-row-sub', text: c.totals }),
-    c.average ? el('div', { class: 'tt-row-sub', text: c.average }) : null,
+    el('div', { class: 'tt-row-sub' }, dottedText(c.totals)),
+    c.average ? el('div', { class: 'tt-row-sub' }, dottedText(c.average)) : null,
     c.error ? el('div', { class: 'tt-plan-error', text: c.error }) : null,
     el('div', { class: 'tt-row-sub', text: c.next }),
     c.id === null

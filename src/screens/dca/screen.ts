@@ -4,8 +4,11 @@ import type { DcaState } from './state';
 import { buildView } from './view';
 
 export function mountDca(root: HTMLElement): DcaState {
-  const state = {} as DcaState;
-  state.view = buildView(root, () => redrawSummary(state));
-  state.view.start.addEventListener('click', () => void startPlan(state));
+  const state: DcaState = { view: buildView(root) };
+  const v = state.view;
+  // the summary follows every keystroke, chip and interval
+  v.amount.addEventListener('input', () => redrawSummary(state));
+  v.interval.onPick = () => redrawSummary(state);
+  v.start.addEventListener('click', () => void startPlan(state));
   return state;
 }

@@ -17,9 +17,9 @@ export interface DcaView {
   list: HTMLElement;
 }
 
-export function buildView(root: HTMLElement, onChange: () => void): DcaView {
+export function buildView(root: HTMLElement): DcaView {
   const amount = moneyField('dca-amount', T.AMOUNT_PLACEHOLDER);
-  const interval = choiceRow<number>(T.INTERVALS, DEFAULT_INTERVAL, onChange);
+  const interval = choiceRow<number>(T.INTERVALS, DEFAULT_INTERVAL);
   const summary = el('p', { class: 'tt-state dca-summary', id: 'dca-summary' });
   const start = el('button', {
     type: 'button',
@@ -32,7 +32,6 @@ export function buildView(root: HTMLElement, onChange: () => void): DcaView {
     { class: 'tt-list', id: 'dca-list' },
     el('p', { class: 'tt-empty', text: TT.LIST_LOADING }),
   );
-  amount.addEventListener('input', onChange);
 
   root.append(
     el('p', { class: 'tt-intro', text: T.INTRO }),
@@ -42,7 +41,7 @@ export function buildView(root: HTMLElement, onChange: () => void): DcaView {
       el('h2', { class: 'card-title' }, icon('savings'), el('span', { text: T.NEW_TITLE })),
       el('p', { class: 'tt-text', text: T.EXPLAIN }),
       amount,
-      amountChips(T.CHIPS, amount, onChange),
+      amountChips(T.CHIPS, amount),
       interval.node,
       summary,
       start,

@@ -57,7 +57,7 @@ function gauge(prefix: string): [HTMLElement[], Gauge] {
 const title = (glyph: string, text: string, end: HTMLElement) =>
   el('h2', { class: 'card-title tt-title' }, icon(glyph), el('span', { text }), end);
 
-export function buildView(root: HTMLElement, onChip: () => void): RiskView {
+export function buildView(root: HTMLElement): RiskView {
   const v: Partial<RiskView> = {};
   v.appliesTo = el('span', { class: 'tt-title-end', id: 'risk-applies' });
   const [dailyTiles, daily] = tiles('risk');
@@ -107,7 +107,7 @@ export function buildView(root: HTMLElement, onChip: () => void): RiskView {
       title('tune', T.SET_TITLE, el('span')),
       el('p', { class: 'tt-text', text: T.SET_TEXT }),
       v.capInput,
-      amountChips(T.CHIPS, v.capInput, onChip),
+      amountChips(T.CHIPS, v.capInput),
       v.save,
       v.pending,
       rule,

@@ -1,36 +1,34 @@
-/** A row of buttons of which one is chosen (marked with an amber outline), built from elements. */
+/** A row of buttons of which one is chosen (marked with an amber outline), and amount chips. */
 import { el } from '../../shared/dom';
 
 export interface Choice<T> {
   node: HTMLElement;
-  /** the button of each value, in the given order */
-  buttons: Map<T, HTMLButtonElement>;
   value: T;
   /** marks `value` as chosen; no event */
   set(value: T): void;
+  /** called after the trader picks a value; the screen binds it */
+  onPick: (value: T) => void;
 }
 
 export function choiceRow<T>(
   options: readonly (readonly [value: T, label: string])[],
   initial: T,
-  onPick: (value: T) => void,
-  cls = '',
 ): Choice<T> {
   const buttons = new Map<T, HTMLButtonElement>();
   const choice: Choice<T> = {
-    node: el('div', { class: `tt-choices${cls ? ` ${cls}` : ''}` }),
-    buttons,
+    node: el('div', { class: 'tt-choices' }),
     value: initial,
     set(value) {
       choice.value = value;
       for (const [v, b] of buttons) b.setAttribute('aria-pressed', String(v === value));
     },
+    onPick: () => {},
   };
   for (const [value, label] of options) {
     const b = el('button', { type: 'button', class: 'tt-choice', text: label });
     b.addEventListener('click', () => {
       choice.set(value);
-      onPick(value);
+      choice.onPick(value);
     });
     buttons.set(value, b);
     choice.node.append(b);
@@ -39,11 +37,10 @@ export function choiceRow<T>(
   return choice;
 }
 
-/** Amount chips: each writes its amount into the field (as the money input shows it) and calls `after`. */
+/** Amount chips: each writes its amount into the field (as the money input shows it), as typing would. */
 export function amountChips(
   chips: readonly (readonly [amount: number, label: string])[],
   input: HTMLInputElement,
-  after: () => void,
 ): HTMLElement {
   return el(
     'div',
@@ -55,7 +52,7 @@ export function amountChips(
         text: label,
         onclick: () => {
           input.value = String(amount);
-          after();
+          input.dispatchEvent(new Event('input', { bubbles: true }));
         },
       }),
     ),

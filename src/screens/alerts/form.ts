@@ -4,11 +4,11 @@ import { messageOf } from '../../shared/errors';
 import { seg } from '../../shared/path';
 import { setDottedText } from '../../ui/dotted';
 import { wholeAmount } from '../../ui/money-text';
+import { showNotice } from '../../ui/toast';
 import { markPrice } from '../../units';
 import type { AlertRequest, Quote, Received } from '../../wire';
 import { indexInstruments } from '../common/instruments';
 import { postFrom } from '../tools/requests';
-import { toast } from '../tools/toast';
 import { ALERTS_PATH, loadAlerts } from './list';
 import { currentLine, hintText, isGold, nativeOfTyped } from './rules';
 import type { AlertsState } from './state';
@@ -60,7 +60,7 @@ export async function loadInstruments(state: AlertsState): Promise<void> {
   try {
     answer = await window.ZG.api('/api/instruments');
   } catch (e) {
-    toast(messageOf(e), false);
+    showNotice(messageOf(e), false);
     return;
   }
   state.instruments = indexInstruments(answer);
@@ -80,7 +80,7 @@ export async function addAlert(state: AlertsState): Promise<void> {
   const typed = wholeAmount(v.price.value);
   const m = chosen(state);
   if (typed <= 0) {
-    toast(T.ENTER_PRICE, false);
+    showNotice(T.ENTER_PRICE, false);
     return;
   }
   const body: AlertRequest = {
@@ -91,7 +91,7 @@ export async function addAlert(state: AlertsState): Promise<void> {
   if (!(await postFrom(v.add, ALERTS_PATH, body))) return;
   v.price.value = '';
   redrawHint(state);
-  toast(T.ADDED, true);
+  showNotice(T.ADDED, true);
   await loadAlerts(state);
 }
 

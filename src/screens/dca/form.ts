@@ -1,8 +1,8 @@
 /** The new-plan card: the summary as the amount and interval change, and the start of a plan. */
 import { wholeAmount } from '../../ui/money-text';
+import { showNotice } from '../../ui/toast';
 import type { DcaRequest } from '../../wire';
 import { postFrom } from '../tools/requests';
-import { toast } from '../tools/toast';
 import { loadPlans, PLANS_PATH } from './plans';
 import { summaryLine } from './rules';
 import type { DcaState } from './state';
@@ -18,6 +18,6 @@ export async function startPlan(state: DcaState): Promise<void> {
   const v = state.view;
   const body: DcaRequest = { amount_toman: wholeAmount(v.amount.value), interval_days: v.interval.value };
   if (!(await postFrom(v.start, PLANS_PATH, body))) return;
-  toast(T.CREATED, true);
+  showNotice(T.CREATED, true);
   await loadPlans(state);
 }

@@ -1,7 +1,7 @@
 /** `loadRisk`: the day's and the week's status into the cards, the current caps into their fields. */
 import { messageOf } from '../../shared/errors';
 import { fmtSigned } from '../../shared/fa-number';
-import { toast } from '../tools/toast';
+import { showNotice } from '../../ui/toast';
 import { refreshField } from './fields';
 import {
   barLook,
@@ -60,7 +60,7 @@ export async function loadRisk(state: RiskState): Promise<void> {
   try {
     answer = await window.ZG.api(RISK_PATH);
   } catch (e) {
-    toast(messageOf(e), false);
+    showNotice(messageOf(e), false);
     return;
   }
   show(state, answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ReceivedRisk) : {});

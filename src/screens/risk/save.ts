@@ -1,8 +1,8 @@
 /** Saving a cap: the field's whole Toman (0 when empty), one post, then the status again. */
 import { wholeAmount } from '../../ui/money-text';
+import { showNotice } from '../../ui/toast';
 import type { RiskRequest } from '../../wire';
 import { postFrom } from '../tools/requests';
-import { toast } from '../tools/toast';
 import { type CapField, fieldSaved } from './fields';
 import { loadRisk, RISK_PATH } from './load';
 import type { RiskState } from './state';
@@ -12,7 +12,7 @@ async function save(state: RiskState, field: CapField, button: HTMLButtonElement
   const body: RiskRequest = { [key]: wholeAmount(field.input.value) };
   if (!(await postFrom(button, RISK_PATH, body))) return;
   fieldSaved(field);
-  toast(T.SAVED, true);
+  showNotice(T.SAVED, true);
   await loadRisk(state);
 }
 

@@ -3,7 +3,7 @@
 import type { ApiOptions } from '../../core/api';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
-import { toast } from './toast';
+import { showNotice } from '../../ui/toast';
 
 /** Fills `box` with one node per record of the list answer, or the empty text; a failure is a toast. */
 export async function loadList<T extends object>(
@@ -16,7 +16,7 @@ export async function loadList<T extends object>(
   try {
     answer = await window.ZG.api(path);
   } catch (e) {
-    toast(messageOf(e), false);
+    showNotice(messageOf(e), false);
     return;
   }
   const records = (Array.isArray(answer) ? answer : []).filter(
@@ -32,7 +32,7 @@ export async function changeThenReload(path: string, options: ApiOptions, reload
   try {
     await window.ZG.api(path, options);
   } catch (e) {
-    toast(messageOf(e), false);
+    showNotice(messageOf(e), false);
     return;
   }
   await reload();
@@ -49,7 +49,7 @@ export async function postFrom(button: HTMLButtonElement, path: string, body: ob
     await window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
     return true;
   } catch (e) {
-    toast(messageOf(e), false);
+    showNotice(messageOf(e), false);
     return false;
   } finally {
     button.disabled = false;

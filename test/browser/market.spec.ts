@@ -182,22 +182,6 @@ test.describe('market screen in demo mode', () => {
   });
 });
 
-test("the chart library's notice shows only in full screen and opens outside the app", async ({
-  page,
-  seedDemo,
-}) => {
-  await seedDemo({ storage: seen });
-  await page.goto('/market.html');
-  const credit = page.locator('.mk-credit');
-  await expect(credit).toBeHidden();
-  await page.locator('#fullscreen-btn').click();
-  await expect(credit).toBeVisible();
-  await expect(credit).toHaveAttribute('target', '_blank');
-  expect((await credit.getAttribute('rel'))?.split(' ')).toContain('noopener');
-  await page.locator('#fullscreen-btn').click();
-  await expect(credit).toBeHidden();
-});
-
 test.describe('market screen on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 

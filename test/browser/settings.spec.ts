@@ -187,6 +187,19 @@ test('the version line reads version.json, and stays the app name without it', a
   await expect(page.locator('#app-version')).toHaveText(APP_NAME);
 });
 
+test("the chart library's notice sits under the version line and opens outside the app", async ({
+  page,
+  seedDemo,
+}) => {
+  await seedDemo({ storage: { [OPEN_KEY]: JSON.stringify({ [T.SERVER_TITLE]: true }) } });
+  await page.goto('/settings.html');
+  const credit = page.getByRole('link', { name: T.CHART_CREDIT });
+  await expect(credit).toBeVisible();
+  await expect(page.locator('#app-version + a')).toHaveText(T.CHART_CREDIT);
+  await expect(credit).toHaveAttribute('target', '_blank');
+  expect((await credit.getAttribute('rel'))?.split(' ')).toContain('noopener');
+});
+
 test('in demo mode the web-push card never shows', async ({ page, seedDemo }) => {
   await seedDemo();
   await page.goto('/app/settings.html');

@@ -35,8 +35,6 @@ export const CHART_EMPTY = 'هنوز معامله\u200Cای برایِ رسمِ 
 export const LAST_UPDATE = 'آخرین بروزرسانی:';
 export const FULLSCREEN_LABEL = 'تمام\u200Cصفحه';
 export const CLOSE_FULLSCREEN_LABEL = 'بستنِ نمایِ تمام\u200Cصفحه';
-export const CHART_CREDIT = 'TradingView Lightweight Charts™';
-export const CHART_CREDIT_URL = 'https://www.tradingview.com/';
 
 /** Timeframes, in button order: key, label, bucket length in seconds. */
 export const TIMEFRAMES = [

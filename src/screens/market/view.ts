@@ -198,13 +198,6 @@ function chartCard(): HTMLElement {
         `${T.LAST_UPDATE} `,
         el('span', { id: ID.clock, class: 'mk-clock ltr', text: NO_VALUE }),
       ),
-      el('a', {
-        class: 'mk-credit ltr',
-        href: T.CHART_CREDIT_URL,
-        target: '_blank',
-        rel: 'noopener noreferrer',
-        text: T.CHART_CREDIT,
-      }),
     ),
   );
 }

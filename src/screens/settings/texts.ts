@@ -112,6 +112,9 @@ export const SERVER_SUB = 'آدرسِ سرورِ معاملات';
 export const CHANGE_PASSWORD = 'تغییر رمز عبور معاملاتی و پین\u200Cکد سریع';
 export const ACCOUNT_LINK = 'حساب کاربری و خروج از حساب';
 export const VERSION_PREFIX = ' · نسخهٔ ';
+/** The chart library's licence notice, on a page every trader can reach, away from the trading taps. */
+export const CHART_CREDIT = 'TradingView Lightweight Charts™';
+export const CHART_CREDIT_URL = 'https://www.tradingview.com/';
 export const SECURE_LINE = 'اتصال رمزنگاری\u200Cشده فوق\u200Cپایدار مستقیم به سرور معاملات بازار تهران';
 
 export const FOLD_OPEN_LABEL = 'باز و بسته کردن';

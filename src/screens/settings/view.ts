@@ -12,7 +12,6 @@ import {
   SERVER_HELP_BEFORE,
   SERVER_SAVE,
 } from '../login/texts';
-import { CHART_CREDIT, CHART_CREDIT_URL } from '../market/texts';
 import * as T from './texts';
 
 export interface SettingsView {
@@ -269,10 +268,10 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
         version,
         el('a', {
           class: 'st-credit ltr',
-          href: CHART_CREDIT_URL,
+          href: T.CHART_CREDIT_URL,
           target: '_blank',
           rel: 'noopener noreferrer',
-          text: CHART_CREDIT,
+          text: T.CHART_CREDIT,
         }),
         el('p', { class: 'st-secure' }, icon('encrypted'), T.SECURE_LINE),
       ),

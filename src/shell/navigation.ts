@@ -1,8 +1,21 @@
 /** Going back: one page back in the history, or to a fallback page when this page opened the history. */
 import { openPage } from '../shared/pages';
 
+interface NavigationHistory {
+  canGoBack?: boolean;
+}
+
+/**
+ * Whether a page of ours lies behind this one. The navigation API knows (a tab's first page has a blank
+ * entry behind it, which the history length counts); without it, the history length is all there is.
+ */
+export function canGoBack(): boolean {
+  const nav = (window as { navigation?: NavigationHistory }).navigation;
+  return typeof nav?.canGoBack === 'boolean' ? nav.canGoBack : history.length > 1;
+}
+
 export function goBack(fallback = 'home'): void {
-  if (history.length > 1) history.back();
+  if (canGoBack()) history.back();
   else openPage(fallback);
 }
 

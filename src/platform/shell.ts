@@ -87,9 +87,12 @@ export function exitApp(): void {
   bridge()?.exitApp?.();
 }
 
+/** Vibrates through the shell, else through the browser where it can (the web-served app on a phone). */
 export function vibrate(ms: number): void {
   try {
-    bridge()?.vibrate?.(ms);
+    const shell = bridge();
+    if (shell?.vibrate) shell.vibrate(ms);
+    else if (!shell && typeof navigator !== 'undefined') navigator.vibrate?.(ms);
   } catch {
     // vibration is a nicety
   }

@@ -1,8 +1,19 @@
 import { JUST_NOW, MINUTES_AGO } from '../../src/screens/common/texts';
+import { BRACKET_REF } from '../../src/screens/common/ticket-texts';
+import { BRACKET_SHEET_TITLE } from '../../src/screens/market/ticket/texts';
+import { VIBRATE_MS } from '../../src/screens/orders/long-press';
 import * as T from '../../src/screens/orders/texts';
 import { PERCENT, SIDE_WORD } from '../../src/ui/texts';
 import { UNIT_GRAM } from '../../src/units';
-import { placeDemoOrders, ALL_SEEN as SEEN, signedInOn } from '../support/portfolio';
+import { installShell, shellRecord } from '../support/fake-shell';
+import {
+  answerDialogs,
+  longPress,
+  placeDemoOrders,
+  ALL_SEEN as SEEN,
+  signedInOn,
+  TEN_GRAMS,
+} from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 test.describe('orders screen in demo mode', () => {
@@ -45,7 +56,7 @@ test.describe('orders screen in demo mode', () => {
     seedDemo,
   }) => {
     await seedDemo({ storage: SEEN });
-    await placeDemoOrders(page, [{ instrument: 'GLD-T1', side: 'buy', quantity: 10, leverage: 10 }]);
+    await placeDemoOrders(page, TEN_GRAMS);
     await page.goto('/orders.html');
     const list = page.locator('#orders-list');
     const first = list.locator('.ord-card').first();
@@ -216,5 +227,156 @@ test.describe('orders screen against a server', () => {
     await expect.poll(() => logged.some((l) => l.startsWith('orders load failed'))).toBe(true);
     await expect(page.locator('#metric-active-count')).toHaveText('—');
     await expect(page.locator('#orders-list .ord-loading')).toBeVisible();
+  });
+});
+
+test.describe('card actions in demo mode', () => {
+  test('cancel one waiting order from its card, then every open one from the menu', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo({ storage: SEEN });
+    await page.goto('/orders.html');
+    const asked = answerDialogs(page);
+    const cards = page.locator('#orders-list [data-lp=order]');
+    await expect(cards).toHaveCount(2);
+    await cards.first().locator('[data-act=cancel]').click();
+    await expect(cards).toHaveCount(1);
+    await expect(page.locator('#metric-active-count')).toHaveText('۱');
+
+    await page.locator('#orders-menu-btn').click();
+    await page.locator('#cancel-all-btn').click();
+    await expect(page.locator('#orders-list')).toContainText(T.EMPTY_TEXT.open);
+    await expect(page.locator('#orders-menu')).toBeHidden();
+    await expect(page.locator('#cancel-all-btn')).toHaveText(`cancel${T.MENU_CANCEL_ALL}`);
+    expect(asked).toEqual([T.CANCEL_ONE_ASK, T.cancelAllAsk('۱')]);
+
+    await page.locator('[data-tab=cancelled]').click();
+    await expect(page.locator('#orders-list .ord-cancelled')).toHaveCount(3);
+    // nothing left to cancel
+    await page.locator('#orders-menu-btn').click();
+    await page.locator('#cancel-all-btn').click();
+    expect(asked.at(-1)).toBe(T.NOTHING_TO_CANCEL);
+  });
+
+  test('a long press on a position card vibrates, opens its sheet and stays on the list; it closes the position', async ({
+    page,
+    seedDemo,
+  }) => {
+    await installShell(page);
+    await seedDemo({ storage: SEEN });
+    await placeDemoOrders(page, TEN_GRAMS);
+    await page.goto('/orders.html');
+    const card = page.locator('[data-lp=position]');
+    // pressed on the head, which is the link to the details
+    await longPress(page, card.locator('.ord-pos-head'));
+    const sheet = page.locator('.zg-sheet');
+    await expect(sheet.locator('.zg-sheet-title')).toHaveText(T.CLOSE_POSITION);
+    await expect(sheet.locator('.zg-action-text')).toContainText(`${SIDE_WORD.buy} ۱۰ ${UNIT_GRAM}`);
+    await expect(sheet.locator('.zg-action-text')).toContainText(T.CLOSES_AT_MARKET);
+    expect(page.url()).toMatch(/\/orders\.html$/);
+    expect((await shellRecord(page)).vibrations).toEqual([VIBRATE_MS]);
+
+    await sheet.locator('.zg-action-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(card).toHaveCount(0);
+
+    // a press that starts on the bracket row keeps to the row
+    await longPress(page, page.locator('[data-lp=order] [data-act=bracket]').first());
+    await expect(sheet.locator('.zg-sheet-title')).toHaveText(BRACKET_SHEET_TITLE);
+    expect((await shellRecord(page)).vibrations).toEqual([VIBRATE_MS]);
+  });
+});
+
+test.describe('card actions against a server', () => {
+  const waiting = (id: number, instrument = 'GLD-T1') => ({
+    id,
+    instrument,
+    side: 'buy',
+    order_type: 'limit',
+    price_toman: 1000,
+    quantity: 5,
+    filled_quantity: 1,
+    status: 'open',
+    created_at: new Date().toISOString(),
+  });
+
+  test.beforeEach(async ({ seed, fakeServer, allowConsole }) => {
+    allowConsole(/^Failed to load resource/);
+    await seed({ storage: signedInOn(fakeServer.url) });
+    fakeServer
+      .on('GET', '/api/instruments', {
+        body: [{ code: 'GLD-T1', label_fa: 'طلا', unit_label_fa: UNIT_GRAM, settlement_type: 'margin' }],
+      })
+      .on('GET', '/api/positions', { body: [] })
+      .on('GET', '/api/atm/groups', { body: { items: [] } });
+  });
+
+  test('refusals: the card button alerts, the sheet keeps its message, cancel-all reloads in silence', async ({
+    page,
+    fakeServer,
+  }) => {
+    const cancelled = new Set<number>();
+    const accept = (id: number) => () => {
+      cancelled.add(id);
+      return { body: { ok: true } };
+    };
+    fakeServer
+      .on('GET', '/api/orders', () => ({
+        body: [waiting(1), waiting(2), waiting(3)].map((o) => ({
+          ...o,
+          status: cancelled.has(o.id) ? 'cancelled' : 'open',
+        })),
+      }))
+      .on('POST', '/api/orders/2/cancel', { status: 409, body: { detail: 'سفارش در حال اجراست' } })
+      .on('POST', '/api/orders/1/cancel', accept(1))
+      .on('POST', '/api/orders/3/cancel', accept(3));
+    await page.goto('/orders.html');
+    const asked = answerDialogs(page);
+    const cards = page.locator('#orders-list [data-lp=order]');
+    await expect(cards).toHaveCount(3);
+
+    await page.locator('[data-lp=order][data-id="2"] [data-act=cancel]').click();
+    await expect.poll(() => asked).toEqual([T.CANCEL_ONE_ASK, 'سفارش در حال اجراست']);
+    await expect(cards).toHaveCount(3);
+
+    await longPress(page, page.locator('[data-lp=order][data-id="2"] .ord-o-head'));
+    const sheet = page.locator('.zg-sheet');
+    await expect(sheet.locator('.zg-sheet-title')).toHaveText(T.CANCEL_ORDER_SHEET);
+    await expect(sheet.locator('.zg-action-text')).toContainText(`${SIDE_WORD.buy} ۴ ${UNIT_GRAM} طلا`);
+    await expect(sheet.locator('.zg-action-text')).toContainText(T.PRICE_PREFIX);
+    await sheet.locator('.zg-action-confirm').click();
+    await expect(sheet.locator('.zg-action-error')).toHaveText('سفارش در حال اجراست');
+    await expect(sheet.locator('.zg-action-confirm')).toBeEnabled();
+    await sheet.locator('.zg-action-cancel').click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.locator('#orders-menu-btn').click();
+    await page.locator('#cancel-all-btn').click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toHaveAttribute('data-id', '2');
+    expect(asked.slice(2)).toEqual([T.cancelAllAsk('۳')]);
+  });
+
+  test('a waiting order’s bracket: a take-profit alone clears the stop-loss', async ({
+    page,
+    fakeServer,
+  }) => {
+    fakeServer
+      .on('GET', '/api/orders', { body: [{ ...waiting(7), stop_loss_toman: 900 }] })
+      .on('POST', '/api/orders/7/bracket', { body: {} });
+    await page.goto('/orders.html');
+    await page.locator('[data-lp=order] [data-act=bracket]').click();
+    const sheet = page.locator('.zg-sheet');
+    await expect(sheet.locator('.zg-sheet-title')).toHaveText(BRACKET_SHEET_TITLE);
+    await expect(sheet.locator('.zg-bracket-ref')).toContainText(BRACKET_REF);
+    // typed per gram, so the figure is the native price
+    await sheet.locator('[data-unit=gram]').click();
+    await sheet.locator('.zg-bracket-input').first().fill('1100');
+    await sheet.locator('.zg-bracket-input').nth(1).fill('');
+    await sheet.locator('.zg-bracket-save').click();
+    await expect(sheet).toHaveCount(0);
+    const [post] = fakeServer.received('POST', '/api/orders/7/bracket');
+    expect(JSON.parse(post!.body)).toEqual({ take_profit_toman: 1100, stop_loss_toman: null });
   });
 });

@@ -1,6 +1,7 @@
 /** Helpers of the portfolio screens' tests: demo orders placed as a ticket would, and seeded sessions. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { HOLD_MS } from '../../src/screens/orders/long-press';
 
 /** Every notification already seen, so that the bell's dot stays hidden. */
 export const ALL_SEEN = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
@@ -17,6 +18,9 @@ export interface DemoOrder {
   leverage?: number;
   price_toman?: number | null;
 }
+
+/** A market buy of 10 g of GLD-T1 at leverage 10: the margin position most portfolio tests start from. */
+export const TEN_GRAMS: DemoOrder[] = [{ instrument: 'GLD-T1', side: 'buy', quantity: 10, leverage: 10 }];
 
 /** The fill of a placed order, as the order answer gives it. */
 export interface DemoFill {
@@ -76,4 +80,56 @@ export function waitingOrders(
     leverage: 1,
     ...over,
   }));
+}
+
+/** A two-leg ATM group of 20 g on GLD-T1 entered at market on the real account. */
+export async function openAtmGroup(page: Page): Promise<void> {
+  const errors = await page.evaluate(async () => {
+    const api = window.ZG.api;
+    const template = await api<{ id: number }>('/api/atm/templates', {
+      method: 'POST',
+      body: JSON.stringify({
+        name: 'دو پله',
+        instrument: 'GLD-T1',
+        legs: [
+          { qty: 10, stop_dist: 600_000, tp_dist: 900_000 },
+          { qty: 10, stop_dist: 600_000, tp_dist: 1_500_000 },
+        ],
+        auto_be: { enabled: true, trigger: 'leg_target', after_leg: 1, profit_dist: 0, extra: 0 },
+      }),
+    });
+    const group = await api<{ errors: string[] }>('/api/atm/orders', {
+      method: 'POST',
+      body: JSON.stringify({
+        template_id: template.id,
+        side: 'buy',
+        order_type: 'market',
+        price_toman: null,
+        leverage: 10,
+        account_id: null,
+      }),
+    });
+    return group.errors;
+  });
+  if (errors.length) throw new Error(`ATM entry refused: ${errors.join(', ')}`);
+}
+
+/** Accepts every dialog of the page from now on and keeps its text. */
+export function answerDialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.accept();
+  });
+  return seen;
+}
+
+/** Holds the mouse on the middle of `target` past the long-press time, then lifts it. */
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(HOLD_MS + 150);
+  await page.mouse.up();
 }

@@ -1,4 +1,5 @@
 /** The orders page: positions and orders of the real account, kept fresh by its polls. */
+import { installCardActions } from '../../screens/orders/actions';
 import { loadInstruments, loadOrders } from '../../screens/orders/load';
 import { mountOrders } from '../../screens/orders/screen';
 import { startUnreadDot } from '../../shell/unread-dot';
@@ -12,7 +13,7 @@ ZG.applyTheme();
 async function start(): Promise<void> {
   startUnreadDot();
   const state = mountOrders(document.getElementById('main')!);
-  // the card actions plug in here: they set state.actions and watch state.view.list for long presses
+  installCardActions(state);
   await loadInstruments(state);
   await loadOrders(state);
   ZG.poll(() => loadOrders(state), ORDERS_EVERY_MS);

@@ -7,6 +7,7 @@ import { messageOf, Refusal } from '../../shared/errors';
 import { seg } from '../../shared/path';
 import { UNIT_GRAM } from '../../units';
 import type { AtmLegEditRequest, AtmRiskFreeRequest } from '../../wire';
+import { CURRENT_PRICE } from '../common/texts';
 import { isOpenLeg, legNumber, legsOf, riskFreeExtra } from './rules';
 import type { DrawnGroup, PanelState } from './state';
 import * as T from './texts';
@@ -49,7 +50,7 @@ export function editLeg(state: PanelState, p: PanelActions, legId: number): void
       title: T.LEG + legNumber(leg) + T.EDIT_TITLE_TAIL,
       side: d.group.side === 'short' ? 'short' : 'long',
       entry: entry ?? 0,
-      refLabel: T.REF_LABEL,
+      refLabel: CURRENT_PRICE,
       gramNative: d.meta.unit_label_fa === UNIT_GRAM,
       tp: leg.tp_price ?? null,
       sl: leg.stop_price ?? null,

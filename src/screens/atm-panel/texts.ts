@@ -29,7 +29,6 @@ export const CONFIRM_STOP =
   'مدیریتِ خودکارِ ATM متوقف شود؟ پوزیشن می\u200Cماند ولی استاپ/هدفِ پله\u200Cها دیگر اجرا نمی\u200Cشود (ورودهایِ اجرانشده لغو می\u200Cشوند).';
 
 export const EDIT_TITLE_TAIL = ': استاپ و هدف';
-export const REF_LABEL = 'قیمتِ فعلی';
 export const STOP_REQUIRED = 'هر پلهٔ ATM باید استاپ داشته باشد';
 
 export const RISK_FREE_TEXT =

@@ -18,3 +18,6 @@ export const KNOWN_INSTRUMENT_NAMES = {
   'COIN-QUARTER': 'ربع سکه',
   'COIN-1G': 'سکه یک گرمی بانکی',
 } as const;
+
+/** The reference price of the take-profit/stop-loss editor for a position or an ATM leg. */
+export const CURRENT_PRICE = 'قیمتِ فعلی';

@@ -65,3 +65,14 @@ export const AT_MARKET = 'بازار';
 export const AT_MARKET_PREFIX = 'بازار — ';
 export const EXECUTED_QTY = 'حجم اجراشده:';
 export const BULLET = '•';
+
+export const CANCEL_ONE_ASK = 'این سفارش لغو شود؟';
+export const NOTHING_TO_CANCEL = 'هیچ سفارشِ بازی برایِ لغو وجود ندارد.';
+export const cancelAllAsk = (count: string) => `آیا از لغو ${count} سفارشِ فعال در صف اطمینان داری؟`;
+export const CANCELLING = 'در حال لغو...';
+
+export const CLOSE_POSITION = 'بستنِ پوزیشن';
+export const CLOSES_AT_MARKET = 'با قیمتِ بازار بسته می\u200Cشود.';
+export const CANCEL_ORDER_SHEET = 'لغوِ سفارش';
+export const PRICE_PREFIX = 'قیمت: ';
+export const LEAVES_QUEUE = 'هنوز اجرا نشده و از صف حذف می\u200Cشود.';

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
 import { loadPages } from '../../scripts/pages';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { placeDemoOrders, TEN_GRAMS } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 /** The tab lit on each page that carries the bar ('none': the bar with no tab lit); other pages have none. */
@@ -40,6 +42,11 @@ const ALL = [
   ...['notifications', 'bank_kyc', 'filter_modal', 'funding_settlement'],
 ];
 
+/** What a page needs in the demo store before it opens (the position details leave without a position). */
+const PREPARE: Record<string, (page: Page) => Promise<unknown>> = {
+  position_details: (page) => placeDemoOrders(page, TEN_GRAMS),
+};
+
 const pages = loadPages().filter((p) => p.name !== 'index' && p.name !== 'login');
 
 test('every page of the app has a page file', () => {
@@ -54,6 +61,7 @@ for (const def of pages) {
   test(`${def.name} opens in demo mode with its frame`, async ({ page, seedDemo }) => {
     // every demo feed item already seen, so the unread dot stays hidden
     await seedDemo({ storage: { [K.notifSeen]: '2999-01-01T00:00:00.000Z' } });
+    await PREPARE[def.name]?.(page);
     await page.goto(`/${def.name}.html`);
     await expect(page.locator('.zg-header h1')).toHaveText(def.title);
     expect(await page.title()).toBe(def.title);

@@ -12,6 +12,7 @@ import { loadPages } from '../../scripts/pages';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
 import { isIconName } from '../../src/shared/icons';
+import { longPress, openAtmGroup, placeDemoOrders, TEN_GRAMS } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 interface Screen {
@@ -21,10 +22,18 @@ interface Screen {
   state?: string;
   /** signed out, against the loopback fake server (the sign-in page); else demo mode */
   signedOut?: true;
+  /** prepares the demo store before the page opens */
+  prepare?: (page: Page) => Promise<unknown>;
   /** brings the screen into the state to check, once it has loaded */
   open?: (page: Page) => Promise<void>;
   /** home's onboarding as on a new device, with these keys on top */
   onboarding?: Record<string, string>;
+}
+
+/** A 10 g margin position, with a running two-leg ATM group on it when `atm`. */
+async function withPosition(page: Page, atm = false): Promise<void> {
+  await placeDemoOrders(page, TEN_GRAMS);
+  if (atm) await openAtmGroup(page);
 }
 
 const SCREENS: Screen[] = [
@@ -109,6 +118,15 @@ const SCREENS: Screen[] = [
     },
   },
   { page: 'orders' },
+  {
+    page: 'orders',
+    state: 'card actions sheet',
+    prepare: (page) => withPosition(page),
+    open: async (page) => {
+      await longPress(page, page.locator('[data-lp=position] .ord-pos-head'));
+      await page.locator('.zg-sheet').waitFor();
+    },
+  },
   { page: 'wallet' },
   { page: 'settings' },
   {
@@ -136,7 +154,7 @@ const SCREENS: Screen[] = [
       await page.locator('#mesghal-quick-chips').waitFor();
     },
   },
-  { page: 'position_details' },
+  { page: 'position_details', state: 'with its ATM panel', prepare: (page) => withPosition(page, true) },
   { page: 'atm' },
   { page: 'orders_pnl_report' },
   { page: 'report' },
@@ -221,6 +239,7 @@ for (const screen of SCREENS) {
       else if (screen.onboarding)
         await seedDemo({ storage: { ...storage, ...screen.onboarding }, onboarding: true });
       else await seedDemo({ storage });
+      await screen.prepare?.(page);
       await page.goto(`/${screen.page}.html`);
       await page.waitForLoadState('networkidle');
       await screen.open?.(page);

@@ -4,6 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { placeDemoOrders, TEN_GRAMS } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 const seen = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
@@ -80,6 +81,21 @@ test.describe('touch targets', () => {
     await page.locator('#symbol-chevron').click();
     await page.locator('.mk-sym-star').first().waitFor();
     expect(await missed(page, '.mk-sym-star')).toEqual([]);
+  });
+
+  test('position details: the header controls, staged exits and actions', async ({ page, seedDemo }) => {
+    await seedDemo({ storage: seen });
+    await placeDemoOrders(page, TEN_GRAMS);
+    await page.goto('/position_details.html');
+    await expect(page.locator('#symbol-qty-line')).toHaveText(/[۰-۹]/);
+    expect(await missed(page, '.zg-header button')).toEqual([]);
+    for (const selector of ['#edit-tpsl-btn', '.pd-stage', '.pd-actions .btn']) {
+      await page
+        .locator(selector)
+        .first()
+        .evaluate((n) => n.scrollIntoView({ block: 'center' }));
+      expect(await missed(page, `${selector}:not([hidden])`)).toEqual([]);
+    }
   });
 
   test('sign-in: the remember box answers through its whole row', async ({ page, seed, fakeServer }) => {

@@ -4,6 +4,7 @@
  * twice; a refusal shows the server's message and leaves the screen as it was.
  */
 import { positionClosePath, positionReversePath } from '../../core/paths';
+import { coalesced } from '../../core/poll';
 import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
 import type { CloseRequest } from '../../wire';
@@ -74,5 +75,7 @@ export function bindActions(state: DetailsState): void {
   v.marketClose.addEventListener('click', () => void closePosition(state, 1));
   v.reverse.addEventListener('click', () => void reversePosition(state));
   v.trailing.addEventListener('click', () => notReadyToast(T.TRAILING_LABEL));
-  v.reload.addEventListener('click', () => reloadAll(state));
+  // taps faster than the answers cost one more round at most
+  const reload = coalesced(() => reloadAll(state));
+  v.reload.addEventListener('click', () => void reload());
 }

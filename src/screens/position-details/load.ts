@@ -66,10 +66,11 @@ export async function loadOrderbook(state: DetailsState): Promise<void> {
   }
 }
 
-/** One poll tick (and the header's reload): the three loads, none waiting for another. */
-export function reloadAll(state: DetailsState): void {
+/**
+ * One poll tick (and the header's reload): the three loads, none waiting for another. It settles when all
+ * three have, so the poll skips a tick that finds them still waiting.
+ */
+export async function reloadAll(state: DetailsState): Promise<void> {
   if (state.leaving) return;
-  void loadPosition(state);
-  void loadOrderbook(state);
-  void state.panel?.refresh();
+  await Promise.allSettled([loadPosition(state), loadOrderbook(state), state.panel?.refresh()]);
 }

@@ -39,9 +39,9 @@ const SHARED_BUNDLES: Record<string, string> = {
   api: 'src/library/index.ts',
   pwa: 'src/pwa/index.ts',
   'chart-draw': 'src/draw/index.ts',
-  atm_ui: 'src/atm-ui/index.ts',
+  atm_ui: 'src/screens/atm-panel/entry.ts',
   jalali: 'src/jalali/index.ts',
-  onboarding: 'src/onboarding/index.ts',
+  onboarding: 'src/screens/home/onboarding/index.ts',
   refresh: 'src/shell/refresh.ts',
 };
 
@@ -111,7 +111,7 @@ async function bundleStyles(pages: ReturnType<typeof loadPages>) {
   const entryPoints: { in: string; out: string }[] = [];
   if (existsSync('src/styles/app.css')) entryPoints.push({ in: 'src/styles/app.css', out: 'css/app' });
   for (const page of pages) {
-    const css = join(page.dir, 'style.css');
+    const css = join(page.screenDir, 'style.css');
     if (existsSync(css)) entryPoints.push({ in: css, out: `css/${page.name}` });
   }
   if (!entryPoints.length) return;

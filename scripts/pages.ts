@@ -27,6 +27,8 @@ export interface PageDef {
   bodyStyle?: string;
   /** directory of the page sources */
   dir: string;
+  /** the screen's folder, `src/screens/<page name with hyphens>`: its code, start and style sheet */
+  screenDir: string;
 }
 
 export const PAGES_DIR = 'src/pages';
@@ -38,9 +40,15 @@ export function loadPages(root = '.'): PageDef[] {
     const dir = join(base, name);
     const json = join(dir, 'page.json');
     if (!existsSync(json)) continue;
-    const def = JSON.parse(readFileSync(json, 'utf8')) as Omit<PageDef, 'name' | 'dir'>;
+    const def = JSON.parse(readFileSync(json, 'utf8')) as Omit<PageDef, 'name' | 'dir' | 'screenDir'>;
     if (typeof def.title !== 'string') throw new Error(`${json}: title missing`);
-    pages.push({ library: true, ...def, name, dir });
+    pages.push({
+      library: true,
+      ...def,
+      name,
+      dir,
+      screenDir: join(root, 'src/screens', name.replaceAll('_', '-')),
+    });
   }
   return pages;
 }

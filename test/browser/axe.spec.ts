@@ -10,7 +10,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { loadPages } from '../../scripts/pages';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/screens/home/onboarding/keys';
 import { isIconName } from '../../src/shared/icons';
 import { longPress, openAtmGroup, placeDemoOrders, TEN_GRAMS } from '../support/portfolio';
 import { expect, test } from './fixtures';

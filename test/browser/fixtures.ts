@@ -7,7 +7,7 @@ import { STORAGE_KEYS as K } from '../../src/core/keys';
 import { DEMO_USER } from '../../src/core/session';
 import { DEMO_TOKEN } from '../../src/core/texts';
 import { DEMO_STORE_KEY } from '../../src/emulator/keys';
-import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/screens/home/onboarding/keys';
 import { FakeServer } from '../support/fake-server';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);

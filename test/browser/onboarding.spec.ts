@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/onboarding/keys';
-import * as O from '../../src/onboarding/texts';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/screens/home/onboarding/keys';
+import * as O from '../../src/screens/home/onboarding/texts';
 import { toPersianDigits } from '../../src/shared/digits';
 import { LOCK_1234 } from '../support/lock';
 import { expect, test } from './fixtures';

@@ -30,8 +30,6 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   // the assembly of the library bundle, and the pages' own entries
   library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
   pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],
-  'atm-ui': [...KIT, 'shell', 'services', 'jalali', 'screens'],
-  onboarding: [...KIT, 'shell', 'services', 'jalali', 'screens'],
   styles: [],
 };
 
@@ -88,8 +86,8 @@ describe('layers', () => {
     expect(broken).toEqual([]);
   });
 
-  it('a page folder keeps only its page, its scripts and its style; its screen lives under screens/', () => {
-    const PAGE_FILE = /^(page\.json|page\.html|main\.ts|[a-z0-9-]+\.entry\.ts|style\.css)$/;
+  it('a page folder keeps only its page and its entries; its screen, start and style live under screens/', () => {
+    const PAGE_FILE = /^(page\.json|page\.html|main\.ts|[a-z0-9-]+\.entry\.ts)$/;
     const pages = join(SRC, 'pages');
     const extra = readdirSync(pages, { recursive: true, encoding: 'utf8' })
       .filter((f) => statSync(join(pages, f)).isFile())

@@ -1,4 +1,4 @@
 /** The analytic filter preview: visual feedback only; it loads no library and asks nothing. */
-import { bindFilterModal } from '../../screens/previews/filter-modal';
+import { start } from '../../screens/filter-modal/start';
 
-bindFilterModal();
+start();

@@ -1,4 +1,4 @@
 /** The nightly funding ledger preview: only its copy button reacts; it loads no library and asks nothing. */
-import { bindClearingCopy } from '../../screens/previews/clearing-copy';
+import { start } from '../../screens/funding-settlement/start';
 
-bindClearingCopy(document.getElementById('fs-copy')!);
+start();

@@ -1,32 +1,4 @@
 /** The wallet page: what the real account owns, kept fresh by its poll and whenever it is seen again. */
-import { simTopupInit } from '../../screens/wallet/actions';
-import { bindHistory, bindTxChips } from '../../screens/wallet/history';
-import { loadWallet } from '../../screens/wallet/load';
-import { mountWallet } from '../../screens/wallet/screen';
-import { startUnreadDot } from '../../shell/unread-dot';
-
-const ZG = window.ZG;
-const WALLET_EVERY_MS = 20_000;
-
-ZG.requireAuth();
-ZG.applyTheme();
-
-function start(): void {
-  startUnreadDot();
-  const state = mountWallet(document.getElementById('main')!);
-  ZG.bindBalanceEye(state.view.eye);
-  bindHistory(state);
-  bindTxChips(state);
-  simTopupInit(state);
-  void loadWallet(state);
-  ZG.poll(() => loadWallet(state), WALLET_EVERY_MS);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') void loadWallet(state);
-  });
-  // shown again from the page cache, where this script does not run again
-  window.addEventListener('pageshow', (e) => {
-    if (e.persisted) void loadWallet(state);
-  });
-}
+import { start } from '../../screens/wallet/start';
 
 start();

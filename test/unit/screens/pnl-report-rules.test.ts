@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fmtLong } from '../../../src/jalali/calendar';
-import { areaPath, curveGeometry, linePath } from '../../../src/screens/pnl-report/curve-rules';
+import { areaPath, curveGeometry, linePath } from '../../../src/screens/orders-pnl-report/curve-rules';
 import {
   eventDay,
   instrumentName,
@@ -12,8 +12,8 @@ import {
   returnPct,
   returnText,
   shareSummary,
-} from '../../../src/screens/pnl-report/rules';
-import * as T from '../../../src/screens/pnl-report/texts';
+} from '../../../src/screens/orders-pnl-report/rules';
+import * as T from '../../../src/screens/orders-pnl-report/texts';
 
 const report = {
   date_from: '2026-01-09',

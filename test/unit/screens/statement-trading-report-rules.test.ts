@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MONTHS } from '../../../src/jalali/texts';
+import { dayBars, dayLabel, fa } from '../../../src/screens/report/rules';
 import {
   kpis,
   monthDeposits,
@@ -12,7 +13,6 @@ import {
   tehranDay,
 } from '../../../src/screens/statement/rules';
 import * as S from '../../../src/screens/statement/texts';
-import { dayBars, dayLabel, fa } from '../../../src/screens/trading-report/rules';
 
 const AZAR = { jy: 1404, jm: 9 };
 

@@ -3,8 +3,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindClearingCopy, COPIED_MS } from '../../../../src/screens/previews/clearing-copy';
-import { bindFilterModal, FLASH_MS } from '../../../../src/screens/previews/filter-modal';
+import { bindFilterModal, FLASH_MS } from '../../../../src/screens/filter-modal/filter-modal';
+import { bindClearingCopy, COPIED_MS } from '../../../../src/screens/funding-settlement/clearing-copy';
 import {
   ALL_SELECTED,
   CLEARING_ID_COPIED,

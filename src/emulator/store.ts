@@ -10,7 +10,7 @@ import { env, isoAt, now } from './env';
 import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
 import { DEMO_STORE_KEY } from './keys';
 import { DEMO_MAX_TRADES, demoSnap, seedDemoTrades } from './market';
-import { checkDemoStore } from './store-check';
+import { mendDemoStore } from './store-check';
 import type { AtmRecord, DemoStore, RetailRecord } from './store-types';
 
 export const DEMO_SCHEMA = 2;
@@ -96,12 +96,8 @@ function parseStored(text: string | null): DemoStore | null {
   if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) return null;
   const store = doc as DemoStore;
   if (store.schema !== DEMO_SCHEMA) return null;
-  // stores written before the member existed
-  if (typeof store.realizedPnlTotal !== 'number' || !Number.isFinite(store.realizedPnlTotal)) {
-    store.realizedPnlTotal = 0;
-  }
-  // unreadable members: a new store rather than a screen that cannot open
-  return checkDemoStore(store) ? store : null;
+  // a record that cannot be read goes alone; a document without the real account is no store
+  return mendDemoStore(store) ? store : null;
 }
 
 /** The page's one store: parsed from storage at the first call, from memory afterwards. */

@@ -145,7 +145,7 @@ describe('loading a stored document', () => {
     expect(s.trades['GLD-T1']).toEqual(long.slice(1300));
   });
 
-  const broken: [string, (s: Record<string, unknown>) => unknown][] = [
+  const notAStore: [string, (s: Record<string, unknown>) => unknown][] = [
     ['text that is not JSON', () => '{"schema":2,'],
     ['a number', () => '2'],
     ['null', () => 'null'],
@@ -153,80 +153,162 @@ describe('loading a stored document', () => {
     ['schema 1', (s) => ({ ...s, schema: 1 })],
     ['no schema', ({ schema: _s, ...s }) => s],
     ['holdings as a list', (s) => ({ ...s, holdings: [] })],
-    ['a holding of an unknown code', (s) => ({ ...s, holdings: { 'GLD-X': { quantity: 1, avgCost: 1 } } })],
-    [
-      'a "__proto__" position',
-      (s) =>
-        JSON.parse(JSON.stringify(s).replace('"positions":{}', '"positions":{"__proto__":{"quantity":1}}')),
-    ],
-    [
-      'a position with a text quantity',
-      (s) => ({
-        ...s,
-        positions: {
-          'GLD-T1': { quantity: '10', avgEntry: 1, marginPosted: 1, leverage: 1, tp: null, sl: null },
-        },
-      }),
-    ],
     ['orders not a list', (s) => ({ ...s, orders: {} })],
-    [
-      'an order without a status',
-      (s) => ({ ...s, orders: [{ ...(s.orders as object[])[0], status: undefined }] }),
-    ],
-    ['a price of 0', (s) => ({ ...s, prices: { ...(s.prices as object), 'GLD-T1': 0 } })],
-    [
-      'a tape print without a time',
-      (s) => ({ ...s, trades: { 'GLD-T1': [{ price_toman: 1, quantity: 1 }] } }),
-    ],
-    ['a counter behind the order ids', (s) => ({ ...s, nextOrderId: 2 })],
     ['a balance that is text', (s) => ({ ...s, rialBalance: '5' })],
-    [
-      'notes that are not items',
-      (s) => ({
-        ...s,
-        retail: {
-          risk: { limit: 0, pending: null, pendingAt: null },
-          alerts: [],
-          nextAlertId: 1,
-          dca: [],
-          nextDcaId: 1,
-          notes: [1],
-          paper: null,
-        },
-      }),
-    ],
-    ['a ticket without messages', (s) => ({ ...s, support: { seq: 2, tickets: [{ id: 1 }] } })],
-    [
-      'a position of 1e300 grams',
-      (s) => ({
-        ...s,
-        positions: {
-          'GLD-T1': { quantity: 1e300, avgEntry: 1, marginPosted: 1, leverage: 1, tp: null, sl: null },
-        },
-      }),
-    ],
-    ['a holding of 1e16 sut', (s) => ({ ...s, holdings: { 'GLD-CASH': { quantity: 1e16, avgCost: 1 } } })],
-    ['a price of 1e300', (s) => ({ ...s, prices: { ...(s.prices as object), 'GLD-T1': 1e300 } })],
     ['a balance of −1e300', (s) => ({ ...s, rialBalance: -1e300 })],
-    [
-      'an order of 1e300 grams',
-      (s) => ({
-        ...s,
-        orders: [{ ...(s.orders as object[])[0], quantity: 1e300 }, ...(s.orders as object[]).slice(1)],
-      }),
-    ],
-    ['an overnight flag that is text', (s) => ({ ...s, overnight: { 'GLD-T1': 'yes' } })],
   ];
 
-  it.each(broken)('reseeds silently on %s', (_name, spoil) => {
+  it.each(notAStore)('reseeds silently on %s', (_name, spoil) => {
     const sound = validStored() as unknown as Record<string, unknown>;
     const spoiled = spoil(JSON.parse(JSON.stringify(sound)));
     useTestEnv({ stored: spoiled });
     const s = loadDemoStore();
     expect(s.rialBalance).toBe(DEMO_DEFAULT_RIAL_BALANCE);
     expect(s.orders.map((o) => o.id)).toEqual([1, 2, 3]);
-    expect(Object.getPrototypeOf(s.positions)).toBe(Object.prototype);
     expect(call('/api/market/GLD-T1/quote')).toMatchObject({ body: { available: true } });
+  });
+
+  type Doc = Record<string, unknown>;
+  const orders = (s: Doc) => s.orders as Doc[];
+  const retail = (notes: unknown[]) => ({
+    risk: { limit: 0, pending: null, pendingAt: null },
+    alerts: [],
+    nextAlertId: 1,
+    dca: [],
+    nextDcaId: 1,
+    notes,
+    paper: null,
+  });
+  const position = (quantity: unknown) => ({
+    quantity,
+    avgEntry: 1,
+    marginPosted: 1,
+    leverage: 1,
+    tp: null,
+    sl: null,
+  });
+  const mended: [string, (s: Doc) => unknown, (s: DemoStore) => unknown, unknown][] = [
+    ['a counter behind the order ids', (s) => ({ ...s, nextOrderId: 2 }), (s) => s.nextOrderId, 4],
+    ['an order counter that is text', (s) => ({ ...s, nextOrderId: '9' }), (s) => s.nextOrderId, 4],
+    [
+      'an order without a status',
+      (s) => ({ ...s, orders: [{ ...orders(s)[0], status: undefined }, ...orders(s).slice(1)] }),
+      (s) => s.orders.map((o) => o.id),
+      [2, 3],
+    ],
+    [
+      'an order of 1e300 grams',
+      (s) => ({ ...s, orders: [orders(s)[0], { ...orders(s)[1], quantity: 1e300 }, orders(s)[2]] }),
+      (s) => s.orders.map((o) => o.id),
+      [1, 3],
+    ],
+    [
+      'a holding of an unknown code',
+      (s) => ({
+        ...s,
+        holdings: { 'GLD-X': { quantity: 1, avgCost: 1 }, 'COIN-1G': { quantity: 2, avgCost: 5 } },
+      }),
+      (s) => s.holdings,
+      { 'COIN-1G': { quantity: 2, avgCost: 5 } },
+    ],
+    [
+      'a holding of 1e16 sut',
+      (s) => ({ ...s, holdings: { 'GLD-CASH': { quantity: 1e16, avgCost: 1 } } }),
+      (s) => s.holdings,
+      {},
+    ],
+    [
+      'a "__proto__" position',
+      (s) =>
+        JSON.parse(JSON.stringify(s).replace('"positions":{}', '"positions":{"__proto__":{"quantity":1}}')),
+      (s) => [Object.keys(s.positions), Object.getPrototypeOf(s.positions) === Object.prototype],
+      [[], true],
+    ],
+    [
+      'a position with a text quantity',
+      (s) => ({ ...s, positions: { 'GLD-T1': position('10'), 'COIN-1G': position(3) } }),
+      (s) => Object.keys(s.positions),
+      ['COIN-1G'],
+    ],
+    [
+      'a position of 1e300 grams',
+      (s) => ({ ...s, positions: { 'GLD-T1': position(1e300) } }),
+      (s) => s.positions,
+      {},
+    ],
+    [
+      'a price of 0, another of 1e300',
+      (s) => ({ ...s, prices: { ...(s.prices as object), 'GLD-T1': 0, 'COIN-1G': 1e300 } }),
+      (s) => ['GLD-T1', 'COIN-1G', 'GLD-CASH'].map((code) => Object.hasOwn(s.prices, code)),
+      [false, false, true],
+    ],
+    [
+      'a tape print without a time',
+      (s) => ({
+        ...s,
+        trades: {
+          'GLD-T1': [
+            { price_toman: 1, quantity: 1 },
+            { price_toman: 2, quantity: 1, created_at: '2024-06-01T08:00:00.000Z' },
+          ],
+        },
+      }),
+      (s) => s.trades['GLD-T1'],
+      [{ price_toman: 2, quantity: 1, created_at: '2024-06-01T08:00:00.000Z' }],
+    ],
+    [
+      'notes of which one is not an item',
+      (s) => ({ ...s, retail: retail([1, { type: 'price_alert', created_at: 'x', title: 'n' }]) }),
+      (s) => s.retail?.notes,
+      [{ type: 'price_alert', created_at: 'x', title: 'n' }],
+    ],
+    [
+      'a ticket without messages',
+      (s) => ({ ...s, support: { seq: 2, tickets: [{ id: 1 }] } }),
+      (s) => s.support,
+      { seq: 2, tickets: [] },
+    ],
+    [
+      'a ticket counter behind its ids',
+      (s) => ({
+        ...s,
+        support: {
+          seq: 1,
+          tickets: [
+            {
+              id: 4,
+              subject: 's',
+              category: 'c',
+              category_label: 'l',
+              status: 'open',
+              created_at: 'x',
+              updated_at: 'x',
+              user_unread: 0,
+              messages: [],
+            },
+          ],
+        },
+      }),
+      (s) => s.support?.seq,
+      5,
+    ],
+    [
+      'an overnight flag that is text',
+      (s) => ({ ...s, overnight: { 'GLD-T1': 'yes', 'COIN-1G': true } }),
+      (s) => s.overnight,
+      { 'COIN-1G': true },
+    ],
+    ['trader tools that are not a record', (s) => ({ ...s, retail: 7 }), (s) => s.retail, undefined],
+  ];
+
+  it.each(mended)('mends %s and keeps the real account', (_name, spoil, read, expected) => {
+    const sound = validStored() as unknown as Doc;
+    useTestEnv({ stored: spoil(JSON.parse(JSON.stringify(sound)) as Doc) });
+    const s = loadDemoStore();
+    expect(read(s)).toEqual(expected);
+    expect(s.rialBalance).toBe(123_456);
+    expect(call('/api/market/GLD-T1/quote')).toMatchObject({ body: { available: true } });
+    expect(call('/api/orders')).toHaveProperty('body');
   });
 });
 

@@ -214,6 +214,7 @@ export function mendDemoStore(s: DemoStore): boolean {
       keepEntries(d.overnight, (code, v) => DEMO_INSTRUMENT_BY_CODE.has(code) && typeof v === 'boolean');
     else delete d.overnight;
   }
+  if (d.historyTrimmed !== undefined && d.historyTrimmed !== true) delete d.historyTrimmed;
   runStoreChecks(s);
   return true;
 }

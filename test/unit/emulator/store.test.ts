@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { configureEmulator } from '../../../src/emulator/env';
 import { DEMO_INSTRUMENTS } from '../../../src/emulator/instruments';
 import { DEMO_STORE_KEY } from '../../../src/emulator/keys';
 import { demoSnap, SEED_TAPE_LENGTH } from '../../../src/emulator/market';
@@ -10,8 +11,10 @@ import {
   loadDemoStore,
   newDemoStore,
   saveDemoStore,
+  trimOldHistory,
 } from '../../../src/emulator/store';
 import type { DemoStore } from '../../../src/emulator/store-types';
+import type { Order } from '../../../src/wire';
 import { call, ok, postJson, T0, useTestEnv } from './harness';
 
 const meta = (code: string) => DEMO_INSTRUMENTS.find((m) => m.code === code)!;
@@ -21,6 +24,51 @@ function validStored(): DemoStore {
   const s = newDemoStore();
   s.rialBalance = 123_456;
   return s;
+}
+
+const minutesAgo = (m: number) => new Date(T0 - m * 60_000).toISOString();
+const COIN_ORDER = {
+  instrument: 'COIN-1G',
+  side: 'buy',
+  order_type: 'market',
+  price_toman: null,
+  quantity: 1,
+  leverage: 1,
+  time_in_force: 'gtc',
+};
+
+/**
+ * Orders newest first: waiting ones (ids from 1), finished ones of today in Tehran (ids from 300, within
+ * the last 12 hours) and finished ones of the days before (ids from 100, the lowest the newest).
+ */
+function history(n: { old: number; today: number; open: number }): Order[] {
+  const order = (id: number, status: Order['status'], at: string): Order => ({
+    id,
+    instrument: 'COIN-1G',
+    side: 'buy',
+    order_type: 'limit',
+    price_toman: 31_000_000,
+    quantity: 1,
+    status,
+    created_at: at,
+    filled_quantity: status === 'filled' ? 1 : 0,
+    leverage: 1,
+  });
+  return [
+    ...Array.from({ length: n.open }, (_, i) => order(1 + i, 'open', minutesAgo(i))),
+    ...Array.from({ length: n.today }, (_, i) => order(300 + i, 'filled', minutesAgo(10 + i))),
+    ...Array.from({ length: n.old }, (_, i) =>
+      order(100 + i, i % 2 ? 'filled' : 'cancelled', minutesAgo(800 + 60 * i)),
+    ),
+  ];
+}
+
+/** Waiting orders, and finished ones of today and of the days before (T0's Tehran day starts 12 h back). */
+function counts(orders: Order[]) {
+  const dayStart = T0 - 12 * 3_600_000;
+  const finished = orders.filter((o) => o.status !== 'open');
+  const today = finished.filter((o) => Date.parse(o.created_at) >= dayStart).length;
+  return { old: finished.length - today, today, open: orders.length - finished.length };
 }
 
 describe('a new store', () => {
@@ -366,44 +414,115 @@ describe('write-back', () => {
   it('storage full: old finished orders and unseen notes make room, and the new trade is written', () => {
     const env = useTestEnv();
     const s = loadDemoStore();
-    const at = (i: number) => new Date(T0 - i * 60_000).toISOString();
+    // T0 is 12:00 in Tehran: the first 320 of these fall on today, the rest on the days before
     for (let i = 0; i < 3000; i++) {
       s.orders.push({
         ...s.orders[2]!,
         id: s.nextOrderId++,
         status: i % 2 ? 'filled' : 'cancelled',
-        created_at: at(i + 400),
+        created_at: minutesAgo(i + 400),
       });
     }
     demoRetail(s).notes = Array.from({ length: 300 }, (_, i) => ({
       type: 'price_alert',
-      created_at: at(i),
+      created_at: minutesAgo(i),
       title: `n${i}`,
       body: '',
     }));
     saveDemoStore(s);
     flushDemoStore();
-    // the document now takes more room than storage has: the next trade must still be kept
-    env.roomFor = env.writes[0]!.text.length - 1;
-    const placed = ok<{ order: { id: number } }>(
-      '/api/orders',
-      postJson({
-        instrument: 'COIN-1G',
-        side: 'buy',
-        order_type: 'market',
-        price_toman: null,
-        quantity: 1,
-        leverage: 1,
-        time_in_force: 'gtc',
-      }),
-    );
+    // storage has less room than the document takes, more than the notes past the feed's 40 free: the
+    // next trade must still be kept
+    env.roomFor = env.writes[0]!.text.length - 30_000;
+    const placed = ok<{ order: { id: number } }>('/api/orders', postJson(COIN_ORDER));
     const written = JSON.parse(env.writes.at(-1)!.text) as DemoStore;
     expect(written.orders[0]!.id).toBe(placed.order.id);
-    // the two waiting seed orders stay; of the finished ones the newest 500
+    // the two waiting seed orders stay, and all of today's finished ones (the new trade, the cancelled
+    // seed order and 320 more); of the 2680 older ones the oldest quarter went
     expect(written.orders.filter((o) => o.status === 'open').map((o) => o.id)).toEqual([1, 2]);
-    expect(written.orders.filter((o) => o.status !== 'open')).toHaveLength(500);
+    expect(written.orders.filter((o) => o.status !== 'open')).toHaveLength(322 + 2680 - 670);
     expect(written.orders.slice(1, 4).map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(written.orders.at(-1)!.id).toBe(2333);
     expect(written.retail!.notes.map((n) => n.title)).toEqual(Array.from({ length: 40 }, (_, i) => `n${i}`));
+  });
+
+  it.each([
+    ['a few old orders: the oldest quarter', { old: 8, today: 0, open: 0 }, { old: 6, today: 0, open: 0 }],
+    ['the last old one', { old: 1, today: 2, open: 1 }, { old: 0, today: 2, open: 1 }],
+    ['a hundred: 25 go', { old: 100, today: 3, open: 2 }, { old: 75, today: 3, open: 2 }],
+    ['only today’s and waiting ones: nothing', { old: 0, today: 5, open: 3 }, null],
+  ])('one trimming step, %s', (_name, before, after) => {
+    useTestEnv();
+    const orders = history(before);
+    const next = trimOldHistory(orders, T0);
+    expect(next && counts(next)).toEqual(after);
+    if (next && before.old > 0) {
+      // the oldest go first
+      const oldIds = (list: Order[]) => list.filter((o) => o.id >= 100 && o.id < 300).map((o) => o.id);
+      expect(oldIds(next)).toEqual(oldIds(orders).slice(0, after!.old));
+    }
+  });
+
+  it('a small history loses only what must go to fit, and says so once', () => {
+    const env = useTestEnv();
+    const told: string[] = [];
+    configureEmulator({ historyTrimmed: () => told.push('shown') > 0 });
+    const s = loadDemoStore();
+    s.orders = history({ old: 40, today: 5, open: 2 });
+    saveDemoStore(s);
+    flushDemoStore();
+    env.roomFor = env.writes[0]!.text.length - 1;
+    ok('/api/orders/1/cancel', { method: 'POST' });
+    const written = JSON.parse(env.writes.at(-1)!.text) as DemoStore;
+    // order 1 cancelled now counts as today's: 10 of the 40 old ones went, the oldest
+    expect(counts(written.orders)).toEqual({ old: 30, today: 6, open: 1 });
+    expect(written.orders.map((o) => o.id).filter((id) => id >= 100 && id < 300)).toEqual(
+      Array.from({ length: 30 }, (_, i) => 100 + i),
+    );
+    expect(told).toEqual(['shown']);
+    // told once: the mark is gone from the next write
+    expect(written.historyTrimmed).toBe(true);
+    env.advance(2000);
+    expect(JSON.parse(env.writes.at(-1)!.text).historyTrimmed).toBeUndefined();
+    ok('/api/orders/2/cancel', { method: 'POST' });
+    expect(told).toEqual(['shown']);
+  });
+
+  it('a trim nobody saw (the page was hidden) is told by the next page that loads the store', () => {
+    const env = useTestEnv();
+    let visible = false;
+    const told: number[] = [];
+    configureEmulator({ historyTrimmed: () => visible && told.push(1) > 0 });
+    const s = loadDemoStore();
+    s.orders = history({ old: 12, today: 0, open: 0 });
+    saveDemoStore(s);
+    flushDemoStore();
+    env.roomFor = env.writes[0]!.text.length - 1;
+    s.rialBalance += 0.5;
+    saveDemoStore(s);
+    flushDemoStore();
+    expect(told).toEqual([]);
+    expect(JSON.parse(env.writes.at(-1)!.text).historyTrimmed).toBe(true);
+    dropDemoStore();
+    visible = true;
+    expect(loadDemoStore().orders).toHaveLength(9);
+    expect(told).toEqual([1]);
+    expect(loadDemoStore().historyTrimmed).toBeUndefined();
+  });
+
+  it('storage too full even without the old orders: nothing is dropped for nothing', () => {
+    const env = useTestEnv();
+    const told: number[] = [];
+    configureEmulator({ historyTrimmed: () => told.push(1) > 0 });
+    const s = loadDemoStore();
+    s.orders = history({ old: 20, today: 1, open: 1 });
+    env.roomFor = 1000;
+    saveDemoStore(s);
+    flushDemoStore();
+    expect(env.writes).toEqual([]);
+    expect(counts(s.orders)).toEqual({ old: 20, today: 1, open: 1 });
+    expect(s.historyTrimmed).toBeUndefined();
+    expect(told).toEqual([]);
   });
 
   it('storage refused for another reason: nothing is dropped', () => {

@@ -160,22 +160,22 @@ function writeMakingRoom(store: DemoStore): WriteResult {
     if (result !== 'full') return result;
   }
   const { orders, historyTrimmed } = store;
+  let result: WriteResult = 'full';
   let trimmed = trimOldHistory(orders, now());
-  while (trimmed) {
+  while (trimmed && result === 'full') {
     store.orders = trimmed;
     store.historyTrimmed = true;
-    const result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
+    result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
     if (result === 'written') {
       tellTrimmed(store);
       return result;
     }
-    if (result !== 'full') break;
     trimmed = trimOldHistory(trimmed, now());
   }
   store.orders = orders;
   if (historyTrimmed) store.historyTrimmed = historyTrimmed;
   else delete store.historyTrimmed;
-  return 'full';
+  return result;
 }
 
 /** The trader is told once that old history went; the mark stays in the document until someone saw it. */

@@ -16,7 +16,7 @@ const HASHED_DIRS = ['fonts', 'vendor', 'css', 'js', 'shared'];
 /** Hashed first those that others refer to: fonts (from the style sheets), then the rest. */
 const ORDER = (file: string) => (file.startsWith('fonts/') ? 0 : 1);
 
-import { HASHED_NAME } from '../src/pwa/sw-rules';
+import { BUILD_PLACEHOLDER, HASHED_NAME, START_PAGE, type WorkerBuild } from '../src/pwa/sw-rules';
 
 export { HASHED_NAME };
 
@@ -105,4 +105,51 @@ export function builtAsset(root: string, name: string): string {
   const file = manifest.assets[name];
   if (!file) throw new Error(`${name} is not an asset of ${root}`);
   return file;
+}
+
+export const WORKER_FILE = 'sw.js';
+/** Where the stamp sits in the worker, so that a later stamp (a site changed after its build) finds it. */
+const STAMP = /\/\*zg-build\*\/.*?\/\*zg-build\*\//;
+const PLACEHOLDER = new RegExp(`(["'\`])${BUILD_PLACEHOLDER}\\1`, 'g');
+
+/** The files a page loads itself: its own-folder `src` and `href` addresses that are files of the site. */
+export function pageFiles(root: string, page: string, files: ReadonlySet<string>): string[] {
+  const html = readFileSync(join(root, page), 'utf8');
+  const refs = [...html.matchAll(/\s(?:src|href)="([^"#?]+)"/g)].map((m) => m[1]!);
+  return [...new Set(refs)].filter((ref) => files.has(ref));
+}
+
+/**
+ * Writes the build into its service worker (`WorkerBuild`): an id from the contents of every file of the
+ * site, so that any change makes a new worker with a cache of its own, and the start page with the files
+ * it loads, which the worker stores when it installs. Run after the manifest is written.
+ */
+export function stampWorker(root: string): WorkerBuild {
+  const path = join(root, WORKER_FILE);
+  const worker = readFileSync(path, 'utf8');
+  const marked = STAMP.test(worker);
+  const placeholders = worker.match(PLACEHOLDER)?.length ?? 0;
+  if (!marked && placeholders !== 1) throw new Error(`${path}: the build placeholder is not there once`);
+  const unstamped = marked ? worker.replace(STAMP, JSON.stringify(BUILD_PLACEHOLDER)) : worker;
+  const manifest = JSON.parse(readFileSync(join(root, 'asset-manifest.json'), 'utf8')) as AssetManifest;
+  const files = manifest.files.filter((f) => f !== WORKER_FILE && !f.startsWith(`${WORKER_FILE}.`));
+  const hash = createHash('sha256').update(unstamped);
+  for (const f of files) hash.update(`\0${f}\0`).update(readFileSync(join(root, f)));
+  const build: WorkerBuild = {
+    id: hash.digest('hex').slice(0, 12),
+    start: [START_PAGE, ...pageFiles(root, START_PAGE, new Set(files))],
+  };
+  const stamp = `/*zg-build*/${JSON.stringify(build)}/*zg-build*/`;
+  writeFileSync(
+    path,
+    worker.replace(marked ? STAMP : PLACEHOLDER, () => stamp),
+  );
+  return build;
+}
+
+/** The build a site's worker was stamped with. */
+export function workerBuild(root: string): WorkerBuild {
+  const stamp = STAMP.exec(readFileSync(join(root, WORKER_FILE), 'utf8'))?.[0];
+  if (!stamp) throw new Error(`${root}: the worker has no build stamp`);
+  return JSON.parse(stamp.slice('/*zg-build*/'.length, -'/*zg-build*/'.length)) as WorkerBuild;
 }

@@ -18,7 +18,7 @@ import * as esbuild from 'esbuild';
 import { TOOL_META } from '../src/draw/catalogue';
 import { MANIFEST, MANIFEST_FILE } from '../src/pwa/manifest';
 import { ICONS } from '../src/shared/icons';
-import { fingerprint, listFiles, precompress, writeManifest } from './assets';
+import { fingerprint, listFiles, precompress, stampWorker, writeManifest } from './assets';
 import { iconFont, iconsInSources } from './icon-font';
 import { writeIcons } from './icons';
 import { renderPage } from './layout';
@@ -221,6 +221,7 @@ async function main() {
     );
   }
   writeManifest(OUT, assets);
+  stampWorker(OUT);
   precompress(OUT);
 
   if (!quiet) {

@@ -23,4 +23,6 @@ export const STORAGE_KEYS = {
   unlocked: 'zg_unlocked',
   /** per-tab storage */
   fbLater: 'zg_fb_later',
+  /** per-tab storage: "1" while this tab runs demo mode that device storage refused to keep */
+  tabDemo: 'zg_tab_demo',
 } as const;

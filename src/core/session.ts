@@ -1,7 +1,8 @@
 /**
  * Server address, session and demo flag. Every read goes to storage afresh, so a change made by another
  * page is seen at the next call. A read that storage refuses counts as nothing stored (signed out, no
- * demo), so every page still opens, on sign-in; a refused write reaches the caller, who says so.
+ * demo), so every page still opens, on sign-in; a refused write reaches the caller, who says so. Demo
+ * mode can also be entered for one tab when device storage refuses it (`enterDemoMode('tab')`).
  */
 
 import { IS_NATIVE, localNotifications } from '../platform/shell';
@@ -62,8 +63,32 @@ export function setBase(url: string): void {
   write(K.base, base);
 }
 
+/**
+ * The tab's demo mark, for a device whose storage refuses writes: in per-tab storage when that takes it,
+ * else in the tab's name, which survives the tab's moves between the app's pages. It holds no secret,
+ * and a stored session always comes first.
+ */
+const TAB_DEMO_NAME = 'zg-tab-demo';
+
+function tabName(): string {
+  try {
+    return typeof window === 'undefined' ? '' : window.name;
+  } catch {
+    return '';
+  }
+}
+
+function inTabDemo(): boolean {
+  return local.get(K.token) === null && (session.get(K.tabDemo) === '1' || tabName() === TAB_DEMO_NAME);
+}
+
+function leaveTabDemo(): void {
+  session.remove(K.tabDemo);
+  if (tabName() === TAB_DEMO_NAME) window.name = '';
+}
+
 export function getToken(): string {
-  return local.get(K.token) ?? '';
+  return local.get(K.token) ?? (inTabDemo() ? DEMO_TOKEN : '');
 }
 
 export function setSession(token: string, user: SessionUser): void {
@@ -73,7 +98,7 @@ export function setSession(token: string, user: SessionUser): void {
 
 export function getUser(): SessionUser | null {
   const raw = local.get(K.user);
-  if (!raw) return null;
+  if (!raw) return inTabDemo() ? DEMO_USER : null;
   try {
     return JSON.parse(raw) as SessionUser;
   } catch {
@@ -82,12 +107,21 @@ export function getUser(): SessionUser | null {
 }
 
 export function isDemoMode(): boolean {
-  return local.get(K.demo) === '1';
+  return local.get(K.demo) === '1' || inTabDemo();
 }
 
-export function enterDemoMode(): void {
-  write(K.demo, '1');
-  setSession(DEMO_TOKEN, DEMO_USER);
+/**
+ * Demo mode on the device (`device`: refused, as a `Refusal`, when storage refuses it), or for this tab
+ * only (`tab`: for a device whose storage refuses it; the emulator's store then lives in each page's
+ * memory).
+ */
+export function enterDemoMode(scope: 'device' | 'tab' = 'device'): void {
+  if (scope === 'device') {
+    write(K.demo, '1');
+    setSession(DEMO_TOKEN, DEMO_USER);
+    return;
+  }
+  if (!session.set(K.tabDemo, '1')) window.name = TAB_DEMO_NAME;
 }
 
 /**
@@ -150,6 +184,7 @@ export function logout(): void {
   } catch {
     // the notifier's memory is best effort
   }
+  leaveTabDemo();
   localStorage.removeItem(K.token);
   localStorage.removeItem(K.user);
   localStorage.removeItem(K.demo);

@@ -23,6 +23,11 @@ export interface EmulatorEnv {
   storage: EmulatorStorage;
   /** the signed-in user's display name, which the leaderboard shows on the trader's row; null: none */
   userName: () => string | null;
+  /**
+   * Tells the trader that old finished orders were dropped to make room in full storage; false when
+   * nobody could see it (a hidden page), so that the next page tells it.
+   */
+  historyTrimmed: () => boolean;
 }
 
 function platformEnv(): EmulatorEnv {
@@ -34,8 +39,9 @@ function platformEnv(): EmulatorEnv {
     },
     random: Math.random,
     storage: { get: (key) => local.get(key), set: (key, text) => local.put(key, text) },
-    // the library hands in the session's user at assembly
+    // the library hands in the session's user and the notice at assembly
     userName: () => null,
+    historyTrimmed: () => false,
   };
 }
 

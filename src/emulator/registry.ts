@@ -45,15 +45,18 @@ export function setHook<K extends keyof EmulatorHooks>(name: K, fn: EmulatorHook
   hooks[name] = fn;
 }
 
-const storeChecks: ((store: DemoStore) => boolean)[] = [];
+const storeChecks: ((store: DemoStore) => void)[] = [];
 
-/** A check of a feature's own members of a loaded document; false makes the page start a new store. */
-export function registerStoreCheck(check: (store: DemoStore) => boolean): void {
+/**
+ * A check of a feature's own members of a loaded document, run after the store's own: it mends them in
+ * place (raises a counter behind its ids, drops a record that cannot be read), never the rest.
+ */
+export function registerStoreCheck(check: (store: DemoStore) => void): void {
   storeChecks.push(check);
 }
 
-export function storeChecksPass(store: DemoStore): boolean {
-  return storeChecks.every((check) => check(store));
+export function runStoreChecks(store: DemoStore): void {
+  for (const check of storeChecks) check(store);
 }
 
 /** Back to the built-in defaults (tests). */

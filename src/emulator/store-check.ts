@@ -1,11 +1,13 @@
 /**
- * Whether a parsed document has the members of a demo store, each of the right shape and within the
- * engine's bounds: a figure that passes the shape but no trade could reach (a 1e300 g position) would
- * overflow later (its liquidation a cash of −Infinity, written as null, and the next page's reseed).
+ * The check of a parsed document: each member of the right shape and within the engine's bounds, since a
+ * figure that passes the shape but no trade could reach (a 1e300 g position) would overflow later (its
+ * liquidation a cash of −Infinity). What fails is mended in place: a counter behind its ids is raised, a
+ * record that cannot be read is dropped alone, and only a document without the real account's frame
+ * counts as no store at all.
  */
 import { MAX_ORDER_QUANTITY, MAX_PRICE_TOMAN } from './engine/order-input';
 import { DEMO_INSTRUMENT_BY_CODE } from './instruments';
-import { storeChecksPass } from './registry';
+import { runStoreChecks } from './registry';
 import type { DemoStore } from './store-types';
 
 export type Rec = Record<string, unknown>;
@@ -37,9 +39,28 @@ export function listOf(v: unknown, item: (x: Rec) => boolean): boolean {
   return Array.isArray(v) && v.every((x) => isRec(x) && item(x));
 }
 
-/** A map from instrument codes of the table to values that pass `value`. */
-function byCode(v: unknown, value: (x: unknown) => boolean): boolean {
-  return isRec(v) && Object.entries(v).every(([code, x]) => DEMO_INSTRUMENT_BY_CODE.has(code) && value(x));
+/** Drops, in place, the items of a stored list that are not records passing `item`. */
+export function keepSound(list: unknown[], item: (x: Rec) => boolean): void {
+  let kept = 0;
+  for (const x of list) if (isRec(x) && item(x)) list[kept++] = x;
+  list.length = kept;
+}
+
+/** Deletes the entries of a stored map whose key or value fails. */
+export function keepEntries(map: Rec, entry: (key: string, value: unknown) => boolean): void {
+  for (const [key, value] of Object.entries(map)) if (!entry(key, value)) delete map[key];
+}
+
+/** The next id to hand out: the stored counter, raised above every id already given when it lags. */
+export function counterAbove(counter: unknown, items: readonly unknown[]): number {
+  const top = items.reduce<number>((max, x) => (isRec(x) && int(x.id) ? Math.max(max, x.id) : max), 0);
+  return int(counter) && counter > top ? counter : top + 1;
+}
+
+/** A stored list, made empty when it is not a list at all. */
+export function listAt(rec: Rec, key: string): unknown[] {
+  if (!Array.isArray(rec[key])) rec[key] = [];
+  return rec[key] as unknown[];
 }
 
 const SIDES = new Set(['buy', 'sell']);
@@ -78,39 +99,46 @@ const print = (p: Rec) => price(p.price_toman) && qty(p.quantity) && str(p.creat
 
 const note = (n: Rec) => str(n.type) && str(n.created_at) && str(n.title) && optional(n.body, str);
 
-function retailOk(r: unknown): boolean {
-  if (!isRec(r)) return false;
-  const risk = r.risk;
-  return (
-    isRec(risk) &&
-    num(risk.limit) &&
-    numOrNull(risk.pending) &&
-    strOrNull(risk.pendingAt) &&
-    optional(risk.base, num) &&
-    optional(risk.baseRealized, num) &&
-    optional(risk.baseUnreal, num) &&
-    optional(risk.baseDay, str) &&
-    listOf(r.alerts, () => true) &&
-    int(r.nextAlertId) &&
-    listOf(r.dca, () => true) &&
-    int(r.nextDcaId) &&
-    listOf(r.notes, note) &&
-    (r.paper === null || isRec(r.paper)) &&
-    optional(r.weeklyLimit, num) &&
-    optional(r.deliveries, (d) => listOf(d, () => true)) &&
-    optional(r.nextDeliveryId, int)
-  );
+const DEFAULT_RISK = { limit: 0, pending: null, pendingAt: null };
+
+const riskOk = (risk: unknown) =>
+  isRec(risk) &&
+  num(risk.limit) &&
+  numOrNull(risk.pending) &&
+  strOrNull(risk.pendingAt) &&
+  optional(risk.base, num) &&
+  optional(risk.baseRealized, num) &&
+  optional(risk.baseUnreal, num) &&
+  optional(risk.baseDay, str);
+
+/** The trader tools' frame; their items are the tool, delivery and practice checks' own. */
+function mendRetail(d: Rec): void {
+  const r = d.retail;
+  if (r === undefined) return;
+  if (!isRec(r)) {
+    delete d.retail;
+    return;
+  }
+  if (!riskOk(r.risk)) r.risk = { ...DEFAULT_RISK };
+  r.nextAlertId = counterAbove(r.nextAlertId, listAt(r, 'alerts'));
+  r.nextDcaId = counterAbove(r.nextDcaId, listAt(r, 'dca'));
+  keepSound(listAt(r, 'notes'), note);
+  if (r.paper !== null && !isRec(r.paper)) r.paper = null;
+  if (!optional(r.weeklyLimit, num)) delete r.weeklyLimit;
+  if (r.deliveries !== undefined && !Array.isArray(r.deliveries)) delete r.deliveries;
 }
 
-function atmOk(a: unknown): boolean {
-  if (!isRec(a) || !isRec(a.seq)) return false;
-  return (
-    listOf(a.tpl, () => true) &&
-    listOf(a.groups, () => true) &&
-    int(a.seq.tpl) &&
-    int(a.seq.grp) &&
-    int(a.seq.leg)
-  );
+/** The ATM frame; its templates, groups and counters are the ATM check's own. */
+function mendAtm(d: Rec): void {
+  const a = d.atm;
+  if (a === undefined) return;
+  if (!isRec(a)) {
+    delete d.atm;
+    return;
+  }
+  if (!isRec(a.seq)) a.seq = {};
+  listAt(a, 'tpl');
+  listAt(a, 'groups');
 }
 
 const message = (m: Rec) =>
@@ -127,8 +155,6 @@ const ticket = (t: Rec) =>
   num(t.user_unread) &&
   listOf(t.messages, message);
 
-const supportOk = (s: unknown) => isRec(s) && int(s.seq) && listOf(s.tickets, ticket);
-
 const deposit = (d: Rec) =>
   int(d.id) &&
   num(d.amount_toman) &&
@@ -138,26 +164,57 @@ const deposit = (d: Rec) =>
   str(d.created_at) &&
   str(d.updated_at);
 
-export function checkDemoStore(s: DemoStore): boolean {
+function mendSupport(d: Rec): void {
+  const s = d.support;
+  if (s === undefined) return;
+  if (!isRec(s)) {
+    delete d.support;
+    return;
+  }
+  const tickets = listAt(s, 'tickets');
+  keepSound(tickets, ticket);
+  s.seq = counterAbove(s.seq, tickets);
+}
+
+/**
+ * Mends the document in place (see the module's note); false when it is no store: not the real account's
+ * cash, holdings, positions, orders, tapes and prices of the right kinds.
+ */
+export function mendDemoStore(s: DemoStore): boolean {
   const d = s as unknown as Rec;
-  const orders = d.orders;
-  if (!listOf(orders, order)) return false;
-  // a counter behind the ids it handed out would give two orders one id
-  const topId = (orders as Rec[]).reduce((top, o) => Math.max(top, o.id as number), 0);
-  return (
+  const frame =
     num(d.rialBalance) &&
-    num(d.realizedPnlTotal) &&
-    byCode(d.holdings, holding) &&
-    byCode(d.positions, position) &&
-    byCode(d.trades, (t) => listOf(t, print)) &&
-    byCode(d.prices, (p) => price(p) && p > 0) &&
-    int(d.nextOrderId) &&
-    (d.nextOrderId as number) > topId &&
-    optional(d.retail, retailOk) &&
-    optional(d.atm, atmOk) &&
-    optional(d.support, supportOk) &&
-    optional(d.depositRequests, (x) => listOf(x, deposit)) &&
-    optional(d.overnight, (o) => byCode(o, (v) => typeof v === 'boolean')) &&
-    storeChecksPass(s)
-  );
+    isRec(d.holdings) &&
+    isRec(d.positions) &&
+    Array.isArray(d.orders) &&
+    isRec(d.trades) &&
+    isRec(d.prices);
+  if (!frame) return false;
+  // stores written before the member existed
+  if (!num(d.realizedPnlTotal)) d.realizedPnlTotal = 0;
+  keepEntries(d.holdings as Rec, (code, h) => DEMO_INSTRUMENT_BY_CODE.has(code) && holding(h));
+  keepEntries(d.positions as Rec, (code, p) => DEMO_INSTRUMENT_BY_CODE.has(code) && position(p));
+  const orders = d.orders as unknown[];
+  keepSound(orders, order);
+  // a counter behind the ids it handed out would give two orders one id
+  d.nextOrderId = counterAbove(d.nextOrderId, orders);
+  // a missing tape is seeded anew and a missing price starts at the base price when next asked for
+  keepEntries(d.trades as Rec, (code, tape) => DEMO_INSTRUMENT_BY_CODE.has(code) && Array.isArray(tape));
+  for (const tape of Object.values(d.trades as Rec)) keepSound(tape as unknown[], print);
+  keepEntries(d.prices as Rec, (code, p) => DEMO_INSTRUMENT_BY_CODE.has(code) && price(p) && p > 0);
+  mendRetail(d);
+  mendAtm(d);
+  mendSupport(d);
+  if (d.depositRequests !== undefined) {
+    if (Array.isArray(d.depositRequests)) keepSound(d.depositRequests, deposit);
+    else delete d.depositRequests;
+  }
+  if (d.overnight !== undefined) {
+    if (isRec(d.overnight))
+      keepEntries(d.overnight, (code, v) => DEMO_INSTRUMENT_BY_CODE.has(code) && typeof v === 'boolean');
+    else delete d.overnight;
+  }
+  if (d.historyTrimmed !== undefined && d.historyTrimmed !== true) delete d.historyTrimmed;
+  runStoreChecks(s);
+  return true;
 }

@@ -86,4 +86,6 @@ export interface DemoStore {
   /** newest first */
   depositRequests?: DepositRequest[];
   overnight?: Record<string, boolean>;
+  /** old finished orders were dropped to make room, and no page has told the trader yet */
+  historyTrimmed?: true;
 }

@@ -4,13 +4,16 @@
  * sees another page write the document, drops its memory copy and reads the document again at its next
  * request, so it never writes an older document over a newer one.
  */
+
+import type { WriteResult } from '../shared/storage';
+import { tehranDayStart } from '../shared/tehran';
 import type { Order } from '../wire';
 import { FEED_LENGTH } from './engine/feed';
 import { env, isoAt, now } from './env';
 import { DEMO_INSTRUMENT_BY_CODE, DEMO_INSTRUMENTS } from './instruments';
 import { DEMO_STORE_KEY } from './keys';
 import { DEMO_MAX_TRADES, demoSnap, seedDemoTrades } from './market';
-import { checkDemoStore } from './store-check';
+import { mendDemoStore } from './store-check';
 import type { AtmRecord, DemoStore, RetailRecord } from './store-types';
 
 export const DEMO_SCHEMA = 2;
@@ -96,12 +99,8 @@ function parseStored(text: string | null): DemoStore | null {
   if (typeof doc !== 'object' || doc === null || Array.isArray(doc)) return null;
   const store = doc as DemoStore;
   if (store.schema !== DEMO_SCHEMA) return null;
-  // stores written before the member existed
-  if (typeof store.realizedPnlTotal !== 'number' || !Number.isFinite(store.realizedPnlTotal)) {
-    store.realizedPnlTotal = 0;
-  }
-  // unreadable members: a new store rather than a screen that cannot open
-  return checkDemoStore(store) ? store : null;
+  // a record that cannot be read goes alone; a document without the real account is no store
+  return mendDemoStore(store) ? store : null;
 }
 
 /** The page's one store: parsed from storage at the first call, from memory afterwards. */
@@ -112,6 +111,8 @@ export function loadDemoStore(): DemoStore {
     if (tape.length > DEMO_MAX_TRADES) tape.splice(0, tape.length - DEMO_MAX_TRADES);
   }
   demoCache = store;
+  // trimmed while the page that wrote it was being left
+  if (store.historyTrimmed) tellTrimmed(store);
   return store;
 }
 
@@ -122,28 +123,77 @@ export function saveDemoStore(store: DemoStore): void {
   if (demoSaveTimer === null) demoSaveTimer = env.clock.setTimer(flushDemoStore, DEMO_SAVE_DELAY_MS);
 }
 
-/**
- * When storage has no room for the document (it shares the quota with the drawings), the finished orders
- * kept, newest first, step by step: open orders always stay, and so do the notes the feed can still show.
- */
-export const FINISHED_ORDERS_KEPT = [500, 100, 0] as const;
-
 const FINISHED: ReadonlySet<string> = new Set(['filled', 'cancelled']);
+/** Each trimming step drops this share, rounded up, of the finished orders that may go. */
+const TRIM_SHARE = 1 / 4;
 
-/** Drops the finished orders past the newest `kept` and the notes past the feed's length; true if any. */
-export function makeRoom(store: DemoStore, kept: number): boolean {
-  let finished = 0;
-  const orders = store.orders.filter((o) => !FINISHED.has(o.status) || finished++ < kept);
-  const notes = store.retail?.notes;
-  const dropped = store.orders.length - orders.length + Math.max(0, (notes?.length ?? 0) - FEED_LENGTH);
-  store.orders = orders;
-  if (notes && notes.length > FEED_LENGTH) notes.length = FEED_LENGTH;
-  return dropped > 0;
+/**
+ * One step of making room in the trade history: the orders without the oldest quarter of the finished
+ * ones from before the current Tehran day (a time that cannot be read counts as old); null when none
+ * may go. Waiting orders and the day's own always stay.
+ */
+export function trimOldHistory(orders: readonly Order[], now: number): Order[] | null {
+  const dayStart = tehranDayStart(now);
+  const old: { i: number; at: number }[] = [];
+  orders.forEach((o, i) => {
+    const at = Date.parse(o.created_at);
+    if (FINISHED.has(o.status) && !(at >= dayStart)) old.push({ i, at: Number.isNaN(at) ? -Infinity : at });
+  });
+  if (old.length === 0) return null;
+  // oldest first; of equal times the later in the list, which is newest first
+  old.sort((a, b) => a.at - b.at || b.i - a.i);
+  const dropped = new Set(old.slice(0, Math.ceil(old.length * TRIM_SHARE)).map((x) => x.i));
+  return orders.filter((_, i) => !dropped.has(i));
 }
 
 /**
- * Writes the whole document now. A write that finds storage full makes room (`makeRoom`) and tries again,
- * so a new trade is not lost to old history; any other failure is ignored and tried again whole next time.
+ * The document written when storage is full (it shares the quota with the drawings): first without the
+ * notes past the feed's length, which no screen shows; then, step by step, without the oldest finished
+ * orders, until it fits. What it took to fit is kept; when nothing fits, the page keeps its whole history
+ * in memory and the next write tries again.
+ */
+function writeMakingRoom(store: DemoStore): WriteResult {
+  const notes = store.retail?.notes;
+  if (notes && notes.length > FEED_LENGTH) {
+    notes.length = FEED_LENGTH;
+    const result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
+    if (result !== 'full') return result;
+  }
+  const { orders, historyTrimmed } = store;
+  let result: WriteResult = 'full';
+  let trimmed = trimOldHistory(orders, now());
+  while (trimmed && result === 'full') {
+    store.orders = trimmed;
+    store.historyTrimmed = true;
+    result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
+    if (result === 'written') {
+      tellTrimmed(store);
+      return result;
+    }
+    trimmed = trimOldHistory(trimmed, now());
+  }
+  store.orders = orders;
+  if (historyTrimmed) store.historyTrimmed = historyTrimmed;
+  else delete store.historyTrimmed;
+  return result;
+}
+
+/** The trader is told once that old history went; the mark stays in the document until someone saw it. */
+function tellTrimmed(store: DemoStore): void {
+  let seen = false;
+  try {
+    seen = env.historyTrimmed();
+  } catch {
+    // told by the next page
+  }
+  if (!seen) return;
+  delete store.historyTrimmed;
+  saveDemoStore(store);
+}
+
+/**
+ * Writes the whole document now. A write that finds storage full makes room (`writeMakingRoom`), so a
+ * new trade is not lost to old history; any other failure is ignored and tried again whole next time.
  */
 export function flushDemoStore(): void {
   if (demoSaveTimer !== null) env.clock.clearTimer(demoSaveTimer);
@@ -151,11 +201,9 @@ export function flushDemoStore(): void {
   const store = demoCache;
   if (!store || !dirty) return;
   let result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
-  for (const kept of FINISHED_ORDERS_KEPT) {
-    if (result !== 'full') break;
-    if (makeRoom(store, kept)) result = env.storage.set(DEMO_STORE_KEY, JSON.stringify(store));
-  }
-  if (result === 'written') dirty = false;
+  if (result === 'full') result = writeMakingRoom(store);
+  // a notice told at once arms a write of its own, which must stay due
+  if (result === 'written' && demoSaveTimer === null) dirty = false;
 }
 
 /**

@@ -1,36 +1,73 @@
 /**
- * Pure rules of the service worker: which requests it touches and which answers it keeps, which caches
- * an activation deletes, the notification a push message makes and the address a tap on it opens.
+ * Pure rules of the service worker: the build it belongs to, which requests it touches and which answers
+ * it keeps, which older builds' caches go, the notification a push message makes and the address a tap
+ * on it opens.
  */
 import { APP_NAME } from '../shared/texts';
 
-export const CACHE_NAME = 'zg-v1';
-/** The app's own caches; others of the origin are never touched. */
+/** The app's own caches, one per build; others of the origin are never touched. */
 export const CACHE_PREFIX = 'zg-';
 export const START_PAGE = 'index.html';
 export const NOTIFICATIONS_PAGE = 'notifications.html';
 export const NOTIFICATION_ICON = 'img/pwa/icon-192.png';
+/** Caches of older builds kept beside the worker's own at most, the newest of them. */
+export const OLD_BUILDS_KEPT = 2;
 
 /** A hashed asset name as the build writes it: `api.1a2b3c4d.js`. */
 export const HASHED_NAME = /\.[0-9a-f]{8}\.[a-z0-9]+$/;
 
 /**
- * A hashed asset's address without its hash (`…/shared/api.1a2b3c4d.js` → `…/shared/api.js`), so a new
- * build's copy replaces the old one in the cache; null for any other file.
+ * What the build writes into its worker (in place of `BUILD_PLACEHOLDER`): the build's id, which names its
+ * cache, and the start page with the files it loads, relative to the worker's folder.
  */
-export function assetKey(url: string): string | null {
-  let u: URL;
+export interface WorkerBuild {
+  id: string;
+  start: string[];
+}
+
+export const BUILD_PLACEHOLDER = '__ZG_SW_BUILD__';
+
+/** The build's stamp as the worker reads it; a worker the build did not stamp keeps the start page alone. */
+export function readBuild(stamp: unknown): WorkerBuild {
+  const s = stamp as Partial<WorkerBuild> | null;
+  if (
+    typeof s?.id === 'string' &&
+    /^[0-9a-f]{8,}$/.test(s.id) &&
+    Array.isArray(s.start) &&
+    s.start.every((f) => typeof f === 'string')
+  )
+    return { id: s.id, start: s.start };
+  return { id: 'unstamped', start: [START_PAGE] };
+}
+
+export const cacheNameOf = (build: WorkerBuild): string => `${CACHE_PREFIX}${build.id}`;
+
+/** A page's address without its query (a page is the same document whatever its query); null for other files. */
+export function pageKey(url: string): string | null {
   try {
-    u = new URL(url);
+    const u = new URL(url);
+    return u.pathname.endsWith('.html') ? `${u.origin}${u.pathname}` : null;
   } catch {
     return null;
   }
-  if (!HASHED_NAME.test(u.pathname)) return null;
-  return `${u.origin}${u.pathname.replace(HASHED_NAME, (tail) => tail.slice(9))}`;
 }
 
-export function cachesToDelete(names: readonly string[]): string[] {
-  return names.filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME);
+export interface StoredBuild {
+  name: string;
+  /** `pageKey`s of the pages it holds */
+  pages: readonly string[];
+}
+
+/**
+ * Which older builds' caches go (given in the order they were made, the worker's own left out): one whose
+ * every page the worker's own cache holds too, since no page of its build is served from it any more, and
+ * past the newest `OLD_BUILDS_KEPT` of the rest. Until then a page kept from an older build opens offline
+ * with that build's scripts.
+ */
+export function cachesToDrop(others: readonly StoredBuild[], ownPages: ReadonlySet<string>): string[] {
+  const covered = others.filter((c) => c.pages.every((p) => ownPages.has(p)));
+  const rest = others.filter((c) => !covered.includes(c));
+  return [...covered, ...rest.slice(0, Math.max(0, rest.length - OLD_BUILDS_KEPT))].map((c) => c.name);
 }
 
 /** The trading server's own paths: requests and the market socket, never stored whatever the scope. */

@@ -2,17 +2,28 @@
  * The web-served app's service worker, on the real browser: the offline start from the cache, the fallback
  * to the start page, the activation's clean-up, and web push delivered through the DevTools protocol.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
+import { builtAsset, workerBuild } from '../../scripts/assets';
+import { startServer } from '../../scripts/serve';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
+import { DEMO_USER } from '../../src/core/session';
+import { DEMO_TOKEN } from '../../src/core/texts';
 import { IOS_HINT_KEY } from '../../src/pwa/shell-rules';
-import { CACHE_NAME, NOTIFICATIONS_PAGE } from '../../src/pwa/sw-rules';
+import { CACHE_PREFIX, cacheNameOf, NOTIFICATIONS_PAGE } from '../../src/pwa/sw-rules';
 import { IOS_HINT_OK } from '../../src/pwa/texts';
+import { HIDDEN_KEY, TOUR_DONE_KEY } from '../../src/screens/home/onboarding/keys';
 import { PUSH_BANNER_ENABLE, PUSH_BANNER_TEXT } from '../../src/services/push/texts';
 import { APP_NAME } from '../../src/shared/texts';
 import { CLOSE_LABEL } from '../../src/ui/texts';
-import { asset } from '../support/assets';
+import { asset, TEST_SITE } from '../support/assets';
 import { FAKE_ENDPOINT, installFakePush, pushRecord, subscribeFake } from '../support/fake-push';
 import { installShell } from '../support/fake-shell';
+import { nextBuild } from '../support/next-build';
 import { signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -29,18 +40,24 @@ async function controlled(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the worker's cache holds the app's file (its copy is stored beside the answer). */
+/** Waits until one of the app's caches holds the app's file (its copy is stored beside the answer). */
 async function cached(page: Page, file: string): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(
-        async ({ name, file }) =>
-          Boolean(await (await caches.open(name)).match(new URL(file, location.href).href)),
-        { name: CACHE_NAME, file },
+        async ({ prefix, file }) => {
+          const url = new URL(file, location.href).href;
+          for (const name of await caches.keys())
+            if (name.startsWith(prefix) && (await (await caches.open(name)).match(url))) return true;
+          return false;
+        },
+        { prefix: CACHE_PREFIX, file },
       ),
     )
     .toBe(true);
 }
+
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 
 const homeShown = (page: Page) => expect(page.locator('#instrument-list .hm-row').first()).toBeVisible();
 
@@ -75,6 +92,101 @@ test('after one online visit, home and an unvisited page open offline from the c
   await homeShown(page);
 
   await context.setOffline(false);
+});
+
+/** A server of its own for one build after another on one address (the worker and caches are per origin). */
+async function serve(root: string, port = 0): Promise<{ server: Server; origin: string }> {
+  const server = await startServer(port, '127.0.0.1', root);
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+function stop(server: Server): Promise<void> {
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}
+
+test('offline after an update, a page kept from the old build opens with that build\u2019s scripts', async ({
+  page,
+  context,
+}) => {
+  const next = mkdtempSync(join(tmpdir(), 'zg-next-build-'));
+  const first = await serve(TEST_SITE);
+  const { origin } = first;
+  const port = Number(new URL(origin).port);
+  let second: Server | null = null;
+  try {
+    await page.goto(`${origin}/version.json`);
+    await page.evaluate(
+      (items) => {
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      },
+      {
+        [K.demo]: '1',
+        [K.token]: DEMO_TOKEN,
+        [K.user]: JSON.stringify(DEMO_USER),
+        [K.launched]: '1',
+        [HIDDEN_KEY]: '1',
+        [TOUR_DONE_KEY]: '1',
+      },
+    );
+    await page.goto(`${origin}/app/index.html`);
+    await page.waitForURL(/\/app\/home\.html$/);
+    await controlled(page);
+    await page.goto(`${origin}/app/market.html`);
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await cached(page, asset('js/market.js'));
+    const oldCache = cacheNameOf(workerBuild(TEST_SITE));
+    expect(await cacheNames(page)).toContain(oldCache);
+
+    // the next release on the same address; one online visit, and its worker takes over
+    await stop(first.server);
+    nextBuild(TEST_SITE, next);
+    const newBuild = workerBuild(next);
+    second = (await serve(next, port)).server;
+    await page.goto(`${origin}/app/index.html`);
+    await page.waitForURL(/\/app\/home\.html$/);
+    await homeShown(page);
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const reg = await navigator.serviceWorker.getRegistration();
+          return [reg?.installing === null && reg?.waiting === null, await caches.keys()];
+        }),
+      )
+      .toEqual([true, expect.arrayContaining([oldCache, cacheNameOf(newBuild)])]);
+    // its install stored the start page and the files it loads
+    for (const file of newBuild.start) await cached(page, file);
+    await page.goto(`${origin}/app/home.html`);
+    await homeShown(page);
+    await cached(page, builtAsset(next, 'shared/api.js'));
+
+    // the browser's own cache may long have let go of the old build's files: only the worker's count
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.detach();
+    await context.setOffline(true);
+    await page.goto(`${origin}/app/market.html`);
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await page.goto(`${origin}/app/home.html`);
+    await homeShown(page);
+    // never opened: the start page answers, and routes to home
+    await page.goto(`${origin}/app/wallet.html`);
+    await page.waitForURL(/\/app\/home\.html$/);
+    await homeShown(page);
+
+    // once the new build holds every page the old one held, the old set goes
+    await context.setOffline(false);
+    await page.goto(`${origin}/app/market.html`);
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await expect.poll(() => cacheNames(page)).not.toContain(oldCache);
+    expect(await cacheNames(page)).toContain(cacheNameOf(newBuild));
+  } finally {
+    await context.setOffline(false);
+    // leave the app before its server goes
+    await page.goto('about:blank');
+    await stop(second ?? first.server);
+    rmSync(next, { recursive: true, force: true });
+  }
 });
 
 test('every page declares the manifest; its icons are served at the sizes it gives', async ({

@@ -5,10 +5,10 @@
 import { registerRoutes, registerStoreCheck, setHook } from '../registry';
 import { atmRoutes } from '../routes/atm-routes';
 import { demoAtmEvaluate } from './evaluate';
-import { atmRecordOk } from './store-check';
+import { mendAtmRecord } from './store-check';
 
 export function registerAtm(): void {
   registerRoutes('atm', atmRoutes);
   setHook('atmEvaluate', demoAtmEvaluate);
-  registerStoreCheck(atmRecordOk);
+  registerStoreCheck(mendAtmRecord);
 }

@@ -1,8 +1,13 @@
-/** Whether a stored ATM record can be read: templates, groups and legs of the right shape, ids below their counters. */
+/**
+ * The stored ATM record mended in place: a template or a group (with its legs) that cannot be read is
+ * dropped alone, and each counter raised above the ids it handed out.
+ */
 import { DEMO_INSTRUMENT_BY_CODE } from '../instruments';
 import {
+  counterAbove,
   int,
   isRec,
+  keepSound,
   listOf as list,
   num,
   numOrNull,
@@ -64,16 +69,18 @@ const group = (g: Rec) =>
   (g.be_done === 0 || g.be_done === 1) &&
   list(g.legs, leg);
 
-const maxId = (items: Rec[]) => items.reduce((top, x) => Math.max(top, x.id as number), 0);
-
-export function atmRecordOk(store: DemoStore): boolean {
+export function mendAtmRecord(store: DemoStore): void {
   const a = store.atm as unknown;
-  if (a === undefined) return true;
-  if (!isRec(a) || !isRec(a.seq) || !list(a.tpl, template) || !list(a.groups, group)) return false;
-  const { tpl, grp, leg: nextLeg } = a.seq;
-  if (!int(tpl) || !int(grp) || !int(nextLeg)) return false;
+  // the store's own check leaves a record here with its two lists and a counter record
+  if (!isRec(a) || !Array.isArray(a.tpl) || !Array.isArray(a.groups) || !isRec(a.seq)) return;
+  keepSound(a.tpl, template);
+  keepSound(a.groups, group);
   const groups = a.groups as Rec[];
-  const legs = groups.flatMap((g) => g.legs as Rec[]);
   // a counter behind the ids it handed out would give two records one id
-  return tpl > maxId(a.tpl as Rec[]) && grp > maxId(groups) && nextLeg > maxId(legs);
+  a.seq.tpl = counterAbove(a.seq.tpl, a.tpl);
+  a.seq.grp = counterAbove(a.seq.grp, groups);
+  a.seq.leg = counterAbove(
+    a.seq.leg,
+    groups.flatMap((g) => g.legs as Rec[]),
+  );
 }

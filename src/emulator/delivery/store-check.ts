@@ -1,5 +1,5 @@
-/** Whether the stored delivery requests can be read, with ids below their counter. */
-import { int, isRec, listOf, num, optional, str, strOrNull } from '../store-check';
+/** The stored delivery requests mended in place: one that cannot be read dropped, the counter raised. */
+import { counterAbove, int, keepSound, num, optional, str, strOrNull } from '../store-check';
 import type { DemoStore } from '../store-types';
 
 const request = (r: Record<string, unknown>) =>
@@ -14,14 +14,13 @@ const request = (r: Record<string, unknown>) =>
   str(r.created_at) &&
   optional(r.admin_note, strOrNull);
 
-export function deliveryRecordOk(store: DemoStore): boolean {
-  const list = store.retail?.deliveries;
-  if (list === undefined) return true;
-  if (!listOf(list, request)) return false;
-  const top = list.reduce((max, r) => Math.max(max, r.id as number), 0);
+export function mendDeliveryRecord(store: DemoStore): void {
+  const retail = store.retail;
+  const list = retail?.deliveries;
+  // the store's own check leaves a list here or none
+  if (!retail || !Array.isArray(list)) return;
+  keepSound(list, request);
   // a counter behind the ids it handed out would give two requests one id
-  return (
-    top === 0 ||
-    (isRec(store.retail) && int(store.retail.nextDeliveryId) && store.retail.nextDeliveryId > top)
-  );
+  if (list.length > 0 || retail.nextDeliveryId !== undefined)
+    retail.nextDeliveryId = counterAbove(retail.nextDeliveryId, list);
 }

@@ -6,10 +6,10 @@
 import { registerRoutes, registerStoreCheck } from '../registry';
 import { contestRoutes } from '../routes/contest-routes';
 import { paperRoutes } from '../routes/paper-routes';
-import { paperRecordOk } from './store-check';
+import { mendPaperRecord } from './store-check';
 
 export function registerPaper(): void {
   registerRoutes('tools', paperRoutes);
   registerRoutes('tools', contestRoutes);
-  registerStoreCheck(paperRecordOk);
+  registerStoreCheck(mendPaperRecord);
 }

@@ -1,6 +1,22 @@
-/** Whether a stored practice record can be read: every member of the right shape, ids below their counters. */
+/**
+ * The stored practice record mended in place: counters raised above their ids, an order, trade,
+ * position, account or contest that cannot be read dropped alone; a record without its lists is dropped
+ * and built again on first use.
+ */
 
-import { int, isRec, listOf as list, num, numOrNull, type Rec, str, strOrNull } from '../store-check';
+import {
+  counterAbove,
+  int,
+  isRec,
+  keepEntries,
+  keepSound,
+  listOf,
+  num,
+  numOrNull,
+  type Rec,
+  str,
+  strOrNull,
+} from '../store-check';
 import type { DemoStore } from '../store-types';
 import { isPaperCode } from './constants';
 
@@ -34,6 +50,7 @@ const trade = (t: Rec) =>
   strOrNull(t.note) &&
   str(t.created_at);
 
+/** An account's own figures; its positions, orders and trades are mended one by one. */
 const account = (a: Rec) =>
   int(a.id) &&
   oneOf(['practice', 'contest'])(a.kind) &&
@@ -44,13 +61,18 @@ const account = (a: Rec) =>
   num(a.realized) &&
   num(a.fees) &&
   isRec(a.positions) &&
-  Object.entries(a.positions).every(([code, p]) => isPaperCode(code) && position(p)) &&
-  list(a.orders, order) &&
-  list(a.trades, trade) &&
+  Array.isArray(a.orders) &&
+  Array.isArray(a.trades) &&
   num(a.peak) &&
   num(a.ddBps) &&
   str(a.created_at) &&
   numOrNull(a.finalEquity);
+
+function mendAccount(a: Rec): void {
+  keepEntries(a.positions as Rec, (code, p) => isPaperCode(code) && position(p));
+  keepSound(a.orders as unknown[], order);
+  keepSound(a.trades as unknown[], trade);
+}
 
 const rival = (r: Rec) => str(r.name) && num(r.ret) && num(r.trades) && num(r.dd);
 
@@ -64,21 +86,27 @@ const contest = (c: Rec) =>
   num(c.balance) &&
   num(c.minTrades) &&
   typeof c.finalized === 'boolean' &&
-  list(c.rivals, rival) &&
+  listOf(c.rivals, rival) &&
   (c.cancelled === undefined || typeof c.cancelled === 'boolean');
 
-function maxId(items: Rec[]): number {
-  return items.reduce((top, x) => Math.max(top, x.id as number), 0);
-}
-
-export function paperRecordOk(store: DemoStore): boolean {
-  const r = store.retail?.paper;
-  if (r === undefined || r === null) return true;
-  if (!isRec(r)) return false;
-  if (!list(r.accounts, account) || !list(r.contests, contest)) return false;
-  if (!int(r.nextAcct) || !int(r.nextOrder) || !int(r.nextTrade)) return false;
+export function mendPaperRecord(store: DemoStore): void {
+  const retail = store.retail;
+  const r = retail?.paper;
+  if (!retail || r === undefined || r === null) return;
+  if (!isRec(r) || !Array.isArray(r.accounts) || !Array.isArray(r.contests)) {
+    retail.paper = null;
+    return;
+  }
+  keepSound(r.accounts, account);
   const accounts = r.accounts as Rec[];
-  const orders = accounts.flatMap((a) => a.orders as Rec[]);
+  for (const a of accounts) mendAccount(a);
+  keepSound(r.contests, contest);
   // a counter behind the ids it handed out would give two accounts or two orders one id
-  return r.nextAcct > maxId(accounts) && r.nextOrder > maxId(orders);
+  r.nextAcct = counterAbove(r.nextAcct, accounts);
+  r.nextOrder = counterAbove(
+    r.nextOrder,
+    accounts.flatMap((a) => a.orders as Rec[]),
+  );
+  // no id is drawn from it
+  if (!int(r.nextTrade)) r.nextTrade = 1;
 }

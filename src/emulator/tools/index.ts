@@ -7,11 +7,11 @@ import { registerRoutes, registerStoreCheck, setHook } from '../registry';
 import { toolRoutes } from '../routes/tool-routes';
 import { demoEvalAlerts } from './alerts';
 import { demoCheckDailyLoss } from './risk';
-import { toolsRecordOk } from './store-check';
+import { mendToolsRecord } from './store-check';
 
 export function registerTraderTools(): void {
   registerRoutes('tools', toolRoutes);
   setHook('checkOrder', demoCheckDailyLoss);
   setHook('evalAlerts', demoEvalAlerts);
-  registerStoreCheck(toolsRecordOk);
+  registerStoreCheck(mendToolsRecord);
 }

@@ -1,5 +1,5 @@
-/** Whether the stored alerts and plans can be read; a document that fails starts a new store. */
-import { int, isRec, listOf, num, numOrNull, type Rec, str, strOrNull } from '../store-check';
+/** The stored alerts and plans mended in place: one that cannot be read is dropped alone. */
+import { int, isRec, keepSound, num, numOrNull, type Rec, str, strOrNull } from '../store-check';
 import type { DemoStore } from '../store-types';
 
 const DIRECTIONS = new Set(['above', 'below']);
@@ -31,17 +31,10 @@ const plan = (p: Rec) =>
   strOrNull(p.last_error) &&
   str(p.created_at);
 
-/** The next id must lie above every id handed out, or two items would share one. */
-const idsBelow = (items: Rec[], next: unknown) => int(next) && items.every((x) => (x.id as number) < next);
-
-export function toolsRecordOk(store: DemoStore): boolean {
+export function mendToolsRecord(store: DemoStore): void {
   const r = store.retail as unknown;
-  if (r === undefined) return true;
-  if (!isRec(r)) return false;
-  return (
-    listOf(r.alerts, alert) &&
-    listOf(r.dca, plan) &&
-    idsBelow(r.alerts as Rec[], r.nextAlertId) &&
-    idsBelow(r.dca as Rec[], r.nextDcaId)
-  );
+  // the store's own check leaves the two lists here, and their counters above their ids
+  if (!isRec(r) || !Array.isArray(r.alerts) || !Array.isArray(r.dca)) return;
+  keepSound(r.alerts, alert);
+  keepSound(r.dca, plan);
 }

@@ -1,6 +1,7 @@
 /**
  * The lock overlay: the title, a dot per PIN digit, a message line, the keypad and the forgot-PIN
- * button, above every other layer. The page's own script keeps running under it.
+ * button, above every other layer; for a lock record that cannot be read, only what happened and the
+ * way out, signing in again. The page's own script keeps running under it.
  */
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { logout } from '../../core/session';
@@ -9,8 +10,17 @@ import { addStyle, clear, el, onReady } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { session } from '../../shared/storage';
 import { LOCK_ID } from './ids';
-import { lockCfg, lockVerify, markOpen } from './lock';
-import { ERASE_LABEL, ERASE_MARK, FORGOT_PIN, LOCK_TITLE } from './texts';
+import { lockStored, lockVerify, markOpen } from './lock';
+import { UNREADABLE } from './lock-rules';
+import {
+  ERASE_LABEL,
+  ERASE_MARK,
+  FORGOT_PIN,
+  LOCK_TITLE,
+  LOCK_UNREADABLE_TITLE,
+  SIGN_IN_AGAIN,
+  SIGN_IN_TO_CONTINUE,
+} from './texts';
 
 export const LOCKED_CLASS = 'zg-locked';
 const WRONG_BUZZ_MS = 120;
@@ -38,18 +48,8 @@ function keyButton(key: string, press: (key: string) => void): HTMLButtonElement
   });
 }
 
-function mountOverlay(len: number): void {
-  if (document.getElementById(LOCK_ID)) return;
-  let typed = '';
-  let busy = false;
-  const dots = el('div', { id: 'zg-lock-dots', class: 'zg-lock-dots', 'aria-hidden': 'true' });
-  const msg = el('div', { id: 'zg-lock-msg', class: 'zg-lock-msg', role: 'alert' });
-  const drawDots = () => {
-    clear(dots);
-    for (let i = 0; i < len; i++)
-      dots.appendChild(el('span', { class: i < typed.length ? 'zg-lock-dot is-on' : 'zg-lock-dot' }));
-  };
-  const overlay = el(
+function lockLayer(...content: Node[]): HTMLElement {
+  return el(
     'div',
     {
       id: LOCK_ID,
@@ -63,22 +63,63 @@ function mountOverlay(len: number): void {
       'div',
       { class: 'zg-lock-inner' },
       el('span', { class: 'material-symbols-outlined zg-lock-glyph', 'aria-hidden': 'true', text: 'lock' }),
-      el('h2', { id: 'zg-lock-title', class: 'zg-lock-title', text: LOCK_TITLE }),
-      dots,
-      msg,
-      el(
-        'div',
-        { class: 'zg-lock-pad', dir: 'ltr' },
-        ...KEYS.map((key) => (key === null ? el('span', { class: 'zg-lock-gap' }) : keyButton(key, press))),
-      ),
+      ...content,
+    ),
+  );
+}
+
+function putUp(overlay: HTMLElement): void {
+  overlay.tabIndex = -1;
+  document.body.appendChild(overlay);
+  // the page under it is hidden: keyboard and screen-reader focus start on the lock
+  overlay.focus({ preventScroll: true });
+}
+
+/** No PIN can open a record that cannot be read: the lock stays until the trader signs in again. */
+function mountUnreadable(): void {
+  if (document.getElementById(LOCK_ID)) return;
+  putUp(
+    lockLayer(
+      el('h2', { id: 'zg-lock-title', class: 'zg-lock-title', text: LOCK_UNREADABLE_TITLE }),
+      el('div', { id: 'zg-lock-msg', class: 'zg-lock-msg', role: 'alert', text: SIGN_IN_TO_CONTINUE }),
       el('button', {
         type: 'button',
         id: 'zg-lock-out',
         class: 'zg-lock-out',
-        text: FORGOT_PIN,
+        text: SIGN_IN_AGAIN,
         onclick: () => logout(),
       }),
     ),
+  );
+}
+
+function mountOverlay(len: number): void {
+  if (document.getElementById(LOCK_ID)) return;
+  let typed = '';
+  let busy = false;
+  const dots = el('div', { id: 'zg-lock-dots', class: 'zg-lock-dots', 'aria-hidden': 'true' });
+  const msg = el('div', { id: 'zg-lock-msg', class: 'zg-lock-msg', role: 'alert' });
+  const drawDots = () => {
+    clear(dots);
+    for (let i = 0; i < len; i++)
+      dots.appendChild(el('span', { class: i < typed.length ? 'zg-lock-dot is-on' : 'zg-lock-dot' }));
+  };
+  const overlay = lockLayer(
+    el('h2', { id: 'zg-lock-title', class: 'zg-lock-title', text: LOCK_TITLE }),
+    dots,
+    msg,
+    el(
+      'div',
+      { class: 'zg-lock-pad', dir: 'ltr' },
+      ...KEYS.map((key) => (key === null ? el('span', { class: 'zg-lock-gap' }) : keyButton(key, press))),
+    ),
+    el('button', {
+      type: 'button',
+      id: 'zg-lock-out',
+      class: 'zg-lock-out',
+      text: FORGOT_PIN,
+      onclick: () => logout(),
+    }),
   );
 
   async function check(pin: string): Promise<void> {
@@ -110,19 +151,17 @@ function mountOverlay(len: number): void {
   }
 
   drawDots();
-  overlay.tabIndex = -1;
-  document.body.appendChild(overlay);
-  // the page under it is hidden: keyboard and screen-reader focus start on the lock
-  overlay.focus({ preventScroll: true });
+  putUp(overlay);
 }
 
 /** Puts up the lock at once: the page hides now, the overlay comes as soon as there is a body. */
 export function lockShow(): void {
-  const cfg = lockCfg();
+  const cfg = lockStored();
   if (!cfg || document.getElementById(LOCK_ID)) return;
   session.remove(K.unlocked);
   addLockedRule();
   document.documentElement.classList.add(LOCKED_CLASS);
-  if (document.body) mountOverlay(cfg.len);
-  else onReady(() => mountOverlay(cfg.len));
+  const mount = cfg === UNREADABLE ? mountUnreadable : () => mountOverlay(cfg.len);
+  if (document.body) mount();
+  else onReady(mount);
 }

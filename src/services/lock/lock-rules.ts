@@ -48,7 +48,16 @@ export function normalTimeout(ms?: unknown): number {
 
 const HASH_FORM = /^(?:p:[0-9a-f]{64}|f:[0-9]{1,10})$/;
 
-/** The stored lock, or null when absent or unreadable (which counts as no lock). */
+/** A lock record is stored that cannot be read. */
+export const UNREADABLE = 'unreadable';
+
+/** What is stored under `zg_lock`: no lock (null), a lock, or a record that cannot be read, which locks too. */
+export function readLock(raw: string | null): LockConfig | typeof UNREADABLE | null {
+  if (raw === null) return null;
+  return parseLockConfig(raw) ?? UNREADABLE;
+}
+
+/** The stored lock, or null when absent or unreadable. */
 export function parseLockConfig(raw: string | null): LockConfig | null {
   if (raw === null) return null;
   let v: Partial<LockConfig> | null;

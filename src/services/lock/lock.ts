@@ -1,7 +1,8 @@
 /**
  * `ZG.lock`: set-up, verification and removal of the PIN lock. A local guard against other hands on the
  * phone: the device keeps only a salted hash, the server session is untouched, and the only way past a
- * forgotten PIN is to sign out.
+ * forgotten PIN is to sign out. It fails closed: a lock record that cannot be read locks until the
+ * trader signs in again, and wrong PINs that storage refuses to keep are counted in memory.
  */
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, logout } from '../../core/session';
@@ -12,14 +13,17 @@ import {
   DEFAULT_TIMEOUT_MS,
   isValidPin,
   type LockConfig,
+  type LockFailures,
   legacyPinHash,
   normalTimeout,
   parseFailures,
   parseLockConfig,
+  readLock,
+  UNREADABLE,
   waitMessage,
 } from './lock-rules';
 import { newSalt, pinHash } from './pin-hash';
-import { CHECK_FAILED, PIN_RULE, SETUP_FAILED } from './texts';
+import { CHECK_FAILED, LOCK_UNREADABLE, PIN_RULE, SETUP_FAILED } from './texts';
 
 export const LOCK_KEY = K.lock;
 export const LOCK_FAIL = K.lockFail;
@@ -30,13 +34,35 @@ export function lockCfg(): LockConfig | null {
   return parseLockConfig(local.get(LOCK_KEY));
 }
 
-/** A lock is set up and someone is signed in. */
+/** The stored lock, or `UNREADABLE` for a record that cannot be read; null for none. */
+export function lockStored(): LockConfig | typeof UNREADABLE | null {
+  return readLock(local.get(LOCK_KEY));
+}
+
+/** A lock is set up (its record readable or not) and someone is signed in. */
 export function lockOn(): boolean {
   try {
-    return lockCfg() !== null && getToken() !== '';
+    return lockStored() !== null && getToken() !== '';
   } catch {
     return false;
   }
+}
+
+/** The failures storage refused to keep, counted here for the page's life. */
+let unsaved: LockFailures | null = null;
+
+function failures(): LockFailures {
+  const stored = parseFailures(local.get(LOCK_FAIL));
+  return unsaved && unsaved.n > stored.n ? unsaved : stored;
+}
+
+function keepFailures(f: LockFailures): void {
+  unsaved = local.set(LOCK_FAIL, JSON.stringify(f)) ? null : f;
+}
+
+function clearFailures(): void {
+  local.remove(LOCK_FAIL);
+  unsaved = null;
 }
 
 export function lockTimeoutMs(): number {
@@ -74,7 +100,7 @@ export async function lockSetup(pin: string, timeoutMs?: number): Promise<void> 
   }
   // a lock the settings screen reports as made must be there
   if (!cfg || !storeConfig(cfg)) throw new Refusal(SETUP_FAILED);
-  local.remove(LOCK_FAIL);
+  clearFailures();
   markOpen();
 }
 
@@ -94,13 +120,14 @@ async function pinMatches(pin: string, cfg: LockConfig): Promise<boolean> {
 
 /**
  * Resolves true for the right PIN. Refuses during a wait (not counted), for a wrong PIN (counted: a wait
- * at the fifth, sign-out at the tenth), and when the hash could not be worked out here, which is never
- * counted, so the right PIN can never lead to a sign-out.
+ * at the fifth, sign-out at the tenth), when the hash could not be worked out here, which is never
+ * counted, so the right PIN can never lead to a sign-out, and every PIN for a record that cannot be read.
  */
 export async function lockVerify(pin: string): Promise<true> {
-  const cfg = lockCfg();
+  const cfg = lockStored();
   if (!cfg) return true;
-  const wait = waitMessage(parseFailures(local.get(LOCK_FAIL)), Date.now());
+  if (cfg === UNREADABLE) throw new Refusal(LOCK_UNREADABLE);
+  const wait = waitMessage(failures(), Date.now());
   if (wait) throw new Refusal(wait);
   let right: boolean;
   try {
@@ -109,18 +136,19 @@ export async function lockVerify(pin: string): Promise<true> {
     throw new Refusal(CHECK_FAILED);
   }
   if (right) {
-    local.remove(LOCK_FAIL);
+    clearFailures();
     return true;
   }
   // read again: the count may have moved during the slow derivation
-  const outcome = afterWrongPin(parseFailures(local.get(LOCK_FAIL)), Date.now());
+  const outcome = afterWrongPin(failures(), Date.now());
   if (outcome.signOut) signOut();
-  else local.set(LOCK_FAIL, JSON.stringify(outcome.failures));
+  else keepFailures(outcome.failures);
   throw new Refusal(outcome.message);
 }
 
 /** Sign-out on the tenth wrong PIN; a storage failure there still leaves the refusal to the caller. */
 function signOut(): void {
+  unsaved = null;
   try {
     logout();
   } catch {
@@ -132,7 +160,7 @@ function signOut(): void {
 export async function lockDisable(pin: string): Promise<void> {
   await lockVerify(pin);
   local.remove(LOCK_KEY);
-  local.remove(LOCK_FAIL);
+  clearFailures();
 }
 
 /** The `ZG.lock` member. */

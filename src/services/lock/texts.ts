@@ -14,3 +14,8 @@ export const ERASE_LABEL = 'پاک کردنِ آخرین رقم';
 export const CHECK_FAILED = 'بررسیِ پین روی این دستگاه انجام نشد؛ دوباره امتحان کنید';
 /** No secure random source for the salt, or the lock could not be stored. */
 export const SETUP_FAILED = 'قفلِ برنامه روی این دستگاه ساخته نشد';
+/** A lock is stored but cannot be read: no PIN can open it, only signing in again. */
+export const LOCK_UNREADABLE_TITLE = 'قفلِ برنامه خوانده نشد';
+export const SIGN_IN_TO_CONTINUE = 'برایِ ادامه، از حساب خارج شوید و دوباره وارد شوید';
+export const LOCK_UNREADABLE = `${LOCK_UNREADABLE_TITLE}؛ ${SIGN_IN_TO_CONTINUE}`;
+export const SIGN_IN_AGAIN = 'خروج و ورودِ دوباره';

@@ -378,3 +378,22 @@ describe('group list', () => {
     expect(call('/api/atm/nothing')).toEqual({ body: null });
   });
 });
+
+describe('the stored record', () => {
+  it('keeps what it can read: counters behind their ids raised, a group with a broken leg dropped', () => {
+    const t = createTemplate();
+    enter(t.id);
+    enter(t.id);
+    const doc = JSON.parse(JSON.stringify(store()));
+    doc.rialBalance = 55_000_000;
+    doc.atm.seq = { tpl: 1, grp: 2, leg: 'x' };
+    doc.atm.groups[0].legs[1].qty = -4;
+    useTestEnv({ random: () => 0.5, stored: doc });
+    registerAtm();
+    expect(store().atm!.groups.map((g) => g.id)).toEqual([1]);
+    expect(store().atm!.tpl.map((x) => x.id)).toEqual([1]);
+    expect(store().atm!.seq).toEqual({ tpl: 2, grp: 2, leg: 4 });
+    expect(store().rialBalance).toBe(55_000_000);
+    expect(createTemplate().id).toBe(2);
+  });
+});

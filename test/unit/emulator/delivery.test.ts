@@ -170,7 +170,7 @@ describe('filing and cancelling', () => {
 });
 
 describe('the stored requests', () => {
-  it('are read back as written, the holding left at 0 too; a counter behind its ids starts a new store', () => {
+  it('are read back as written, the holding left at 0 too; a counter behind its ids is raised', () => {
     hold(3_000);
     file(3);
     const doc = JSON.parse(JSON.stringify(store()));
@@ -180,8 +180,11 @@ describe('the stored requests', () => {
     expect(store().holdings['GLD-CASH']?.quantity).toBe(0);
 
     doc.retail.nextDeliveryId = 1;
+    doc.retail.deliveries.push({ id: 'x' });
     useTestEnv({ random: () => 0.5, stored: doc });
     registerDelivery();
-    expect(list().requests).toHaveLength(0);
+    expect(list().requests.map((r) => r.id)).toEqual([1]);
+    expect(store().retail!.nextDeliveryId).toBe(2);
+    expect(store().holdings['GLD-CASH']?.quantity).toBe(0);
   });
 });

@@ -5,7 +5,7 @@ import { demoCheckTriggers } from '../../../src/emulator/engine/sweep';
 import { INTERNAL_ERROR } from '../../../src/emulator/messages';
 import { answerDemoRequest } from '../../../src/emulator/router';
 import { loadDemoStore } from '../../../src/emulator/store';
-import { checkDemoStore } from '../../../src/emulator/store-check';
+import { mendDemoStore } from '../../../src/emulator/store-check';
 import type { DemoStore } from '../../../src/emulator/store-types';
 import { Refusal } from '../../../src/shared/errors';
 import { useTestEnv, withoutMarket } from './harness';
@@ -316,7 +316,10 @@ export function checkRouterInvariants(
           expect(withoutMarket(store), `${req.method} ${req.path} ${req.body}`).toEqual(before);
         }
         expect(allFinite(store)).toBe(true);
-        expect(checkDemoStore(store)).toBe(true);
+        // the check finds nothing to mend in what the routes leave
+        const text = JSON.stringify(store);
+        expect(mendDemoStore(store)).toBe(true);
+        expect(JSON.stringify(store)).toBe(text);
       }
     }),
     { numRuns: runs },

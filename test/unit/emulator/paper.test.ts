@@ -527,18 +527,38 @@ describe('the stored practice record', () => {
     return doc;
   }
 
-  it.each<[string, (paper: Record<string, unknown>) => void]>([
-    ['an order counter behind its ids', (p) => (p.nextOrder = 1)],
+  it.each<[string, (paper: Body) => void, (paper: Body) => unknown, unknown]>([
+    ['an order counter behind its ids', (p) => (p.nextOrder = 1), (p) => p.nextOrder, 2],
+    ['an account counter behind its ids', (p) => (p.nextAcct = 0), (p) => p.nextAcct, 2],
+    ['a trade counter that is text', (p) => (p.nextTrade = 'x'), (p) => p.nextTrade, 1],
     [
       'a position in an instrument that cannot be traded',
       (p) => ((p.accounts as Body[])[0]!.positions = { 'COIN-1G': { q: 1, avg: 1, margin: 0 } }),
+      (p) => (p.accounts as Body[])[0]!.positions,
+      {},
     ],
-    ['cash that is no number', (p) => ((p.accounts as Body[])[0]!.cash = '1000')],
-  ])('with %s starts a new store', (_name, change) => {
-    const doc = storedWith(change);
+    [
+      'an order of no instrument',
+      (p) => ((p.accounts as Body[])[0]!.orders as Body[]).push({ id: 0 }),
+      (p) => ((p.accounts as Body[])[0]!.orders as Body[]).map((o) => o.id),
+      [1],
+    ],
+    ['cash that is no number', (p) => ((p.accounts as Body[])[0]!.cash = '1000'), (p) => p.accounts, []],
+    [
+      'a contest without a title',
+      (p) => delete (p.contests as Body[])[1]!.title,
+      (p) => (p.contests as Body[]).length,
+      2,
+    ],
+    ['accounts that are not a list', (p) => (p.accounts = {}), (p) => p, null],
+  ])('with %s is mended, the real account kept', (_name, change, read, expected) => {
+    const doc = storedWith(change) as { rialBalance: number; orders: unknown[] };
+    doc.rialBalance = 77_000_000;
     env = useTestEnv({ random: () => 0.5, stored: doc });
     registerPaper();
-    expect(store().retail).toBeUndefined();
+    expect(read(store().retail!.paper as Body)).toEqual(expected);
+    expect(store().rialBalance).toBe(77_000_000);
+    expect(store().orders).toHaveLength(3);
   });
 
   it('is read back as it was written', () => {

@@ -427,3 +427,23 @@ describe('stored records', () => {
     expect(withoutMarket(store())).toMatchObject({ retail: { dca: [{ status: 'active' }] } });
   });
 });
+
+describe('stored records read back', () => {
+  it('drop an alert that cannot be read, raise counters behind their ids and keep the plans', () => {
+    ok('/api/me/alerts', postJson({ instrument: 'COIN-1G', direction: 'above', price_toman: 40_000_000 }));
+    ok('/api/me/dca', postJson({ amount_toman: 3e6, interval_days: 7 }));
+    const doc = JSON.parse(JSON.stringify(store()));
+    doc.retail.alerts.push({ id: 7, direction: 'sideways' });
+    doc.retail.nextAlertId = 1;
+    doc.retail.nextDcaId = 0;
+    useTestEnv({ random: () => 0.5, stored: doc });
+    registerTraderTools();
+    const r = store().retail!;
+    expect([r.alerts.map((x) => x.id), r.nextAlertId, r.dca.map((x) => x.id), r.nextDcaId]).toEqual([
+      [1],
+      8,
+      [1],
+      2,
+    ]);
+  });
+});

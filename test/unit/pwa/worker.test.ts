@@ -1,17 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  cachesToDelete,
+  cachesToDrop,
   handles,
   NOTIFICATIONS_PAGE,
   notificationOf,
+  readBuild,
   readPushPayload,
   tapTarget,
 } from '../../../src/pwa/sw-rules';
-import { activate, answer, openFromTap } from '../../../src/pwa/worker';
+import { activate, answer, openFromTap, storeStart } from '../../../src/pwa/worker';
 import type { WindowClientLike, WorkerScope } from '../../../src/pwa/worker-types';
 import { APP_NAME } from '../../../src/shared/texts';
 
 const SCOPE = 'https://broker.example/app/';
+/** Two builds as the build stamps them into their workers. */
+const OLD = { id: '0a0a0a0a', start: ['index.html', 'shared/api.11111111.js'] };
+const NEW = { id: '0b0b0b0b', start: ['index.html', 'shared/api.22222222.js', 'js/index.33333333.js'] };
 
 /** Caches keyed by address, enough of CacheStorage for the worker. */
 function fakeCaches() {
@@ -99,7 +103,7 @@ describe('which requests the worker touches', () => {
   });
 });
 
-describe('network first into the cache', () => {
+describe('network first into the build\u2019s cache', () => {
   it('returns the network answer and keeps a copy of an OK one only', async () => {
     const answers: Record<string, Response> = {
       [`${SCOPE}home.html`]: served('home'),
@@ -110,31 +114,12 @@ describe('network first into the cache', () => {
     // the worker is held alive until each copy is stored
     const kept: Promise<unknown>[] = [];
     const keep = (work: Promise<unknown>) => void kept.push(work);
-    expect(await (await answer(sw, page('home.html'), keep)).text()).toBe('home');
-    expect((await answer(sw, page('gone.html'), keep)).status).toBe(404);
-    expect((await answer(sw, file('oops.js'), keep)).status).toBe(500);
+    expect(await (await answer(sw, NEW, page('home.html'), keep)).text()).toBe('home');
+    expect((await answer(sw, NEW, page('gone.html'), keep)).status).toBe(404);
+    expect((await answer(sw, NEW, file('oops.js'), keep)).status).toBe(500);
     expect(kept).toHaveLength(1);
     await Promise.all(kept);
-    expect([...(stores.get('zg-v1')?.keys() ?? [])]).toEqual([`${SCOPE}home.html`]);
-  });
-
-  it('a newer build\u2019s copy of an asset replaces the older one; other files keep theirs', async () => {
-    const { sw, stores } = scope(async (r) => served(r.url));
-    const kept: Promise<unknown>[] = [];
-    const keep = (work: Promise<unknown>) => void kept.push(work);
-    for (const path of [
-      'shared/api.1a2b3c4d.js',
-      'css/app.0badc0de.css',
-      'home.html',
-      'shared/api.99887766.js',
-    ])
-      await answer(sw, file(path), keep);
-    await Promise.all(kept);
-    expect([...stores.get('zg-v1')!.keys()]).toEqual([
-      `${SCOPE}css/app.0badc0de.css`,
-      `${SCOPE}home.html`,
-      `${SCOPE}shared/api.99887766.js`,
-    ]);
+    expect([...(stores.get('zg-0b0b0b0b')?.keys() ?? [])]).toEqual([`${SCOPE}home.html`]);
   });
 
   it('offline: the stored copy, then for a page the same page under another query, then the start page', async () => {
@@ -143,16 +128,51 @@ describe('network first into the cache', () => {
       if (!online) throw new TypeError('Failed to fetch');
       return served(`online ${new URL(r.url).pathname}${new URL(r.url).search}`);
     });
-    await answer(sw, page('index.html'));
-    await answer(sw, page('market.html?instrument=GLD-T1'));
-    await answer(sw, file('shared/api.js'));
+    await answer(sw, NEW, page('index.html'));
+    await answer(sw, NEW, page('market.html?instrument=GLD-T1'));
+    await answer(sw, NEW, file('shared/api.js'));
     await settle();
     online = false;
-    expect(await (await answer(sw, file('shared/api.js'))).text()).toBe('online /app/shared/api.js');
-    expect(await (await answer(sw, page('market.html?instrument=COIN-EMAMI'))).text()).toBe(
+    expect(await (await answer(sw, NEW, file('shared/api.js'))).text()).toBe('online /app/shared/api.js');
+    expect(await (await answer(sw, NEW, page('market.html?instrument=COIN-EMAMI'))).text()).toBe(
       'online /app/market.html?instrument=GLD-T1',
     );
-    expect(await (await answer(sw, page('wallet.html'))).text()).toBe('online /app/index.html');
+    expect(await (await answer(sw, NEW, page('wallet.html'))).text()).toBe('online /app/index.html');
+  });
+
+  it('after an update, a page kept from the old build opens offline with the old build\u2019s scripts', async () => {
+    let online = true;
+    let serving = 'old';
+    const { sw, stores } = scope(async (r) => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return served(`${serving} ${new URL(r.url).pathname}`);
+    });
+    for (const path of ['market.html', 'shared/api.11111111.js', 'index.html'])
+      await answer(sw, OLD, file(path));
+    await settle();
+    serving = 'new';
+    await storeStart(sw, NEW);
+    await activate(sw, NEW);
+    await answer(sw, NEW, page('home.html'));
+    await settle();
+    online = false;
+    // the old build's set stays whole beside the new one
+    expect([...stores.keys()]).toEqual(['zg-0a0a0a0a', 'zg-0b0b0b0b']);
+    expect(await (await answer(sw, NEW, page('market.html'))).text()).toBe('old /app/market.html');
+    expect(await (await answer(sw, NEW, file('shared/api.11111111.js'))).text()).toBe(
+      'old /app/shared/api.11111111.js',
+    );
+    expect(await (await answer(sw, NEW, page('index.html'))).text()).toBe('new /app/index.html');
+    expect(await (await answer(sw, NEW, file('shared/api.22222222.js'))).text()).toBe(
+      'new /app/shared/api.22222222.js',
+    );
+    expect(await (await answer(sw, NEW, page('wallet.html'))).text()).toBe('new /app/index.html');
+
+    // once the new build holds every page the old one held, the old set goes
+    online = true;
+    await answer(sw, NEW, page('market.html'));
+    await settle();
+    expect([...stores.keys()]).toEqual(['zg-0b0b0b0b']);
   });
 
   it.each([
@@ -162,23 +182,68 @@ describe('network first into the cache', () => {
   ])('offline, %s never gets the start page in its place', async (_, request) => {
     const { sw, stores } = scope(offline);
     const cache = new Map([[`${SCOPE}index.html`, new Response('start')]]);
-    stores.set('zg-v1', cache);
-    await expect(answer(sw, request)).rejects.toThrow('Failed to fetch');
+    stores.set('zg-0b0b0b0b', cache);
+    await expect(answer(sw, NEW, request)).rejects.toThrow('Failed to fetch');
   });
 
   it('offline with nothing stored fails as the network did', async () => {
     const { sw } = scope(offline);
-    await expect(answer(sw, page('home.html'))).rejects.toThrow('Failed to fetch');
+    await expect(answer(sw, NEW, page('home.html'))).rejects.toThrow('Failed to fetch');
   });
 });
 
-describe('activation', () => {
-  it('deletes the app\u2019s other caches only, then takes the open pages', async () => {
-    expect(cachesToDelete(['zg-v1', 'zg-old', 'zg-v0', 'other-app', 'zgx'])).toEqual(['zg-old', 'zg-v0']);
+describe('installing', () => {
+  it('stores the start page and its files in the build\u2019s cache, asking the server afresh', async () => {
+    const asked: string[] = [];
+    const { sw, stores } = scope(async (r) => {
+      asked.push(`${r.cache} ${r.url}`);
+      return served(new URL(r.url).pathname);
+    });
+    await storeStart(sw, NEW);
+    expect(asked).toEqual(NEW.start.map((f) => `no-cache ${SCOPE}${f}`));
+    expect([...stores.get('zg-0b0b0b0b')!.keys()]).toEqual(NEW.start.map((f) => `${SCOPE}${f}`));
+  });
+
+  it('fails, storing nothing, when one of them cannot be had', async () => {
+    const { sw, stores } = scope(async (r) =>
+      r.url.endsWith('.js') ? served('gone', { status: 404 }) : served('start'),
+    );
+    await expect(storeStart(sw, NEW)).rejects.toThrow('api.22222222.js');
+    expect(stores.get('zg-0b0b0b0b')).toBeUndefined();
+  });
+
+  it.each([
+    ['a stamp', { id: '1f2e3d4c', start: ['index.html', 'js/index.1.js'] }, '1f2e3d4c'],
+    ['the placeholder', '__ZG_SW_BUILD__', 'unstamped'],
+    ['an id that is no hash', { id: '../x', start: [] }, 'unstamped'],
+  ])('reads %s as build %s', (_, stamp, id) => {
+    expect(readBuild(stamp).id).toBe(id);
+  });
+});
+
+describe('older builds\u2019 caches', () => {
+  const own = new Set(['a/index.html', 'a/home.html']);
+  it.each([
+    ['covered by the own cache', [{ name: 'zg-1', pages: ['a/home.html'] }], ['zg-1']],
+    ['holding no page', [{ name: 'zg-1', pages: [] }], ['zg-1']],
+    ['holding a page the own cache lacks', [{ name: 'zg-1', pages: ['a/market.html'] }], []],
+    [
+      'more than two uncovered: the oldest go',
+      ['zg-1', 'zg-2', 'zg-3', 'zg-4'].map((name) => ({ name, pages: ['a/wallet.html'] })),
+      ['zg-1', 'zg-2'],
+    ],
+  ])('%s', (_, others, dropped) => {
+    expect(cachesToDrop(others, own)).toEqual(dropped);
+  });
+
+  it('activation drops only the app\u2019s covered caches, then takes the open pages', async () => {
     const { sw, stores, clients } = scope(offline);
-    for (const name of ['zg-v1', 'zg-old', 'other-app']) stores.set(name, new Map());
-    await activate(sw);
-    expect([...stores.keys()]).toEqual(['zg-v1', 'other-app']);
+    stores.set('zg-0b0b0b0b', new Map([[`${SCOPE}index.html`, new Response('')]]));
+    stores.set('zg-v1', new Map([[`${SCOPE}index.html`, new Response('')]]));
+    stores.set('zg-0a0a0a0a', new Map([[`${SCOPE}market.html`, new Response('')]]));
+    stores.set('other-app', new Map([[`${SCOPE}x.html`, new Response('')]]));
+    await activate(sw, NEW);
+    expect([...stores.keys()]).toEqual(['zg-0b0b0b0b', 'zg-0a0a0a0a', 'other-app']);
     expect(clients.claim).toHaveBeenCalledOnce();
   });
 });

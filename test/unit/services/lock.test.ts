@@ -167,6 +167,83 @@ describe('verification', () => {
   });
 });
 
+/** Every write refused as by a full storage, in both areas; removals still go through. */
+function fillStorage(): () => void {
+  const spies = [localStorage, sessionStorage].map((area) =>
+    vi.spyOn(area, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    }),
+  );
+  return () => {
+    for (const s of spies) s.mockRestore();
+  };
+}
+
+describe('with storage full', () => {
+  let empty: () => void = () => {};
+  beforeEach(async () => {
+    await lockSetup('2580', 60_000);
+    empty = fillStorage();
+  });
+  afterEach(async () => {
+    empty();
+    // a new set-up forgets the count kept in memory as well
+    await lockSetup('2580', 60_000);
+  });
+
+  it('wrong PINs still count: the countdown, the wait at the fifth and the sign-out at the tenth', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-01T08:00:00Z'));
+    const messages: string[] = [];
+    for (let i = 0; i < 5; i++) messages.push(await refusal(lockVerify('0000')));
+    expect(messages).toEqual([
+      `${T.WRONG_PIN} (۹ تلاشِ دیگر)`,
+      `${T.WRONG_PIN} (۸ تلاشِ دیگر)`,
+      `${T.WRONG_PIN} (۷ تلاشِ دیگر)`,
+      `${T.WRONG_PIN} (۶ تلاشِ دیگر)`,
+      T.WRONG_PIN,
+    ]);
+    expect(localStorage.getItem(K.lockFail)).toBeNull();
+    expect(await refusal(lockVerify('2580'))).toBe(`${T.WAIT_PREFIX}۳۰${T.WAIT_SUFFIX}`);
+    vi.setSystemTime(new Date('2027-03-01T08:00:30Z'));
+    for (let i = 0; i < 4; i++) expect(await refusal(lockVerify('1111'))).toBe(T.WRONG_PIN);
+    expect(pages.opened).toEqual([]);
+    expect(await refusal(lockVerify('1111'))).toBe(T.SIGNED_OUT);
+    expect(pages.opened).toEqual(['login']);
+    expect(localStorage.getItem(K.token)).toBeNull();
+  });
+
+  it('the count stored before storage filled goes on from there; the right PIN clears both', async () => {
+    empty();
+    await refusal(lockVerify('0000'));
+    await refusal(lockVerify('0000'));
+    empty = fillStorage();
+    expect(await refusal(lockVerify('0000'))).toBe(`${T.WRONG_PIN} (۷ تلاشِ دیگر)`);
+    expect(await lockVerify('2580')).toBe(true);
+    expect(await refusal(lockVerify('0000'))).toBe(`${T.WRONG_PIN} (۹ تلاشِ دیگر)`);
+  });
+});
+
+describe('a lock record that cannot be read', () => {
+  beforeEach(() => {
+    localStorage.setItem(K.lock, '{"salt":"ab","hash":"p:zz"');
+  });
+
+  it('keeps the lock on and opens with no PIN: only signing in again gets past it', async () => {
+    expect(lockOn()).toBe(true);
+    expect(lockCfg()).toBeNull();
+    for (const pin of ['0000', '1234', '']) expect(await refusal(lockVerify(pin))).toBe(T.LOCK_UNREADABLE);
+    expect(await refusal(lockDisable('1234'))).toBe(T.LOCK_UNREADABLE);
+    expect(localStorage.getItem(K.lock)).not.toBeNull();
+    expect(pages.opened).toEqual([]);
+  });
+
+  it('is off without a session, like any lock', () => {
+    localStorage.removeItem(K.token);
+    expect(lockOn()).toBe(false);
+  });
+});
+
 describe('a lock of the old 32-bit form', () => {
   beforeEach(() => {
     localStorage.setItem(

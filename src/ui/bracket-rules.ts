@@ -4,13 +4,13 @@
  */
 import { faNumber } from '../shared/fa-number';
 import { round } from '../shared/round';
-import { gramPrice, mesghalPriceWhole, type NativePrice } from '../units';
+import { asMesghal, type EntryUnit, gramPrice, mesghalPriceWhole, type NativePrice } from '../units';
 import type { PositionSide } from '../wire';
 import { WRONG_SIDE } from './texts';
 
 export type BracketField = 'tp' | 'sl';
 /** Typing unit: per mesghal or per gram (gram-priced instruments), else the native unit. */
-export type TypingUnit = 'mesghal' | 'gram' | 'native';
+export type TypingUnit = EntryUnit | 'native';
 
 export function sideOf(side: unknown): PositionSide {
   return side === 'long' ? 'long' : 'short';
@@ -18,7 +18,7 @@ export function sideOf(side: unknown): PositionSide {
 
 /** Typed value → native price (not rounded). */
 export function toNative(typed: number, unit: TypingUnit): NativePrice {
-  return unit === 'mesghal' ? gramPrice(typed) : typed;
+  return unit === 'mesghal' ? gramPrice(asMesghal(typed)) : typed;
 }
 
 /** Native price → the whole number to write into a field of that unit. */

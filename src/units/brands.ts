@@ -23,8 +23,15 @@ export type ShownPrice = In<'shown'>;
 export type RawQty = Wire<'raw'>;
 /** A weight in grams. */
 export type Grams = In<'grams'>;
+/** A weight in mesghal. */
+export type Mesghals = In<'mesghals'>;
+
+/** The unit a trader types a weight price in: per mesghal or per gram. */
+export type EntryUnit = 'mesghal' | 'gram';
 
 /** A price read off the chart, whose axis is in shown prices. */
 export const asShown = (price: number): ShownPrice => price as ShownPrice;
+/** A figure known to be per mesghal: one the trader typed in mesghal, or a form's per-mesghal amount. */
+export const asMesghal = (price: number): MesghalPrice => price as MesghalPrice;
 /** A weight known to be in grams (a gram instrument's raw quantity, or a value over a per-gram price). */
 export const asGrams = (grams: number): Grams => grams as Grams;

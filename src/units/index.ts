@@ -5,3 +5,5 @@ export * from './labels';
 export * from './mesghal';
 export * from './price-text';
 export * from './quantity';
+export * from './quantity-text';
+export * from './texts';

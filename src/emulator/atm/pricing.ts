@@ -2,7 +2,7 @@
  * Prices of a group: its mark (the price its legs would close at), a leg's break-even, and which side of
  * a price is a leg's loss side. Each of them takes one quote, so each moves the walk one step.
  */
-import { round } from '../../shared/round';
+import { valueToman } from '../../units';
 import { demoFee } from '../engine/fill';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor, demoSnap } from '../market';
@@ -42,7 +42,7 @@ export function demoAtmBreakeven(
 ): number {
   const m = instrumentOf(group.instrument)!;
   const q = demoQuoteFor(store, m);
-  const fee = demoFee(round((leg.entry_price * leg.qty) / m.quantity_scale));
+  const fee = demoFee(valueToman(leg.entry_price, leg.qty, m.quantity_scale));
   const offset = Math.ceil((2 * fee) / leg.qty + (q.best_ask_toman - q.best_bid_toman)) + extra;
   return demoSnap(m, group.side === 'long' ? leg.entry_price + offset : leg.entry_price - offset);
 }

@@ -1,5 +1,5 @@
 /** The `AtmGroup` answer of a stored group: the mark, each leg's profit and break-even, the open size. */
-import { round } from '../../shared/round';
+import { valueToman } from '../../units';
 import type { AtmGroup, AtmLeg } from '../../wire';
 import { instrumentOf } from '../instruments';
 import type { DemoStore } from '../store-types';
@@ -17,7 +17,7 @@ function legView(store: DemoStore, group: StoredAtmGroup, leg: StoredAtmLeg, mar
   let pnl: number | null = null;
   if (leg.entry_price !== null && price !== null) {
     const perUnit = group.side === 'long' ? price - leg.entry_price : leg.entry_price - price;
-    pnl = round((perUnit * leg.qty) / scale);
+    pnl = valueToman(perUnit, leg.qty, scale);
   }
   return {
     id: leg.id,

@@ -5,7 +5,7 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
-import { MAX_TRADE_NOTIONAL_TOMAN, orderMarginToman } from '../../units';
+import { MAX_TRADE_NOTIONAL_TOMAN, orderMarginToman, valueToman } from '../../units';
 import type { Order, OrderResult, OrderType, PositionSide, Side, TradePrint } from '../../wire';
 import { nowIso } from '../env';
 import { own } from '../input';
@@ -67,7 +67,7 @@ function fillSpot(store: DemoStore, m: DemoInstrument, side: Side, q: number, pr
     return;
   }
   if (!held || held.quantity < q) throw new Refusal(t.NO_ASSET);
-  store.realizedPnlTotal += round(((price - held.avgCost) * q) / m.quantity_scale) - fee;
+  store.realizedPnlTotal += valueToman(price - held.avgCost, q, m.quantity_scale) - fee;
   held.quantity -= q;
   store.rialBalance += v - fee;
   if (held.quantity <= 0) delete store.holdings[m.code];
@@ -142,7 +142,7 @@ export function demoFillOrder(store: DemoStore, req: FillRequest): OrderResult {
     price = req.side === 'buy' ? quote.best_ask_toman : quote.best_bid_toman;
   } else price = limit;
 
-  const v = round((price * q) / m.quantity_scale);
+  const v = valueToman(price, q, m.quantity_scale);
   if (v > DEMO_MAX_TRADE_NOTIONAL_TOMAN && !onlyReduces(store, m, req.side, q))
     throw new Refusal(t.OVER_TRADE_CAP);
   if (m.settlement_type === 'spot') fillSpot(store, m, req.side, q, price, v);

@@ -2,6 +2,7 @@
 
 import { Refusal } from '../../shared/errors';
 import { round } from '../../shared/round';
+import { valueToman } from '../../units';
 import type { OrderResult, Position, PositionSide } from '../../wire';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
@@ -85,7 +86,7 @@ export function demoPositionsPayload(store: DemoStore): Position[] {
       margin_asset: m.margin_asset,
       mark_price_toman: mark,
       liquidation_price_toman: demoLiquidationPrice(side, p.avgEntry, p.leverage || 1),
-      unrealized_pnl_toman: round(((mark - p.avgEntry) * p.quantity) / m.quantity_scale),
+      unrealized_pnl_toman: valueToman(mark - p.avgEntry, p.quantity, m.quantity_scale),
       take_profit_toman: p.tp,
       stop_loss_toman: p.sl,
     };

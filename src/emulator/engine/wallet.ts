@@ -1,5 +1,6 @@
 /** The wallet: cash, realized total and the spot holdings valued at the last price. */
 import { round } from '../../shared/round';
+import { valueToman } from '../../units';
 import type { Holding, Wallet } from '../../wire';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
@@ -15,8 +16,8 @@ export function demoWalletPayload(store: DemoStore): Wallet {
       instrument: code,
       quantity: h.quantity,
       avg_cost_toman: round(h.avgCost),
-      current_value_toman: round((last * h.quantity) / m.quantity_scale),
-      unrealized_pnl_toman: round(((last - h.avgCost) * h.quantity) / m.quantity_scale),
+      current_value_toman: valueToman(last, h.quantity, m.quantity_scale),
+      unrealized_pnl_toman: valueToman(last - h.avgCost, h.quantity, m.quantity_scale),
     });
   }
   return {

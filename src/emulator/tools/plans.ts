@@ -8,7 +8,7 @@ import { Refusal } from '../../shared/errors';
 import { faNumber, fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { DAY_MS } from '../../shared/tehran';
-import { goldValueToman, SUT_PER_GRAM } from '../../units';
+import { sutOfToman, sutToGrams, valueToman } from '../../units';
 import type { DcaAction, DcaPlan } from '../../wire';
 import { demoFillOrder } from '../engine/fill';
 import { isoAt, now, nowIso } from '../env';
@@ -33,7 +33,7 @@ export const PLAN_LOT = 100;
 export function demoDcaRunOne(store: DemoStore, plan: DcaPlan): void {
   const m = instrumentOf(PLAN_CODE)!;
   const ask = demoQuoteFor(store, m).best_ask_toman;
-  const q = Math.floor((plan.amount_toman * SUT_PER_GRAM) / ask / PLAN_LOT) * PLAN_LOT;
+  const q = Math.floor(sutOfToman(plan.amount_toman, ask) / PLAN_LOT) * PLAN_LOT;
   if (q < PLAN_LOT) throw new Refusal(t.PLAN_BELOW_LOT);
   demoFillOrder(store, {
     instrument: PLAN_CODE,
@@ -44,7 +44,7 @@ export function demoDcaRunOne(store: DemoStore, plan: DcaPlan): void {
     leverage: 1,
   });
   // the spend at the sizing ask, without the fee
-  const spent = goldValueToman(PLAN_CODE, ask, q)!;
+  const spent = valueToman(ask, q, m.quantity_scale);
   const at = now();
   touch(plan);
   plan.runs += 1;
@@ -58,7 +58,7 @@ export function demoDcaRunOne(store: DemoStore, plan: DcaPlan): void {
     type: 'dca_done',
     created_at: plan.last_run_at,
     title: t.PLAN_DONE_TITLE,
-    body: t.planDoneBody(faNumber(q / SUT_PER_GRAM, 3), fmtToman(spent)),
+    body: t.planDoneBody(faNumber(sutToGrams(q), 3), fmtToman(spent)),
   });
 }
 

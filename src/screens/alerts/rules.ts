@@ -5,13 +5,17 @@
 import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { TOMAN } from '../../ui/texts';
-import { fmtPriceBoth, type NativePrice, UNIT_GRAM, wholeGramPriceOfMesghal } from '../../units';
+import {
+  type EntryUnit,
+  fmtPriceBoth,
+  type NativePrice,
+  UNIT_GRAM,
+  wholeGramPriceOfMesghal,
+} from '../../units';
 import type { PriceAlert, Received } from '../../wire';
 import type { InstrumentIndex } from '../common/instruments';
 import * as TT from '../tools/texts';
 import * as T from './texts';
-
-export type TypingUnit = 'mesghal' | 'gram';
 
 export interface Chosen {
   unit_label_fa?: string | null;
@@ -20,7 +24,7 @@ export interface Chosen {
 export const isGold = (m: Chosen | null | undefined): boolean => m?.unit_label_fa === UNIT_GRAM;
 
 /** The native price a typed value stands for. */
-export function nativeOfTyped(typed: number, gold: boolean, unit: TypingUnit): NativePrice {
+export function nativeOfTyped(typed: number, gold: boolean, unit: EntryUnit): NativePrice {
   return gold && unit === 'mesghal' ? wholeGramPriceOfMesghal(typed) : typed;
 }
 
@@ -35,7 +39,7 @@ export function currentLine(mark: number | null, gold: boolean): string {
 }
 
 /** Under the price field: what a typed gold price stands for, else how to type it. */
-export function hintText(typed: number, m: Chosen | null | undefined, unit: TypingUnit): string {
+export function hintText(typed: number, m: Chosen | null | undefined, unit: EntryUnit): string {
   const gold = isGold(m);
   if (typed > 0 && gold) return T.HINT_MEANS + fmtPriceBoth(nativeOfTyped(typed, gold, unit));
   if (gold) return unit === 'gram' ? T.HINT_PER_GRAM : T.HINT_PER_MESGHAL;

@@ -4,18 +4,18 @@
  */
 import { el, icon } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
+import type { EntryUnit } from '../../units';
 import type { AlertDirection } from '../../wire';
 import { type Choice, choiceRow } from '../tools/choice';
 import { moneyField } from '../tools/fields';
 import * as TT from '../tools/texts';
-import type { TypingUnit } from './rules';
 import * as T from './texts';
 
 export interface AlertsView {
   instrument: HTMLSelectElement;
   current: HTMLElement;
   direction: Choice<AlertDirection>;
-  unit: Choice<TypingUnit>;
+  unit: Choice<EntryUnit>;
   price: HTMLInputElement;
   hint: HTMLElement;
   add: HTMLButtonElement;
@@ -32,7 +32,7 @@ export function buildView(root: HTMLElement): AlertsView {
     ],
     'above',
   );
-  const unit = choiceRow<TypingUnit>(
+  const unit = choiceRow<EntryUnit>(
     [
       ['mesghal', T.PER_MESGHAL],
       ['gram', T.PER_GRAM],

@@ -5,7 +5,7 @@
 import { faNumber, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { round } from '../../shared/round';
-import { MESGHAL_IN_GRAMS, mesghalPrice, perGramOfMesghalAmount, UNIT_GRAM } from '../../units';
+import { asMesghal, gramPrice, mesghalPrice, perGramOfMesghalAmount, UNIT_GRAM } from '../../units';
 import type { AtmAutoBreakeven, AtmTemplate, AtmTemplateRequest, Instrument, Received } from '../../wire';
 import * as T from './texts';
 
@@ -101,8 +101,8 @@ export function summaryOf(legs: readonly FormLeg[]): Summary {
   let reward = 0;
   for (const l of legs) {
     qty += l.qty;
-    risk += (l.stop / MESGHAL_IN_GRAMS) * l.qty;
-    if (l.tp) reward += (l.tp / MESGHAL_IN_GRAMS) * l.qty;
+    risk += gramPrice(asMesghal(l.stop)) * l.qty;
+    if (l.tp) reward += gramPrice(asMesghal(l.tp)) * l.qty;
   }
   return { qty, count: legs.length, risk, reward };
 }

@@ -2,11 +2,11 @@
  * Small pieces the orders screen and the wallet build their cards from: the side badge, the signed
  * profit, the two-line gold price, the "connected" pill. Text always goes in as text.
  */
-import { PER_GRAM_PREFIX } from '../../core/format';
 import { el, icon } from '../../shared/dom';
 import { isNum } from '../../shared/guards';
 import { pageUrl } from '../../shared/pages';
 import { CONNECTED, SIDE_WORD } from '../../ui/texts';
+import { PER_GRAM_PREFIX } from '../../units';
 import type { Side } from '../../wire';
 import type { InstrumentRecord, PositionRecord } from './records';
 

@@ -6,17 +6,16 @@ import { fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { TOMAN } from '../../ui/texts';
 import {
+  asMesghal,
+  type EntryUnit,
   goldPriceDual,
   gramPrice,
-  gramPriceOfTypedMesghal,
   mesghalPriceWhole,
   type NativePrice,
+  nativeOfTypedPrice,
   UNIT_GRAM,
-  UNIT_MESGHAL,
 } from '../../units';
 import { PER_GRAM_LINE, PER_MESGHAL_LINE } from './ticket-texts';
-
-export type EntryUnit = 'mesghal' | 'gram';
 
 export interface PriceFieldView {
   /** the whole number the field shows, or null for an empty field */
@@ -49,14 +48,11 @@ export function typingLine(unit: string, typed: number, mode: EntryUnit): string
   if (unit !== UNIT_GRAM || !(typed > 0)) return null;
   return mode === 'gram'
     ? `${PER_MESGHAL_LINE}${fmtToman(mesghalPriceWhole(typed))} ${TOMAN}`
-    : `${PER_GRAM_LINE}${fmtToman(gramPrice(typed))} ${TOMAN}`;
+    : `${PER_GRAM_LINE}${fmtToman(gramPrice(asMesghal(typed)))} ${TOMAN}`;
 }
 
 /** The native price of a typed whole figure, or null when it is no figure above 0. */
 export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): NativePrice | null {
   if (!Number.isFinite(typed) || typed <= 0) return null;
-  if (unit === UNIT_GRAM) return mode === 'gram' ? typed : gramPriceOfTypedMesghal(typed);
-  // a mesghal-priced instrument's native price is per mesghal
-  if (unit === UNIT_MESGHAL) return mode === 'mesghal' ? typed : mesghalPriceWhole(typed);
-  return typed;
+  return nativeOfTypedPrice(unit, typed, mode);
 }

@@ -4,7 +4,7 @@ import { toPersianDigits } from '../../shared/digits';
 import { faNumber, fmtToman } from '../../shared/fa-number';
 import { tehranParts } from '../../shared/tehran';
 import { PER_GRAM_18 } from '../../ui/texts';
-import { goldPriceDual, gramsToMesghal, markPrice } from '../../units';
+import { asGrams, goldPriceDual, gramsToMesghal, markPrice } from '../../units';
 import type { Instrument, Quote, Received } from '../../wire';
 import * as T from './texts';
 
@@ -39,7 +39,7 @@ export interface GoldEquivalent {
 /** The two gold-equivalent lines, or null when there is no price to divide by. */
 export function goldEquivalent(netWorth: number, price: number | null): GoldEquivalent | null {
   if (price === null || !(price > 0)) return null;
-  const grams = netWorth / price;
+  const grams = asGrams(netWorth / price);
   return { grams: faNumber(grams, 1), mesghalLine: T.goldMesghalLine(faNumber(gramsToMesghal(grams), 1)) };
 }
 

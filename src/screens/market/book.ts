@@ -1,10 +1,10 @@
 /** The order-book ladder on the page, rebuilt whole at every load. */
-import { fmtShownPrice } from '../../core/format';
 import { orderbookPath } from '../../core/paths';
 import { clear, el } from '../../shared/dom';
 import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
+import { fmtShownPrice } from '../../units';
 import type { BookLevel, OrderBook, Received } from '../../wire';
 import { buildLadder, type LadderCell } from './book-rules';
 import { byId, setText } from './dom';

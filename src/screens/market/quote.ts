@@ -1,10 +1,10 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
-import { fmtShownPrice } from '../../core/format';
 import { quotePath } from '../../core/paths';
 import { fmtToman } from '../../shared/fa-number';
 import { num } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { PER_GRAM_18, TOMAN } from '../../ui/texts';
+import { fmtShownPrice } from '../../units';
 import type { Quote, Received, Side } from '../../wire';
 import { livePricesOf } from '../common/live-prices';
 import { byId, setText } from './dom';

@@ -1,6 +1,5 @@
 /** The recent-trades list: the last 15 prints, newest first. */
 
-import { fmtShownPrice } from '../../core/format';
 import { tradesPath } from '../../core/paths';
 import { toPersianDigits } from '../../shared/digits';
 import { clear, el } from '../../shared/dom';
@@ -8,6 +7,7 @@ import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { parseWireTime } from '../../shared/tehran';
+import { fmtShownPrice } from '../../units';
 import type { Received, TradePrint } from '../../wire';
 import { byId } from './dom';
 import { ID } from './ids';

@@ -1,7 +1,7 @@
 /** The take-profit/stop-loss row of a card: two chips and an edit icon on one dashed button. */
 
-import { fmtShownPrice } from '../../core/format';
 import { el, icon } from '../../shared/dom';
+import { fmtShownPrice } from '../../units';
 import { ACT_BRACKET, type CardKind } from './card-actions';
 import { isSet } from './rules';
 import { SL_ADD, SL_SET, TP_ADD, TP_SET } from './texts';

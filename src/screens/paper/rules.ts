@@ -3,12 +3,21 @@
  * ticket's fields read into an order body, the preview's lines and the submit toast. Prices are native
  * (per gram); quantities raw (grams for GLD-T1, sut for GLD-CASH).
  */
-import { fmtGoldQty } from '../../core/format';
 import { toLatinDigits, wholeOfDigits } from '../../shared/digits';
 import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { round } from '../../shared/round';
-import { fmtPriceBoth, MESGHAL_IN_GRAMS, roundMesghal, UNIT_GRAM } from '../../units';
+import {
+  type EntryUnit,
+  fmtGoldQty,
+  fmtPriceBoth,
+  gramPrice,
+  mesghalOnGrid,
+  type NativePrice,
+  quantityScaleOf,
+  rawOfNativeUnits,
+  UNIT_GRAM,
+} from '../../units';
 import type {
   PaperAccount,
   PaperAccountEntry,
@@ -20,6 +29,7 @@ import type {
   PaperTrade,
   Received,
 } from '../../wire';
+import { knownInstrument } from '../common/known-instruments';
 import { type Tone, toneOf } from '../common/percent';
 import * as T from './texts';
 
@@ -31,11 +41,8 @@ export type TradeRecord = Received<PaperTrade>;
 export type PreviewRecord = Received<PaperPreview>;
 export type ResultRecord = Received<PaperOrderResult>;
 
-export type PriceUnit = 'mesghal' | 'gram';
-
-/** The instrument of the ticket, and its raw units per gram. */
+/** The instrument of the ticket. */
 export const TICKET_CODE = 'GLD-T1';
-export const QUANTITY_SCALE: Readonly<Record<string, number>> = { 'GLD-T1': 1, 'GLD-CASH': 1000 };
 export const QUANTITY_CHIPS = [10, 50, 100, 500] as const;
 /** Limit prices are whole multiples of this, Toman per gram. */
 export const PRICE_TICK = 10;
@@ -162,20 +169,20 @@ export function rawQuantity(text: string, code: string): number {
     .replace(/[٬,\s]/g, '')
     .replace(/٫/g, '.');
   const value = /^\d*\.?\d+$|^\d+\.$/.test(clean) ? Number(clean) : 0;
-  return round(value * (QUANTITY_SCALE[code] ?? 1));
+  return round(rawOfNativeUnits(value, quantityScaleOf(knownInstrument(code))));
 }
 
 /**
  * The limit price per gram from the typed whole number: in mesghal mode the mesghal figure goes onto the
  * 1000-Toman grid first and is turned into grams; then onto the 10-Toman tick.
  */
-export function limitPricePerGram(typed: string, unit: PriceUnit): number {
+export function limitPricePerGram(typed: string, unit: EntryUnit): NativePrice {
   const v = wholeOfDigits(typed);
-  const perGram = unit === 'gram' ? v : roundMesghal(v) / MESGHAL_IN_GRAMS;
+  const perGram = unit === 'gram' ? v : gramPrice(mesghalOnGrid(v));
   return round(perGram / PRICE_TICK) * PRICE_TICK;
 }
 
-export function priceHint(perGram: number, unit: PriceUnit): string {
+export function priceHint(perGram: number, unit: EntryUnit): string {
   if (perGram > 0) return T.HINT_SET + fmtPriceBoth(perGram);
   return unit === 'mesghal' ? T.HINT_MESGHAL : T.HINT_GRAM;
 }
@@ -184,7 +191,7 @@ export interface TicketFields {
   accountId: number;
   side: 'buy' | 'sell';
   orderType: 'market' | 'limit';
-  unit: PriceUnit;
+  unit: EntryUnit;
   quantityText: string;
   priceText: string;
 }

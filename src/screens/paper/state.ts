@@ -1,5 +1,5 @@
 /** The one state of the practice-account screen; it lives with the page and nothing of it is stored. */
-import type { PriceUnit } from './rules';
+import type { EntryUnit } from '../../units';
 import type { PaperView } from './view';
 
 export interface PaperState {
@@ -9,7 +9,7 @@ export interface PaperState {
   practiceId: number | null;
   side: 'buy' | 'sell';
   orderType: 'market' | 'limit';
-  unit: PriceUnit;
+  unit: EntryUnit;
   /** the shown account's status is "active" */
   tradable: boolean;
   /** the restart of the preview, 350 ms after the last ticket change */

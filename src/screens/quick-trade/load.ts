@@ -3,12 +3,12 @@
  * quote, the free balance and the market hours. A failed load is logged and changes nothing.
  */
 
-import { PER_GRAM_PREFIX } from '../../core/format';
 import { quotePath } from '../../core/paths';
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, isPrice, listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { TOMAN } from '../../ui/texts';
+import { PER_GRAM_PREFIX } from '../../units';
 import type { MarketStatus, Quote, Received, Wallet } from '../../wire';
 import { knownInstrument } from '../common/known-instruments';
 import { livePricesOf } from '../common/live-prices';

@@ -2,24 +2,31 @@
  * The quick trade ticket as data and its pure rules: the address, the units of price and quantity, the
  * price box with its steps, and the quantity under the shared quantity model with quick trade's options.
  */
-import { fmtGoldQty, gramsToMesghalText } from '../../core/format';
 import { faNumber } from '../../shared/fa-number';
-import { isNum, isPrice } from '../../shared/guards';
+import { isPrice } from '../../shared/guards';
 import { round } from '../../shared/round';
 import { moneyClean } from '../../ui/money-text';
 import {
-  gramPrice,
-  MESGHAL_IN_GRAMS,
-  mesghalPrice,
+  asGrams,
+  type EntryUnit,
+  fmtGoldQty,
+  goldPriceDual,
+  gramsToMesghalText,
+  gramsToSut,
+  mesghalsToGrams,
   type NativePrice,
-  quantityScale,
+  nativeOfTypedPrice,
+  quantityScaleOf,
   type RawQty,
   UNIT_GRAM,
   UNIT_MESGHAL,
+  valueToman,
+  wholeMesghalsOfGrams,
 } from '../../units';
 import type { Instrument, Received, Side, TimeInForce } from '../../wire';
+import { knownInstrument } from '../common/known-instruments';
 import type { LivePrices } from '../common/live-prices';
-import { type EntryUnit, priceFieldView, typedPriceToNative } from '../common/price-entry';
+import { priceFieldView, typedPriceToNative } from '../common/price-entry';
 import {
   clampQuantity,
   isMargin,
@@ -115,15 +122,14 @@ export function lotRules(t: QuickTicket): QuantityRules {
 
 export const isMarginTicket = (t: QuickTicket): boolean => isMargin(t.instrumentMeta);
 
-/** Raw units per native price unit: the record's, else the code's (1000 for GLD-CASH, else 1). */
+/** Raw units per native price unit: the record's `quantity_scale`, else the built-in record's, else 1. */
 export function scaleOf(t: QuickTicket): number {
-  const s = t.instrumentMeta?.quantity_scale;
-  return isNum(s) && s > 0 ? s : quantityScale(t.currentInstrument);
+  return quantityScaleOf(t.instrumentMeta, knownInstrument(t.currentInstrument));
 }
 
 /** Base value in Toman of the ticket's price and quantity. */
 export function baseValue(t: QuickTicket): number {
-  return round((t.unitPrice * t.lotCount) / scaleOf(t));
+  return valueToman(t.unitPrice, t.lotCount, scaleOf(t));
 }
 
 /** The unit the price is per: the record's, else gram for the gram class and mesghal for the rest. */
@@ -153,7 +159,7 @@ export function currentUnitLabel(t: QuickTicket): string {
 
 /** The quantity as the box shows it: grams for the sut class (up to 3 decimals), else grouped. */
 export function currentLotDisplay(t: QuickTicket): string {
-  if (shownInGrams(t)) return faNumber(t.lotCount * MESGHAL_IN_GRAMS, 2);
+  if (shownInGrams(t)) return faNumber(mesghalsToGrams(t.lotCount), 2);
   return quantityDisplay(lotRules(t), t.lotCount);
 }
 
@@ -164,8 +170,8 @@ export function lotEquivalent(t: QuickTicket): string | null {
   if (cls === 'sut') return fmtGoldQty(t.currentInstrument, t.lotCount, UNIT_GRAM);
   if (!countedPerMesghal(t)) return null;
   return t.unitType === 'gram'
-    ? `${EQUIV_PREFIX}${gramsToMesghalText(t.lotCount * MESGHAL_IN_GRAMS)}${MESGHAL_OF_GOLD}`
-    : `${EQUIV_PREFIX}${faNumber(t.lotCount * MESGHAL_IN_GRAMS, 2)}${GRAMS_OF_18K}`;
+    ? `${EQUIV_PREFIX}${gramsToMesghalText(mesghalsToGrams(t.lotCount))}${MESGHAL_OF_GOLD}`
+    : `${EQUIV_PREFIX}${faNumber(mesghalsToGrams(t.lotCount), 2)}${GRAMS_OF_18K}`;
 }
 
 /** The quantity after the + (1) or − (−1) button. */
@@ -184,14 +190,14 @@ export function typedLot(t: QuickTicket, text: string): RawQty | null {
   if (!shownInGrams(t)) return parseTypedQuantity(lotRules(t), text);
   // grams of an instrument counted per mesghal: back to whole mesghal
   const grams = parseTypedQuantity({ ...lotRules(t), atomicStep: 0.01, min: 0.01 }, text);
-  return grams === null ? null : clampQuantity(lotRules(t), round(grams / MESGHAL_IN_GRAMS));
+  return grams === null ? null : clampQuantity(lotRules(t), wholeMesghalsOfGrams(asGrams(grams)));
 }
 
 /** A quick chip of n (it sets, it does not add); gram and sut classes only while there is no record. */
 export function quickLot(t: QuickTicket, n: number): RawQty {
   const cls = lotClass(t);
   if (cls === 'gram') return Math.max(10, round(n / 10) * 10);
-  if (cls === 'sut') return clampQuantity(lotRules(t), n * 1000);
+  if (cls === 'sut') return clampQuantity(lotRules(t), gramsToSut(asGrams(n)));
   return n;
 }
 
@@ -201,14 +207,14 @@ export function maxLot(t: QuickTicket, cap: number | null | undefined): RawQty {
   const raw = Math.floor(limit / Math.max(1, t.unitPrice));
   const cls = lotClass(t);
   if (cls === 'gram') return Math.max(10, Math.floor(raw / 10) * 10);
-  if (cls === 'sut') return clampQuantity(lotRules(t), Math.floor((raw * 1000) / 100) * 100);
+  if (cls === 'sut') return clampQuantity(lotRules(t), Math.floor(gramsToSut(asGrams(raw)) / 100) * 100);
   return Math.max(1, raw);
 }
 
 /** The sut an amount of Toman buys at the ticket price per gram, or null without an amount or a price. */
 export function cashLot(t: QuickTicket, amount: number): RawQty | null {
   if (!(amount > 0) || !isPrice(t.unitPrice)) return null;
-  return clampQuantity(lotRules(t), round(((amount / t.unitPrice) * 1000) / 100) * 100);
+  return clampQuantity(lotRules(t), round(gramsToSut(asGrams(amount / t.unitPrice)) / 100) * 100);
 }
 
 export interface PriceBox {
@@ -233,17 +239,14 @@ export function priceBox(t: QuickTicket): PriceBox {
 /** The price after + (1) or − (−1): 5000 on the mesghal figure, 1000 on the gram figure, else 5000. */
 export function adjustedPrice(t: QuickTicket, direction: 1 | -1): NativePrice {
   const unit = priceUnitLabel(t);
-  const perGram = unit === UNIT_GRAM;
-  if (unit !== UNIT_GRAM && unit !== UNIT_MESGHAL)
-    return Math.max(PRICE_FLOOR, t.unitPrice + direction * PRICE_STEP);
-  if (t.priceEntryUnit === 'mesghal') {
-    const figure = perGram ? mesghalPrice(t.unitPrice) : t.unitPrice;
-    const next = Math.max(PRICE_FLOOR, figure + direction * PRICE_STEP);
-    return perGram ? round(next / MESGHAL_IN_GRAMS) : next;
-  }
-  const figure = perGram ? t.unitPrice : gramPrice(t.unitPrice);
-  const next = Math.max(GRAM_PRICE_FLOOR, figure + direction * GRAM_PRICE_STEP);
-  return perGram ? next : round(next * MESGHAL_IN_GRAMS);
+  const dual = goldPriceDual(unit, t.unitPrice);
+  if (!dual) return Math.max(PRICE_FLOOR, t.unitPrice + direction * PRICE_STEP);
+  // the figure of the entry unit steps and goes back as a typed one (a mesghal figure stays on the grid)
+  const next =
+    t.priceEntryUnit === 'mesghal'
+      ? Math.max(PRICE_FLOOR, dual.mesghalToman + direction * PRICE_STEP)
+      : Math.max(GRAM_PRICE_FLOOR, dual.gram18Toman + direction * GRAM_PRICE_STEP);
+  return nativeOfTypedPrice(unit, next, t.priceEntryUnit);
 }
 
 /** The native price of a typed whole figure in the price box, or null (the price stays). */

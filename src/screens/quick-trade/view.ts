@@ -5,9 +5,8 @@
 import { el, icon } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { TOMAN } from '../../ui/texts';
-import { UNIT_GRAM, UNIT_MESGHAL } from '../../units';
+import { type EntryUnit, UNIT_GRAM, UNIT_MESGHAL } from '../../units';
 import type { Side, TimeInForce } from '../../wire';
-import type { EntryUnit } from '../common/price-entry';
 import {
   BRACKET_NONE,
   GRAM_STEPS,

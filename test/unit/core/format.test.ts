@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fmtGoldPriceHtml,
-  fmtGoldQty,
-  gramsToMesghalText,
-  PER_GRAM_PREFIX,
-  UNIT_KG,
-  UNIT_SUT,
-} from '../../../src/core/format';
+import { fmtGoldPriceHtml, fmtGoldQty, fmtPriceBothHtml, gramsToMesghalText } from '../../../src/core/format';
 import { fmtSigned, fmtToman, NO_VALUE } from '../../../src/shared/fa-number';
 import {
   fmtPriceBoth,
@@ -14,11 +7,15 @@ import {
   goldValueToman,
   marginTomanFor,
   markPrice,
+  PER_GRAM_PREFIX,
   roundMesghal,
   TOMAN_PER_GRAM,
   TOMAN_PER_MESGHAL,
   UNIT_GRAM,
+  UNIT_KG,
+  UNIT_MESGHAL,
   UNIT_PIECE,
+  UNIT_SUT,
 } from '../../../src/units';
 
 // the locale's own minus, with its direction mark
@@ -67,8 +64,9 @@ describe('fmtGoldQty', () => {
 
 describe('values and mesghal prices', () => {
   it('scales GLD-CASH by 1000 and nothing else', () => {
-    expect(goldValueToman('GLD-CASH', 3_000_001, 1500)).toBe(Math.round((3_000_001 * 1500) / 1000));
-    expect(goldValueToman('GLD-T1', 3_000_001, 1500)).toBe(3_000_001 * 1500);
+    // 3,000,001 × 1500 / 1000 = 4,500,001.5, a half up
+    expect(goldValueToman('GLD-CASH', 3_000_001, 1500)).toBe(4_500_002);
+    expect(goldValueToman('GLD-T1', 3_000_001, 1500)).toBe(4_500_001_500);
     expect(goldValueToman('GLD-T1', null, 10)).toBeNull();
     expect(goldValueToman('GLD-T1', 10, undefined)).toBeNull();
   });
@@ -77,9 +75,9 @@ describe('values and mesghal prices', () => {
     expect(roundMesghal(4_331_500)).toBe(4_332_000);
     expect(roundMesghal(4_331_499)).toBe(4_331_000);
     expect(goldPriceDual(UNIT_GRAM, 1_000_000)).toEqual({ mesghalToman: 4_332_000, gram18Toman: 1_000_000 });
-    expect(goldPriceDual('مثقال', 4_331_800)).toEqual({
+    expect(goldPriceDual(UNIT_MESGHAL, 4_331_800)).toEqual({
       mesghalToman: 4_331_800,
-      gram18Toman: 4_331_800 / 4.3318,
+      gram18Toman: expect.closeTo(1_000_000, 6),
     });
     expect(goldPriceDual(UNIT_PIECE, 1_000_000)).toBeNull();
     expect(goldPriceDual(UNIT_GRAM, null)).toBeNull();
@@ -89,8 +87,17 @@ describe('values and mesghal prices', () => {
     expect(fmtPriceBoth(1_000_000)).toBe(`۴٬۳۳۲٬۰۰۰ ${TOMAN_PER_MESGHAL} · ۱٬۰۰۰٬۰۰۰ ${TOMAN_PER_GRAM}`);
     expect(fmtPriceBoth(null)).toBe(NO_VALUE);
     expect(fmtGoldPriceHtml(UNIT_PIECE, 1200)).toBe('۱٬۲۰۰');
-    expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000)).toContain(`${PER_GRAM_PREFIX}۱٬۰۰۰٬۰۰۰`);
+    expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000)).toBe(
+      `۴٬۳۳۲٬۰۰۰<span class="zg-price-gram">${PER_GRAM_PREFIX}۱٬۰۰۰٬۰۰۰</span>`,
+    );
+    expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000, 'font-size:8px')).toBe(
+      `۴٬۳۳۲٬۰۰۰<span style="font-size:8px">${PER_GRAM_PREFIX}۱٬۰۰۰٬۰۰۰</span>`,
+    );
     expect(fmtGoldPriceHtml(UNIT_GRAM, 1_000_000, '"><script>')).not.toContain('<script>');
+    expect(fmtPriceBothHtml(1_000_000)).toBe(
+      `۴٬۳۳۲٬۰۰۰ <span class="zg-price-unit">${UNIT_MESGHAL}</span><span class="zg-price-line">۱٬۰۰۰٬۰۰۰ ${UNIT_GRAM}</span>`,
+    );
+    expect(fmtPriceBothHtml(null)).toBe(NO_VALUE);
   });
 
   it('converts grams to mesghal text', () => {

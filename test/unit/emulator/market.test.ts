@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_INSTRUMENT_BY_CODE } from '../../../src/emulator/instruments';
-import { DEMO_MAX_TRADES, demoQuoteFor, demoSnap, demoStep } from '../../../src/emulator/market';
-import { UNKNOWN_INSTRUMENT } from '../../../src/emulator/messages';
+import { DEMO_MAX_TRADES, demoQuoteFor } from '../../../src/emulator/market';
+import { LABEL_GLD_T1, UNKNOWN_INSTRUMENT } from '../../../src/emulator/messages';
 import { MESGHAL_IN_GRAMS } from '../../../src/units';
 import type { BookLevel, OrderBook, Quote, TradePrint } from '../../../src/wire';
 import { ok, store, useTestEnv } from './harness';
 
-const GLD = DEMO_INSTRUMENT_BY_CODE.get('GLD-T1')!;
 const onMesghalGrid = (p: number) => {
   const m = p * MESGHAL_IN_GRAMS;
   // stored per gram in whole Toman, so the mesghal figure is within 4.3318 / 2 of a multiple of 1000
@@ -23,7 +22,7 @@ describe('instruments and quotes', () => {
     expect(list.map((i) => i.code)).toEqual(['GLD-T1', 'COIN-EMAMI', 'COIN-HALF', 'COIN-QUARTER', 'COIN-1G']);
     expect(list[0]).toEqual({
       code: 'GLD-T1',
-      label_fa: GLD.label_fa,
+      label_fa: LABEL_GLD_T1,
       unit_label_fa: 'گرم',
       tick_size_toman: 10,
       settlement_type: 'margin',
@@ -75,33 +74,37 @@ describe('instruments and quotes', () => {
   );
 
   it('walks on the mesghal grid, within 0.15 % a step, inside ±10 % of the base', () => {
-    let prev = GLD.basePrice;
+    let prev = 26_513_000;
     for (let i = 0; i < 5000; i++) {
       const q = ok<Quote>('/api/market/GLD-T1/quote');
       const p = q.last_trade_price_toman;
       expect(onMesghalGrid(p)).toBe(true);
       // one grid step is about 231 Toman; snapping may add half of one
       expect(Math.abs(p - prev)).toBeLessThanOrEqual(prev * 0.0015 + 116);
-      expect(p).toBeGreaterThanOrEqual(0.9 * GLD.basePrice - 116);
-      expect(p).toBeLessThanOrEqual(1.1 * GLD.basePrice + 116);
+      // 26,513,000 ± 10 %, and half a grid step
+      expect(p).toBeGreaterThanOrEqual(23_861_584);
+      expect(p).toBeLessThanOrEqual(29_164_416);
       expect(q.best_bid_toman).toBeLessThan(p);
       expect(q.best_ask_toman).toBeGreaterThan(p);
       prev = p;
     }
   });
 
+  // the base price on the mesghal grid, then 23 grid steps (1000 Toman a mesghal) either side, and the
+  // day's range 1.2 % either side of the last, back on the grid
   it.each([
-    ['GLD-T1', 23],
-    ['GLD-CASH', 23],
-  ])('%s at its base price has a half spread of %i grid steps', (code, h) => {
+    ['GLD-T1', { last: 26_512_997, bid: 26_507_687, ask: 26_518_306, high: 26_831_109, low: 26_194_884 }],
+    ['GLD-CASH', { last: 26_489_912, bid: 26_484_602, ask: 26_495_221, high: 26_807_794, low: 26_172_030 }],
+  ])('%s at its base price has a half spread of 23 grid steps', (code, want) => {
     useTestEnv({ random: () => 0.5 });
-    const m = DEMO_INSTRUMENT_BY_CODE.get(code)!;
-    const q = demoQuoteFor(store(), m);
-    expect(q.last_trade_price_toman).toBe(demoSnap(m, m.basePrice));
-    expect(q.best_bid_toman).toBe(demoStep(m, q.last_trade_price_toman, -h));
-    expect(q.best_ask_toman).toBe(demoStep(m, q.last_trade_price_toman, h));
-    expect(q.day_high_toman).toBe(demoSnap(m, q.last_trade_price_toman * 1.012));
-    expect(q.day_low_toman).toBe(demoSnap(m, q.last_trade_price_toman * 0.988));
+    const q = demoQuoteFor(store(), DEMO_INSTRUMENT_BY_CODE.get(code)!);
+    expect({
+      last: q.last_trade_price_toman,
+      bid: q.best_bid_toman,
+      ask: q.best_ask_toman,
+      high: q.day_high_toman,
+      low: q.day_low_toman,
+    }).toEqual(want);
   });
 
   it.each(['COIN-EMAMI', 'COIN-HALF', 'COIN-QUARTER', 'COIN-1G'])(
@@ -116,25 +119,36 @@ describe('instruments and quotes', () => {
     },
   );
 
-  it.each(['GLD-T1', 'COIN-QUARTER'])(
-    '%s book: five levels a side, one grid step apart, bid below ask',
-    (code) => {
-      const m = DEMO_INSTRUMENT_BY_CODE.get(code)!;
-      const book = ok<OrderBook>(`/api/market/${code}/orderbook`);
-      expect(Object.keys(book)).toEqual(['instrument', 'bids', 'asks']);
-      const check = (levels: BookLevel[], dir: number) => {
-        expect(levels).toHaveLength(5);
-        levels.forEach((l, i) => {
-          expect(Object.keys(l)).toEqual(['price_toman', 'quantity']);
-          expect(Number.isInteger(l.quantity) && l.quantity >= 1 && l.quantity <= 9).toBe(true);
-          if (i > 0) expect(l.price_toman).toBe(demoStep(m, levels[i - 1]!.price_toman, dir));
-        });
-      };
-      check(book.bids, -1);
-      check(book.asks, 1);
-      expect(book.bids[0]!.price_toman).toBeLessThan(book.asks[0]!.price_toman);
-    },
-  );
+  // one grid step: 1000 / 4.3318 = 230.85 Toman a gram, whole; a coin's tick
+  it.each([
+    ['GLD-T1', [230, 231]],
+    ['COIN-QUARTER', [25_000]],
+  ])('%s book: five levels a side, one grid step apart, bid below ask', (code, steps) => {
+    const book = ok<OrderBook>(`/api/market/${code}/orderbook`);
+    expect(Object.keys(book)).toEqual(['instrument', 'bids', 'asks']);
+    const check = (levels: BookLevel[], dir: number) => {
+      expect(levels).toHaveLength(5);
+      levels.forEach((l, i) => {
+        expect(Object.keys(l)).toEqual(['price_toman', 'quantity']);
+        expect(Number.isInteger(l.quantity) && l.quantity >= 1 && l.quantity <= 9).toBe(true);
+        if (i > 0) expect(steps).toContain((l.price_toman - levels[i - 1]!.price_toman) * dir);
+      });
+    };
+    check(book.bids, -1);
+    check(book.asks, 1);
+    expect(book.bids[0]!.price_toman).toBeLessThan(book.asks[0]!.price_toman);
+  });
+
+  it('at the base price the GLD-T1 book starts at the bid and the ask, grid steps apart', () => {
+    useTestEnv({ random: () => 0.5 });
+    const book = ok<OrderBook>('/api/market/GLD-T1/orderbook');
+    expect(book.bids.map((l) => l.price_toman)).toEqual([
+      26_507_687, 26_507_456, 26_507_226, 26_506_995, 26_506_764,
+    ]);
+    expect(book.asks.map((l) => l.price_toman)).toEqual([
+      26_518_306, 26_518_537, 26_518_768, 26_518_999, 26_519_230,
+    ]);
+  });
 });
 
 describe('trade tape', () => {
@@ -167,7 +181,7 @@ describe('trade tape', () => {
     const s = store();
     const tape = s.trades['GLD-T1']!;
     expect(tape).toHaveLength(500);
-    expect(tape.at(-1)!.price_toman).toBe(demoSnap(GLD, GLD.basePrice));
+    expect(tape.at(-1)!.price_toman).toBe(26_512_997);
     expect(Date.parse(tape.at(-1)!.created_at) - Date.parse(tape.at(-2)!.created_at)).toBe(150_000);
     // a tape seeded later, after the walk has moved, ends at the walk's price of that moment
     for (let i = 0; i < 50; i++) ok('/api/market/COIN-HALF/quote');

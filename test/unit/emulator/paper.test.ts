@@ -469,8 +469,8 @@ describe('accounts', () => {
       margin_toman: 0,
     });
     expect(s.positions[0]!.liquidation_price_toman).toBeNull();
-    // cash + round(bid × 2500 / 1000)
-    expect(s.account.equity_toman).toBe(s.account.cash_toman + Math.round((26_484_602 * 2500) / 1000));
+    // cash + the bid 26,484,602 × 2.5 g = 66,211,505
+    expect(s.account.equity_toman).toBe(s.account.cash_toman + 66_211_505);
   });
 });
 

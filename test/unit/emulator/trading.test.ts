@@ -173,11 +173,12 @@ describe('the worked numbers, step by step', () => {
     steps.push([limit('GLD-CASH', 'sell', 6500, 26_000_000), state()]);
     expect(steps.map(([, s]) => s)).toEqual([
       { cash: 369_870_000, held: 5000, avg: 26_000_000, realized: 0 },
-      { cash: 302_302_500, held: 7500, avg: (26_000_000 * 5000 + 27_000_000 * 2500) / 7500, realized: 0 },
+      // (26,000,000 × 5000 + 27,000,000 × 2500) / 7500
+      { cash: 302_302_500, held: 7500, avg: expect.closeTo(26_333_333.333, 3), realized: 0 },
       {
         cash: 330_274_500,
         held: 6500,
-        avg: (26_000_000 * 5000 + 27_000_000 * 2500) / 7500,
+        avg: expect.closeTo(26_333_333.333, 3),
         realized: 1_638_667,
       },
       { cash: 499_105_500, held: null, avg: null, realized: -697_000 },
@@ -189,15 +190,17 @@ describe('the worked numbers, step by step', () => {
   it('a market buy of 5000 sut pays the ask times 5 plus the fee', () => {
     const q = ok<Record<string, number>>('/api/market/GLD-CASH/quote');
     const r = market('GLD-CASH', 'buy', 5000);
-    const value = Math.round((q.best_ask_toman! * 5000) / 1000);
-    expect(r.trades[0]!.price_toman).toBe(q.best_ask_toman);
-    expect(store().rialBalance).toBe(500_000_000 - value - Math.round(value * 0.001));
+    expect(q.best_ask_toman).toBe(26_495_221);
+    expect(r.trades[0]!.price_toman).toBe(26_495_221);
+    // 26,495,221 × 5 = 132,476,105 and its fee 132,476
+    expect(store().rialBalance).toBe(367_391_419);
   });
 
   it('a market buy of 10 g at leverage 10 posts a tenth of the value', () => {
     market('GLD-T1', 'buy', 10, 10);
-    expect(gld()).toMatchObject({ quantity: 10, avgEntry: ASK, marginPosted: Math.round(ASK), leverage: 10 });
-    expect(store().rialBalance).toBe(500_000_000 - ASK - Math.round(ASK * 10 * 0.001));
+    // the value 265,183,060 posts 26,518,306 at leverage 10 and pays a fee of 265,183
+    expect(gld()).toMatchObject({ quantity: 10, avgEntry: ASK, marginPosted: 26_518_306, leverage: 10 });
+    expect(store().rialBalance).toBe(473_216_511);
   });
 });
 
@@ -518,15 +521,17 @@ describe('positions', () => {
         margin_posted_toman: 26_600_000,
         margin_asset: 'RIAL',
         mark_price_toman: ASK,
-        liquidation_price_toman: Math.round(26_600_000 * 1.08),
-        unrealized_pnl_toman: (ASK - 26_600_000) * -10,
+        // 8 % above the entry at leverage 10; the ask stands 81,694 a gram below the entry
+        liquidation_price_toman: 28_728_000,
+        unrealized_pnl_toman: 816_940,
         take_profit_toman: null,
         stop_loss_toman: null,
       },
     ]);
     const wallet = ok<Record<string, unknown>>('/api/wallet');
     expect(wallet).toEqual({
-      rial_balance_toman: 500_000_000 - 26_600_000 - 266_000 - 60_060_000 - 240_240_000,
+      // 500,000,000 less the short's margin and fee and the coins with theirs
+      rial_balance_toman: 172_834_000,
       holdings: [
         {
           instrument: 'COIN-1G',

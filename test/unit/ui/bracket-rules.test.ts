@@ -83,7 +83,8 @@ describe('bracket editor state', () => {
     [0, { kind: 'none' }],
     [-5, { kind: 'none' }],
     [4_331_800, { kind: 'wrong', reason: WRONG_SIDE.longTp(REF) }],
-    [4_418_436, { kind: 'ok', price: 4_418_436 / 4.3318, percent: '+۲' }],
+    // 1,020,000 × 4.3318 = 4,418,436: the price is 1,020,000 per gram, not rounded
+    [4_418_436, { kind: 'ok', price: expect.closeTo(1_020_000, 6), percent: '+۲' }],
   ] as const)('a target figure of %s hints %o', (figure, hint) => {
     const state = gramLong();
     state.figure.tp = figure;

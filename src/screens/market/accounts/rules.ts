@@ -1,9 +1,9 @@
 /** Pure rules of the account switcher and the practice strip: labels, looks and the texts they show. */
-import { fmtGoldQty } from '../../../core/format';
 import { faNumber, fmtSigned, fmtToman } from '../../../shared/fa-number';
 import { isNum, listOf } from '../../../shared/guards';
 import { round } from '../../../shared/round';
 import { SIDE_WORD, TOMAN } from '../../../ui/texts';
+import { fmtGoldQty } from '../../../units';
 import type { Side } from '../../../wire';
 import type { Tone } from '../../common/percent';
 import { REAL_ACCOUNT } from '../texts';

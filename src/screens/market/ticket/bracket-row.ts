@@ -3,10 +3,9 @@
  * account, without an ATM template; edited in the shared bracket editor against the order's price.
  */
 
-import { fmtShownPrice } from '../../../core/format';
 import { NO_VALUE } from '../../../shared/fa-number';
 import { setDottedText } from '../../../ui/dotted';
-import { UNIT_GRAM } from '../../../units';
+import { fmtShownPrice, UNIT_GRAM } from '../../../units';
 import { isMargin } from '../../common/quantity-model';
 import { BRACKET_JOIN, BRACKET_NONE, BRACKET_REF, BRACKET_SL, BRACKET_TP } from '../../common/ticket-texts';
 import { byId } from '../dom';

@@ -3,8 +3,9 @@
  * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
  */
 import { SIDE_WORD } from '../../../ui/texts';
+import type { EntryUnit } from '../../../units';
 import type { Side } from '../../../wire';
-import { type EntryUnit, priceFieldView, typedPriceToNative, typingLine } from '../../common/price-entry';
+import { priceFieldView, typedPriceToNative, typingLine } from '../../common/price-entry';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';

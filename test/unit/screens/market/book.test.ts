@@ -10,7 +10,8 @@ describe('order-book ladder', () => {
     expect(ladder.rows.map((r) => r.ask !== null)).toEqual([true, true, false, false, false]);
     expect(ladder.bidTotal).toBe(28);
     expect(ladder.askTotal).toBe(8);
-    expect([ladder.askPct, ladder.bidPct]).toEqual([Math.round((8 / 36) * 100), Math.round((28 / 36) * 100)]);
+    // 8 of 36 is 22.2 %, 28 of 36 is 77.8 %
+    expect([ladder.askPct, ladder.bidPct]).toEqual([22, 78]);
   });
 
   it('draws depth bars of at least 8 % against the largest quantity of both sides', () => {

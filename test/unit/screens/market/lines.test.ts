@@ -7,7 +7,7 @@ import { loadTradeLines } from '../../../../src/screens/market/lines/trade-lines
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
 import { showTicketToast } from '../../../../src/screens/market/toast';
 import { openSheet } from '../../../../src/ui/sheet';
-import { MESGHAL_IN_GRAMS, nativeOfShown, shownPrice } from '../../../../src/units';
+import { nativeOfShown, shownPrice } from '../../../../src/units';
 import { type FakeChart, fakeChart } from '../../../support/fake-chart';
 import { LONG_POSITION } from './fixtures';
 
@@ -98,13 +98,14 @@ describe('a dropped line', () => {
     const body = JSON.parse(posts()[0]![1].body);
     expect(posts()[0]![0]).toBe('/api/positions/GLD-T1/tpsl');
     expect(body).toEqual({
-      take_profit_toman: Math.round(Math.round(display) / MESGHAL_IN_GRAMS),
+      // the line stands at 118,258,400.6 per mesghal: 118,258,401, per gram 27,300,060
+      take_profit_toman: 27_300_060,
       stop_loss_toman: 26_000_123,
     });
     expect(nativeOfShown(META.unit_label_fa, shownPrice(META.unit_label_fa, 26_000_123))).not.toBe(
       26_000_123,
     );
-    expect(state.lines.lineByKey.tp!.base.price).toBe(Math.round(display));
+    expect(state.lines.lineByKey.tp!.base.price).toBe(118_258_401);
 
     // the next drop of the stop sends the saved take-profit unchanged
     await dragTo('sl', shownPrice(META.unit_label_fa, 25_900_000));

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fmtShownPrice } from '../../../../src/core/format';
 import { priceFieldView, typedPriceToNative } from '../../../../src/screens/common/price-entry';
 import {
   PER_GRAM_LINE,
@@ -23,10 +22,8 @@ import {
 } from '../../../../src/screens/market/ticket/price-rules';
 import { BRACKET_ON_FILL } from '../../../../src/screens/market/ticket/texts';
 import { SIDE_WORD, TOMAN } from '../../../../src/ui/texts';
-import { UNIT_GRAM } from '../../../../src/units';
+import { fmtShownPrice, UNIT_GRAM } from '../../../../src/units';
 
-const fa = (n: number) => n.toLocaleString('fa-IR');
-const mesghal = (p: number) => Math.round((p * 4.3318) / 1000) * 1000;
 const GLD = { code: 'GLD-T1', unit_label_fa: 'گرم', tick_size_toman: 10 };
 
 describe('arming', () => {
@@ -110,10 +107,8 @@ describe('ticket prices', () => {
   const live = { bid: 26_508_000, ask: 26_518_000, last: 26_513_000 };
 
   it('the market banner shows the ask or bid per mesghal, "—" without one', () => {
-    expect(marketPriceLabel(GLD, live, 'buy')).toBe(`${fa(mesghal(26_518_000))} ${TOMAN}`);
-    expect(marketPriceLabel({ code: 'C', unit_label_fa: 'قطعه' }, live, 'sell')).toBe(
-      `${fa(26_508_000)} ${TOMAN}`,
-    );
+    expect(marketPriceLabel(GLD, live, 'buy')).toBe(`۱۱۴٬۸۷۱٬۰۰۰ ${TOMAN}`);
+    expect(marketPriceLabel({ code: 'C', unit_label_fa: 'قطعه' }, live, 'sell')).toBe(`۲۶٬۵۰۸٬۰۰۰ ${TOMAN}`);
     expect(marketPriceLabel(GLD, { bid: 0, ask: null, last: 1 }, 'sell')).toBe('—');
   });
 
@@ -125,14 +120,12 @@ describe('ticket prices', () => {
 
   it('the field shows the mesghal or the gram figure with the other on the line below', () => {
     expect(priceFieldView('گرم', 26_513_000, 'mesghal')).toEqual({
-      value: mesghal(26_513_000),
-      line: `${PER_GRAM_LINE}${fa(26_513_000)} ${TOMAN}`,
+      value: 114_849_000,
+      line: `${PER_GRAM_LINE}۲۶٬۵۱۳٬۰۰۰ ${TOMAN}`,
       toggle: true,
     });
-    expect(priceFieldView('گرم', 26_513_000, 'gram').line).toBe(
-      `${PER_MESGHAL_LINE}${fa(mesghal(26_513_000))} ${TOMAN}`,
-    );
-    expect(priceFieldView('مثقال', 114_850_000, 'gram').value).toBe(Math.round(114_850_000 / 4.3318));
+    expect(priceFieldView('گرم', 26_513_000, 'gram').line).toBe(`${PER_MESGHAL_LINE}۱۱۴٬۸۴۹٬۰۰۰ ${TOMAN}`);
+    expect(priceFieldView('مثقال', 114_850_000, 'gram').value).toBe(26_513_228);
     expect(priceFieldView('قطعه', 480_000_000, 'mesghal')).toEqual({
       value: 480_000_000,
       line: '',
@@ -141,22 +134,10 @@ describe('ticket prices', () => {
   });
 
   it.each([
-    [
-      'a mesghal figure, rounded to 1000 first',
-      'گرم',
-      114_849_400,
-      'mesghal',
-      Math.round(114_849_000 / 4.3318),
-    ],
-    ['the same thousand', 'گرم', 114_849_000, 'mesghal', Math.round(114_849_000 / 4.3318)],
+    ['a mesghal figure, rounded to 1000 first', 'گرم', 114_849_400, 'mesghal', 26_512_997],
+    ['the same thousand', 'گرم', 114_849_000, 'mesghal', 26_512_997],
     ['a gram figure as typed', 'گرم', 26_513_123, 'gram', 26_513_123],
-    [
-      'a gram figure on a mesghal-priced instrument',
-      'مثقال',
-      26_000_000,
-      'gram',
-      Math.round(26_000_000 * 4.3318),
-    ],
+    ['a gram figure on a mesghal-priced instrument', 'مثقال', 26_000_000, 'gram', 112_626_800],
     ['a coin', 'قطعه', 480_000_000, 'mesghal', 480_000_000],
     ['nothing above 0', 'گرم', 0, 'gram', null],
     ['no number', 'گرم', Number.NaN, 'gram', null],
@@ -198,6 +179,6 @@ describe('ticket prices', () => {
     expect(bracketValid('sell', 100, 110, null)).toBe(false);
     expect(bracketValid('sell', 100, 90, 110)).toBe(true);
     expect(bracketValid('sell', null, 200, 1)).toBe(true);
-    expect(fmtShownPrice('گرم', 26_513_000)).toBe(fa(mesghal(26_513_000)));
+    expect(fmtShownPrice('گرم', 26_513_000)).toBe('۱۱۴٬۸۴۹٬۰۰۰');
   });
 });

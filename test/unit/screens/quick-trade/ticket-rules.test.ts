@@ -101,8 +101,10 @@ describe('the price box', () => {
   });
 
   it.each([
-    ['GLD-T1 mesghal +', 'GLD-T1', 26_513_000, 'mesghal', 1, Math.round(114_854_000 / 4.3318)],
-    ['GLD-T1 mesghal − at the floor', 'GLD-T1', 231_000, 'mesghal', -1, Math.round(1_000_000 / 4.3318)],
+    // 114,849,000 per mesghal + 5000, back per gram
+    ['GLD-T1 mesghal +', 'GLD-T1', 26_513_000, 'mesghal', 1, 26_514_151],
+    // 1,001,000 per mesghal − 5000 stops at the floor of 1,000,000
+    ['GLD-T1 mesghal − at the floor', 'GLD-T1', 231_000, 'mesghal', -1, 230_851],
     ['GLD-T1 gram −', 'GLD-T1', 26_513_000, 'gram', -1, 26_512_000],
     ['GLD-T1 gram − near the floor', 'GLD-T1', 1500, 'gram', -1, 1000],
     ['a coin +', 'COIN-EMAMI', 480_000_000, 'mesghal', 1, 480_005_000],
@@ -117,12 +119,13 @@ describe('the price box', () => {
       unitPrice: 114_850_000,
       priceEntryUnit: 'gram',
     });
-    expect(adjustedPrice(m, 1)).toBe(Math.round((114_850_000 / 4.3318 + 1000) * 4.3318));
+    // 26,513,227.8 per gram + 1000, back per mesghal: 114,850,000 + 4331.8
+    expect(adjustedPrice(m, 1)).toBe(114_854_332);
   });
 
   it.each([
-    ['mesghal', '۱۱۴٬۸۵۲٬۴۰۰', Math.round(114_852_000 / 4.3318)],
-    ['mesghal', '114852400', Math.round(114_852_000 / 4.3318)],
+    ['mesghal', '۱۱۴٬۸۵۲٬۴۰۰', 26_513_689],
+    ['mesghal', '114852400', 26_513_689],
     ['gram', '26513000', 26_513_000],
     ['gram', '0', null],
     ['gram', '-5', null],
@@ -177,7 +180,8 @@ describe('the quantity', () => {
   it('quick chips set the quantity; the largest lot follows the notional cap at the price', () => {
     const coin = ticket('COIN-EMAMI', { lotCount: 7, unitPrice: 480_000_000 });
     expect(T.QUICK_LOTS.map((c) => quickLot(coin, c.n))).toEqual([1, 5, 10, 25]);
-    expect(maxLot(coin, MAX_TRADE_NOTIONAL_TOMAN)).toBe(Math.floor(1e15 / 480_000_000));
+    // 10¹⁵ / 480,000,000 = 2,083,333.3
+    expect(maxLot(coin, MAX_TRADE_NOTIONAL_TOMAN)).toBe(2_083_333);
     expect(maxLot(coin, undefined)).toBe(28);
     expect(maxLot({ ...coin, unitPrice: 2e16 }, MAX_TRADE_NOTIONAL_TOMAN)).toBe(1);
   });

@@ -1,10 +1,11 @@
 /** The `ZGDraw` object, its members in their published order. */
+
+import type { DrawConfig } from '../chart/drawing';
 import { POINTS_NEEDED, TOOLS } from './catalogue';
 import { distanceToSegment } from './geometry';
 import { getSegments } from './hit-test';
 import { initDrawing } from './manager';
 import { shapeSvg } from './shape';
-import type { DrawConfig } from './types';
 
 export function buildZGDraw() {
   return {

@@ -20,23 +20,19 @@ const MAY_IMPORT: Record<string, readonly string[]> = {
   platform: ['shared'],
   core: [...BASE, 'platform'],
   emulator: BASE,
-  draw: BASE,
+  // the chart's contract: where the market screen and the drawing tools meet
+  chart: [],
+  draw: [...BASE, 'chart'],
   ui: [...BASE, 'platform', 'core'],
   shell: KIT,
   jalali: KIT,
   services: [...KIT, 'shell', 'jalali'],
-  screens: [...KIT, 'shell', 'services', 'jalali'],
+  screens: [...KIT, 'chart', 'shell', 'services', 'jalali'],
   pwa: ['shared', 'platform'],
   // the assembly of the library bundle, and the pages' own entries
-  library: [...KIT, 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
-  pages: [...KIT, 'shell', 'services', 'jalali', 'screens'],
+  library: [...KIT, 'chart', 'shell', 'services', 'jalali', 'emulator', 'draw', 'screens'],
+  pages: [...KIT, 'chart', 'shell', 'services', 'jalali', 'screens'],
   styles: [],
-};
-
-/** The interfaces that the market screen and the drawing tools share: each side may import the other's. */
-const SHARED_INTERFACES: Record<string, readonly string[]> = {
-  draw: ['screens/market/chart/types.ts'],
-  screens: ['draw/types.ts'],
 };
 
 function sources(dir: string): string[] {
@@ -79,11 +75,22 @@ describe('layers', () => {
         const to = target(file, ref.fileName);
         const toFolder = folderOf(to);
         if (toFolder === from || allowed.includes(toFolder)) continue;
-        if (SHARED_INTERFACES[from]?.includes(inSrc(to))) continue;
         broken.push(`${inSrc(file)} → ${ref.fileName}`);
       }
     }
     expect(broken).toEqual([]);
+  });
+
+  it('only the chart adapter (with its series primitive) reaches the chart library', () => {
+    const users = FILES.filter((f) =>
+      ts
+        .preProcessFile(readFileSync(f, 'utf8'), true, true)
+        .importedFiles.some((ref) => ref.fileName === 'lightweight-charts'),
+    );
+    expect(users.map(inSrc).sort()).toEqual([
+      'screens/market/chart/adapter.ts',
+      'screens/market/chart/line-titles.ts',
+    ]);
   });
 
   it('a page folder keeps only its page and its entries; its screen, start and style live under screens/', () => {

@@ -3,7 +3,7 @@
  * with the drag mode off, a short tap near the take-profit or stop-loss line asks to enable it; with it
  * on, a press near a line drags that line (kept from the chart) until it is dropped or cancelled.
  */
-import { chartTapsTaken, onDrawingControl } from '../../../shared/chart-layer';
+import { chartTapsTaken, onDrawingControl } from '../../../chart/layer';
 import { isNum } from '../../../shared/guards';
 import { byId } from '../dom';
 import { ID } from '../ids';

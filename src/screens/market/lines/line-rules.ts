@@ -2,12 +2,13 @@
  * The position and order lines as data: their definitions and signature, the profit at a line, the
  * compact badge text, the direction check of a dropped line and the hit-test. Pure.
  */
+
+import type { LineStyleName } from '../../../chart/handle';
 import { faNumber } from '../../../shared/fa-number';
 import { isNum, isPrice } from '../../../shared/guards';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, ShownPrice } from '../../../units';
 import type { Order, Position, PositionSide, Received } from '../../../wire';
-import type { LineStyleName } from '../chart/types';
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
 
 export type LineKey = 'tp' | 'sl';

@@ -5,6 +5,7 @@
 
 import type { LineStyleName } from '../../../chart/handle';
 import { faNumber } from '../../../shared/fa-number';
+import { type GesturePoint, travel } from '../../../shared/gesture';
 import { isNum, isPrice } from '../../../shared/guards';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, ShownPrice } from '../../../units';
@@ -151,13 +152,7 @@ export function nearestLine(y: number, lines: readonly { key: LineKey; y: number
   return best;
 }
 
-export interface PointerMark {
-  x: number;
-  y: number;
-  t: number;
-}
-
-/** A press that moved less than 8 px in less than 500 ms. */
-export function isShortTap(down: PointerMark, up: PointerMark): boolean {
-  return Math.hypot(up.x - down.x, up.y - down.y) < TAP_MOVE_PX && up.t - down.t < TAP_MS;
+/** A press that moved less than 8 px in less than 500 ms, from where it went down to where it lifted. */
+export function isShortTap(down: GesturePoint, up: GesturePoint): boolean {
+  return travel(down, up) < TAP_MOVE_PX && up.t - down.t < TAP_MS;
 }

@@ -11,14 +11,15 @@
  * keeps serving its own dist/).
  */
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as esbuild from 'esbuild';
 import { TOOL_META } from '../src/draw/catalogue';
 import { MANIFEST, MANIFEST_FILE } from '../src/pwa/manifest';
 import { ICONS } from '../src/shared/icons';
 import { fingerprint, listFiles, precompress, stampWorker, writeManifest } from './assets';
+import { BUNDLES, pageBundles } from './bundles';
 import { iconFont, iconsInSources } from './icon-font';
 import { writeIcons } from './icons';
 import { renderPage } from './layout';
@@ -32,17 +33,6 @@ const started = performance.now();
 const settings = {
   productionBase: process.env.ZG_PRODUCTION_BASE ?? '',
   devHost: process.env.ZG_DEV_HOST ?? '10.0.2.2',
-};
-
-/** Shared modules: dist/shared/<name>.js from their entry, built when the entry exists. */
-const SHARED_BUNDLES: Record<string, string> = {
-  api: 'src/library/index.ts',
-  pwa: 'src/pwa/index.ts',
-  'chart-draw': 'src/draw/index.ts',
-  atm_ui: 'src/screens/atm-panel/entry.ts',
-  jalali: 'src/jalali/index.ts',
-  onboarding: 'src/screens/home/onboarding/index.ts',
-  refresh: 'src/shell/refresh.ts',
 };
 
 const define = {
@@ -61,19 +51,9 @@ function sha(): string {
 }
 
 async function bundleScripts(pages: ReturnType<typeof loadPages>) {
-  const entryPoints: { in: string; out: string }[] = [];
-  for (const [name, entry] of Object.entries(SHARED_BUNDLES)) {
-    if (existsSync(entry)) entryPoints.push({ in: entry, out: `shared/${name}` });
-  }
-  for (const page of pages) {
-    for (const file of readdirSync(page.dir)) {
-      if (file === 'main.ts') entryPoints.push({ in: join(page.dir, file), out: `js/${page.name}` });
-      const extra = /^(.+)\.entry\.ts$/.exec(file);
-      if (extra) entryPoints.push({ in: join(page.dir, file), out: `js/${page.name}-${extra[1]}` });
-    }
-  }
-  // the worker keeps its plain name beside the pages: its address is what the browser knows it by
-  if (existsSync('src/pwa/sw.ts')) entryPoints.push({ in: 'src/pwa/sw.ts', out: 'sw' });
+  const entryPoints = [...BUNDLES, ...pageBundles(pages)]
+    .filter((b) => !b.copied)
+    .map((b) => ({ in: b.entry, out: b.out.replace(/\.js$/, '') }));
   const result = await esbuild.build({
     entryPoints,
     outdir: OUT,
@@ -175,14 +155,13 @@ async function copyFonts() {
   writeFileSync(join(OUT, 'css/fonts.css'), `${faces.join('\n')}\n${icons}`);
 }
 
+/** The files the table copies as they are (the chart component), and the chart's licence. */
 function copyVendor() {
-  const out = join(OUT, 'vendor');
-  mkdirSync(out, { recursive: true });
-  cpSync(
-    'node_modules/lightweight-charts/dist/lightweight-charts.standalone.production.js',
-    join(out, 'lightweight-charts.js'),
-  );
-  cpSync('node_modules/lightweight-charts/LICENSE', join(out, 'lightweight-charts.LICENSE.txt'));
+  for (const b of BUNDLES.filter((b) => b.copied)) {
+    mkdirSync(dirname(join(OUT, b.out)), { recursive: true });
+    cpSync(b.entry, join(OUT, b.out));
+  }
+  cpSync('node_modules/lightweight-charts/LICENSE', join(OUT, 'vendor/lightweight-charts.LICENSE.txt'));
 }
 
 function copyStatic() {

@@ -13,9 +13,9 @@ export interface PageDef {
   tab?: MainTab | 'none';
   /** loads the client library (all but the static preview pages) */
   library?: boolean;
-  /** scripts between the web-app shell and the library (vendor chart, clocks, layout) */
+  /** scripts between the web-app shell and the library (vendor chart, clocks, layout): files of `BUNDLES` */
   before?: string[];
-  /** shared modules after the library, e.g. "chart-draw", "jalali" */
+  /** shared modules after the library, e.g. "chart-draw", "jalali": `shared/<name>.js` of `BUNDLES` */
   modules?: string[];
   /** the home/market refresh script, last */
   refresh?: boolean;

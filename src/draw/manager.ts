@@ -3,7 +3,9 @@
  * gave, loads the drawings and preferences, lays the vector layer over the chart, starts the frame loop,
  * builds the controls, listens, and brings the controls and the chart mode up to date once.
  */
-import type { Candle } from '../screens/market/chart/types';
+
+import type { DrawConfig } from '../chart/drawing';
+import type { Candle } from '../chart/handle';
 import { createState, type DrawCtx, type DrawEnv, type DrawHost, pageEnv } from './context';
 import { onAct } from './controls/actions';
 import { createControls } from './controls/controls';
@@ -15,7 +17,7 @@ import { ask, type ChartView, fromPixel, plot, toPixel } from './layer/projectio
 import { buildScene } from './layer/scene';
 import { createSvgLayer } from './layer/svg-layer';
 import { DEFAULT_KEY, loadDrawings, loadPrefs } from './store/drawings-store';
-import type { DrawConfig, DrawManager } from './types';
+import type { DrawManager } from './types';
 
 const DEFAULT_TF = 60;
 /** How many formatted prices are kept before the cache starts again. */

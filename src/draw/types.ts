@@ -1,5 +1,4 @@
 /** Records of the drawing tools. */
-import type { Candle, ChartHandle, SeriesHandle } from '../screens/market/chart/types';
 
 /** A place on the chart: candle time in seconds since the epoch (may be fractional) and price. */
 export interface DrawAnchor {
@@ -50,25 +49,6 @@ export interface ShapeOptions {
   preview?: boolean;
   selected?: boolean;
   text?: string;
-}
-
-/** What the host passes to `ZGDraw.init`; the chart members are the market's chart interface. */
-export interface DrawConfig {
-  chart: ChartHandle;
-  series: SeriesHandle;
-  /** the chart element: its inner size is the layer's, its top-left corner the origin of every pixel */
-  container: HTMLElement;
-  /** the positioned element around the chart element: the layer, its controls and listeners go on it */
-  wrap: HTMLElement;
-  /** receives the tool bar */
-  toolbar: HTMLElement;
-  /** suffix of the drawings' storage key; "x" when none is given */
-  key?: string;
-  /** the candles the chart shows, oldest first */
-  getCandles?: () => readonly Candle[];
-  /** the timeframe in seconds; 60 when none is given */
-  getTfSeconds?: () => number;
-  formatPrice?: (value: number) => string;
 }
 
 export type PointerKind = 'mouse' | 'touch' | 'pen';

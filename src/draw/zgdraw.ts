@@ -1,12 +1,14 @@
-/** The `ZGDraw` object, its members in their published order. */
+/** The `ZGDraw` object, its members in their published order: the assembly of `ZGDrawLib` (`surface.ts`). */
+
+import type { DrawConfig } from '../chart/drawing';
 import { POINTS_NEEDED, TOOLS } from './catalogue';
 import { distanceToSegment } from './geometry';
 import { getSegments } from './hit-test';
 import { initDrawing } from './manager';
 import { shapeSvg } from './shape';
-import type { DrawConfig } from './types';
+import type { ZGDrawLib } from './surface';
 
-export function buildZGDraw() {
+export function buildZGDraw(): ZGDrawLib {
   return {
     init: (config: DrawConfig) => initDrawing(config),
     TOOLS,
@@ -15,13 +17,4 @@ export function buildZGDraw() {
     distanceToSegment,
     shapeSvg,
   };
-}
-
-export type ZGDrawLib = ReturnType<typeof buildZGDraw>;
-
-declare global {
-  interface Window {
-    /** present on the pages that load the drawing tools */
-    ZGDraw?: ZGDrawLib;
-  }
 }

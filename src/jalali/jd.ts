@@ -1,9 +1,10 @@
-/** The `JD` object, its members in their interface order. */
+/** The `JD` object, its members in their interface order: the assembly of `JDLib` (`surface.ts`). */
 import * as cal from './calendar';
 import { pickDate } from './date-picker';
 import { pickRange } from './range-picker';
+import type { JDLib } from './surface';
 
-export function buildJD() {
+export function buildJD(): JDLib {
   return {
     toJalaali: cal.toJalaali,
     toGregorian: cal.toGregorian,
@@ -20,12 +21,4 @@ export function buildJD() {
     pickDate,
     pickRange,
   };
-}
-
-export type JDLib = ReturnType<typeof buildJD>;
-
-declare global {
-  interface Window {
-    JD: JDLib;
-  }
 }

@@ -1,5 +1,6 @@
 /**
- * The `ZG` object, its members in their export order.
+ * The `ZG` object, its members in their export order: the assembly of the interface `ZGLib`
+ * (`surface.ts`).
  */
 
 import { api } from '../core/api';
@@ -24,8 +25,9 @@ import { attachMoney } from '../ui/money-input';
 import { moneyClean, moneyFormat } from '../ui/money-text';
 import { openSheet } from '../ui/sheet';
 import * as u from '../units';
+import type { ZGLib } from './surface';
 
-export function buildZG() {
+export function buildZG(): ZGLib {
   return {
     poll,
     markPrice: u.markPrice,
@@ -83,12 +85,4 @@ export function buildZG() {
     simInfo,
     lock: lockApi,
   };
-}
-
-export type ZGLib = ReturnType<typeof buildZG>;
-
-declare global {
-  interface Window {
-    ZG: ZGLib;
-  }
 }

@@ -1,8 +1,10 @@
 /**
  * Pull to refresh: a pull that starts at the very top of the page and travels more than 110 px calls the
- * refresh once the finger lifts. Listeners are passive, so the page's own scrolling is never blocked.
+ * refresh once the finger lifts; a second finger ends the pull. Listeners are passive, so the page's own
+ * scrolling is never blocked.
  */
 import { el, icon } from '../shared/dom';
+import { watchPress } from '../shared/gesture';
 
 const ARM_PX = 110;
 const MAX_DROP_PX = 70;
@@ -38,31 +40,15 @@ export function enablePullToRefresh(onRefresh: () => void): void {
   hide(node);
   document.body.appendChild(node);
 
-  let startY: number | null = null;
   let armed = false;
-  const end = (fire: boolean) => {
-    hide(node);
-    if (startY !== null && armed && fire) refresh?.();
-    startY = null;
-    armed = false;
-  };
-
-  document.addEventListener(
-    'touchstart',
-    (e) => {
+  watchPress(document, {
+    input: 'touch',
+    start: (e) => {
       armed = false;
-      const touch = e.touches[0];
-      startY =
-        e.touches.length === 1 && touch && pageAtTop() && !blockedStart(e.target) ? touch.clientY : null;
+      return 'touches' in e && e.touches.length === 1 && pageAtTop() && !blockedStart(e.target) ? true : null;
     },
-    { passive: true },
-  );
-  document.addEventListener(
-    'touchmove',
-    (e) => {
-      const touch = e.touches[0];
-      if (startY === null || !touch) return;
-      const dy = touch.clientY - startY;
+    move: (_, press, at) => {
+      const dy = at.y - press.y;
       if (dy <= 0) {
         hide(node);
         armed = false;
@@ -73,8 +59,10 @@ export function enablePullToRefresh(onRefresh: () => void): void {
       node.style.transform = `translateX(-50%) rotate(${dy * 3}deg)`;
       armed = dy > ARM_PX;
     },
-    { passive: true },
-  );
-  document.addEventListener('touchend', () => end(true), { passive: true });
-  document.addEventListener('touchcancel', () => end(false), { passive: true });
+    end: (_, _press, how) => {
+      hide(node);
+      if (armed && how === 'up') refresh?.();
+      armed = false;
+    },
+  });
 }

@@ -4,6 +4,9 @@
  */
 import { el, icon } from '../shared/dom';
 
+/** how long a toast stays after its latest showing when the caller names no time, ms */
+export const DEFAULT_TOAST_MS = 3200;
+
 /** Returns a show operation: `node` gets `is-on`, which goes `ms` after the latest show. */
 export function flasher(node: HTMLElement, ms: number): (forMs?: number) => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -36,11 +39,11 @@ function makePageToast(): PageToast {
     el('div', { class: 'zg-toast-copy' }, title, text),
   );
   document.body.appendChild(node);
-  return { tile, glyph, title, text, flash: flasher(node, 3200) };
+  return { tile, glyph, title, text, flash: flasher(node, DEFAULT_TOAST_MS) };
 }
 
 /** The page toast: slides in above the tab bar and away `ms` after the latest call. */
-export function showToast(title: string, text = '', ok = true, ms = 3200): void {
+export function showToast(title: string, text = '', ok = true, ms = DEFAULT_TOAST_MS): void {
   pageToast ??= makePageToast();
   const t = pageToast;
   t.title.textContent = title;
@@ -71,14 +74,14 @@ function makeTopToast(): TopToast {
     text,
   );
   document.body.appendChild(node);
-  return { icon: glyph, text, node, flash: flasher(node, 3200) };
+  return { icon: glyph, text, node, flash: flasher(node, DEFAULT_TOAST_MS) };
 }
 
 /**
  * The message toast near the top of the report, delivery, practice and contests pages: one line with
  * "verified" (ok) or "error", hidden `ms` after the latest call.
  */
-export function showNotice(message: string, ok: boolean, ms = 3200): void {
+export function showNotice(message: string, ok: boolean, ms = DEFAULT_TOAST_MS): void {
   topToast ??= makeTopToast();
   const t = topToast;
   t.text.textContent = message;

@@ -12,7 +12,7 @@ import type {
   LineLook,
   PriceLineHandle,
   SeriesHandle,
-} from '../../src/screens/market/chart/types';
+} from '../../src/chart/handle';
 
 export interface FakeView {
   top: number;

@@ -3,7 +3,7 @@
  * tool panel, the style editor, the finish button, the hint line and the text box. `refresh` brings them
  * up to date after every redraw, rewriting each only when its content changed.
  */
-import { DRAW_UI_ATTR } from '../../shared/chart-layer';
+import { DRAW_UI_ATTR } from '../../chart/layer';
 import { el } from '../../shared/dom';
 import type { DrawCtx, DrawUi } from '../context';
 import { applyChartMode } from '../input/chart-mode';

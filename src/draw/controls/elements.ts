@@ -1,5 +1,5 @@
 /** Elements the layer's controls are built from; each carries the mark that keeps it out of drawing input. */
-import { DRAW_UI_ATTR } from '../../shared/chart-layer';
+import { DRAW_UI_ATTR } from '../../chart/layer';
 import { type Child, el, icon } from '../../shared/dom';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';

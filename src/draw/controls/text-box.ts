@@ -1,5 +1,5 @@
 /** The text tool's box: one line of at most 80 characters, confirmed or cancelled. */
-import { DRAW_UI_ATTR } from '../../shared/chart-layer';
+import { DRAW_UI_ATTR } from '../../chart/layer';
 import { el } from '../../shared/dom';
 import type { DrawEnv } from '../context';
 import { TEXT_MAX } from '../store/drawings-store';

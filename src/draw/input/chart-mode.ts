@@ -3,8 +3,8 @@
  * for the current tool. Scrolling and zooming follow the one rule shared with the market's line drag.
  */
 
-import { takeChartTaps } from '../../shared/chart-layer';
-import { holdChartStill } from '../../shared/chart-motion';
+import { takeChartTaps } from '../../chart/layer';
+import { holdChartStill } from '../../chart/motion';
 import { bump, type DrawCtx } from '../context';
 import { CURSOR, isFreehand } from './operations';
 

@@ -2,7 +2,7 @@
  * The layer's listeners: pointers on the chart's wrapper in the capture phase (it watches, never stops or
  * cancels, so the chart gets every event too), keys on the document, and the market's `chartfs`.
  */
-import { CHART_FS_EVENT, onDrawingControl } from '../../shared/chart-layer';
+import { CHART_FS_EVENT, onDrawingControl } from '../../chart/layer';
 import type { DrawCtx } from '../context';
 import { setFullscreen } from './chart-mode';
 import { keyDown } from './keys';

@@ -1,8 +1,10 @@
 /**
  * Presses, moves and releases on the full-screen chart turned into points, strokes, selections and
- * deletions. The layer only watches: the chart receives every event as well. At most one press is
- * tracked; a new one replaces it, and only the release of the tracked pointer counts.
+ * deletions, by the app's press rules (`shared/gesture.ts`). The layer only watches: the chart receives
+ * every event as well. At most one press is tracked; a new one replaces it, and only the release of the
+ * tracked pointer counts.
  */
+import { isTap, startPress, trackMove, travel } from '../../shared/gesture';
 import { bump, type DrawCtx } from '../context';
 import { fromPixel, insidePlot, plot } from '../layer/projection';
 import {
@@ -40,7 +42,7 @@ const drawingTool = (ctx: DrawCtx) => ctx.state.tool !== CURSOR;
 export function pointerDown(ctx: DrawCtx, e: PointerInput): void {
   const s = ctx.state;
   if (!s.fs || e.onControl || (e.kind === 'mouse' && e.button !== 0)) return;
-  const press = { id: e.id, x: e.x, y: e.y, kind: e.kind, moved: false, free: false, t: ctx.env.now() };
+  const press = { ...startPress(e.id, { x: e.x, y: e.y, t: ctx.env.now() }), kind: e.kind, free: false };
   ctx.press = press;
   if (!drawingTool(ctx) || !insidePlot(plot(ctx.view), e.x, e.y)) return;
   if (isFreehand(s.tool)) {
@@ -60,7 +62,7 @@ export function pointerMove(ctx: DrawCtx, e: PointerInput): void {
   if (!s.fs) return;
   const press = ctx.press;
   const tracked = press !== null && press.id === e.id;
-  if (tracked && Math.hypot(e.x - press.x, e.y - press.y) > MOVED_PX) press.moved = true;
+  if (tracked) trackMove(press, e, MOVED_PX);
   if (!drawingTool(ctx)) return;
   if (tracked && press.free) {
     // a stroke may leave the chart element to the left or top: its points stay on the edge
@@ -110,9 +112,9 @@ export function pointerUp(ctx: DrawCtx, e: PointerInput, cancel = false): void {
   // a finger may slide and rest to aim: its point lands where it is lifted
   const touchDrawing = e.kind !== 'mouse' && drawingTool(ctx);
   const now = ctx.env.now();
-  if (!touchDrawing && (press.moved || now - press.t > TAP_MS)) return;
+  if (!touchDrawing && !isTap(press, now, TAP_MS)) return;
   const last = ctx.lastTap;
-  const double = now - last.t < DOUBLE_TAP_MS && Math.hypot(e.x - last.x, e.y - last.y) < DOUBLE_TAP_PX;
+  const double = now - last.t < DOUBLE_TAP_MS && travel(last, e) < DOUBLE_TAP_PX;
   ctx.lastTap = { t: now, x: e.x, y: e.y };
   if (double && isVariable(s.tool)) {
     finishVariable(ctx);

@@ -2,7 +2,7 @@
  * Between anchors (time, price) and pixels over the chart. Pure over the chart interface: every chart
  * call may throw or answer null or NaN, and any of those counts as "nothing".
  */
-import type { Candle, ChartHandle, SeriesHandle } from '../../screens/market/chart/types';
+import type { Candle, ChartHandle, SeriesHandle } from '../../chart/handle';
 import { isNum } from '../../shared/guards';
 import type { DrawAnchor, PixelPoint } from '../types';
 

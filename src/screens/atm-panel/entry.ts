@@ -1,15 +1,6 @@
-/** The `atm_ui` bundle: `ATMUI`, the panel of running ATM groups that any page can mount. */
-import { type AtmPanel, mountAtmPanel } from './panel';
-import type { AtmPanelOptions } from './rules';
+/** The `atm_ui` bundle: publishes `ATMUI`, the panel of running ATM groups that any page can mount. */
+import { mountAtmPanel } from './panel';
+import type { AtmUi } from './surface';
 
-export interface AtmUi {
-  mount(box: HTMLElement, options?: AtmPanelOptions): AtmPanel;
-}
-
-declare global {
-  interface Window {
-    ATMUI: AtmUi;
-  }
-}
-
-window.ATMUI = { mount: mountAtmPanel };
+const atmUi: AtmUi = { mount: mountAtmPanel };
+window.ATMUI = atmUi;

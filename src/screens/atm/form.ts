@@ -5,6 +5,7 @@
 import { wholeOfDigits } from '../../shared/digits';
 import { messageOf } from '../../shared/errors';
 import { seg } from '../../shared/path';
+import { showToast } from '../../ui/toast';
 import type { AtmAutoBreakeven } from '../../wire';
 import { readLegs, renderLegs } from './legs';
 import { loadTemplates } from './list';
@@ -15,11 +16,11 @@ import {
   requestOf,
   startTotal,
   type TemplateRecord,
+  TOAST_MS,
   toMesghal,
 } from './rules';
 import type { AtmEditorState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 const shown = (n: number) => (n ? String(n) : '');
 
@@ -44,7 +45,7 @@ export function buildQuick(state: AtmEditorState): void {
     state.inst,
   );
   if ('error' in built) {
-    toast(built.error, false);
+    showToast(built.error, '', false, TOAST_MS);
     return;
   }
   state.legs = built.legs;
@@ -85,7 +86,7 @@ export async function save(state: AtmEditorState): Promise<void> {
   readLegs(state);
   const request = requestOf(state.view.name.value, inst.code, state.legs, breakevenForm(state));
   if (!request.name) {
-    toast(T.NEED_NAME, false);
+    showToast(T.NEED_NAME, '', false, TOAST_MS);
     return;
   }
   const editing = state.editId;
@@ -95,10 +96,10 @@ export async function save(state: AtmEditorState): Promise<void> {
       body: JSON.stringify(request),
     });
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
-  toast(editing === null ? T.SAVED : T.UPDATED, true);
+  showToast(editing === null ? T.SAVED : T.UPDATED, '', true, TOAST_MS);
   resetForm(state);
   await loadTemplates(state);
 }

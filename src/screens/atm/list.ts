@@ -3,10 +3,10 @@ import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { seg } from '../../shared/path';
-import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord } from './rules';
+import { showToast } from '../../ui/toast';
+import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord, TOAST_MS } from './rules';
 import type { AtmEditorState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 const templatesOf = (answer: unknown) =>
   withIntegerIds<TemplateRecord>((answer as { items?: unknown } | null)?.items);
@@ -50,7 +50,7 @@ export async function loadTemplates(state: AtmEditorState): Promise<void> {
   try {
     templates = templatesOf(await window.ZG.api<unknown>('/api/atm/templates'));
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
   state.templates = templates;
@@ -65,7 +65,7 @@ async function remove(state: AtmEditorState, t: TemplateRecord): Promise<void> {
   try {
     await window.ZG.api(`/api/atm/templates/${seg(t.id)}`, { method: 'DELETE' });
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
   await loadTemplates(state);

@@ -12,6 +12,8 @@ import * as T from './texts';
 export const MAX_LEGS = 6;
 export const MAX_NAME = 40;
 export const DEFAULT_LEG_COUNT = 3;
+/** the editor's toast stays this long after its latest showing, ms */
+export const TOAST_MS = 3600;
 
 export type MarginInstrument = Received<
   Instrument,

@@ -4,13 +4,13 @@
  */
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
+import { showToast } from '../../ui/toast';
 import { bindForm, editTemplate, resetForm } from './form';
 import { bindLegs } from './legs';
 import { bindList, loadTemplates } from './list';
-import { marginInstruments, unitOf } from './rules';
+import { marginInstruments, TOAST_MS, unitOf } from './rules';
 import { type AtmEditorState, newEditorState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 import { buildView } from './view';
 
 export function mountEditor(root: HTMLElement): AtmEditorState {
@@ -27,7 +27,7 @@ export async function startEditor(state: AtmEditorState): Promise<void> {
   try {
     answer = await window.ZG.api<unknown>('/api/instruments');
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
   state.instruments = marginInstruments(answer);

@@ -7,14 +7,22 @@ import { messageOf } from '../../shared/errors';
 import { NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { TOMAN } from '../../ui/texts';
+import { showToast } from '../../ui/toast';
 import type { DepositAccount, DepositRequest } from '../../wire/funding';
 import { kycStateOf } from '../../wire/kyc';
 import { statusPill } from '../funding/status-pill';
 import { copyValue } from './copy';
-import { type Choice, destinationChoices, minimumFrom, minLine, requestLine, sourceChoices } from './rules';
+import {
+  type Choice,
+  destinationChoices,
+  minimumFrom,
+  minLine,
+  requestLine,
+  sourceChoices,
+  TOAST_MS,
+} from './rules';
 import type { DepositState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -148,7 +156,7 @@ export async function loadDeposit(state: DepositState): Promise<void> {
     showRequests(state, listOf((requests as { requests?: unknown } | null)?.requests));
     await sources;
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
   }
 }
 
@@ -157,7 +165,7 @@ async function cancelRequest(state: DepositState, id: number): Promise<void> {
   try {
     await window.ZG.api(`/api/deposit/requests/${id}/cancel`, { method: 'POST' });
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
   await loadDeposit(state);

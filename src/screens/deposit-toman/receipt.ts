@@ -5,10 +5,10 @@
  */
 import { base64Body, encodeStepped, fitWithin } from '../../platform/media/image-rules';
 import { decodeImage, jpegDataUrl, scaledCanvas } from '../../platform/media/images';
-import { RECEIPT_MAX_CHARS, RECEIPT_MAX_SIDE, RECEIPT_QUALITIES } from './rules';
+import { showToast } from '../../ui/toast';
+import { RECEIPT_MAX_CHARS, RECEIPT_MAX_SIDE, RECEIPT_QUALITIES, TOAST_MS } from './rules';
 import type { DepositState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 /** The compressed data address of `file`, or the text that refuses it. */
 export async function compressReceipt(file: File): Promise<{ dataUrl: string } | { refusal: string }> {
@@ -47,7 +47,7 @@ async function takeReceipt(state: DepositState, file: File): Promise<void> {
   try {
     const result = await compressReceipt(file);
     if ('refusal' in result) {
-      toast(result.refusal, false);
+      showToast(result.refusal, '', false, TOAST_MS);
       return;
     }
     state.receipt = { base64: base64Body(result.dataUrl), mime: 'image/jpeg' };

@@ -6,6 +6,8 @@ import type { BankAccount, DepositAccount } from '../../wire/funding';
 import * as T from './texts';
 
 export const DEFAULT_MIN_TOMAN = 100_000;
+/** the screen's toast stays this long after its latest showing, ms */
+export const TOAST_MS = 4500;
 /** the receipt's longest side, px */
 export const RECEIPT_MAX_SIDE = 1600;
 /** longest data address sent, characters: under the server's size limit */

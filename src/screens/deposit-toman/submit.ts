@@ -1,12 +1,12 @@
 /** Filing the deposit request: the checks in order, then one post; the form clears only on success. */
 import { messageOf } from '../../shared/errors';
+import { showToast } from '../../ui/toast';
 import type { DepositRequestInput } from '../../wire/funding';
 import { loadDeposit } from './load';
 import { forgetReceipt } from './receipt';
-import { formRefusal } from './rules';
+import { formRefusal, TOAST_MS } from './rules';
 import type { DepositState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 export async function submitDeposit(state: DepositState): Promise<void> {
   const v = state.view;
@@ -21,7 +21,7 @@ export async function submitDeposit(state: DepositState): Promise<void> {
     state.min,
   );
   if (refusal) {
-    toast(refusal, false);
+    showToast(refusal, '', false, TOAST_MS);
     return;
   }
   const receipt = state.receipt!;
@@ -38,12 +38,12 @@ export async function submitDeposit(state: DepositState): Promise<void> {
   try {
     await window.ZG.api('/api/deposit/requests', { method: 'POST', body: JSON.stringify(body) });
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   } finally {
     v.submit.disabled = false;
   }
-  toast(T.SENT + v.review.textContent, true);
+  showToast(T.SENT + v.review.textContent, '', true, TOAST_MS);
   forgetReceipt(state);
   v.amount.value = '';
   v.tracking.value = '';

@@ -9,6 +9,7 @@ import type { Capture, LevelMeter, Recording } from '../../platform/media/media-
 import { isAccessRefusal } from '../../platform/media/media-kit';
 import { thumbDiff } from '../../platform/media/media-rules';
 import { Refusal } from '../../shared/errors';
+import { showToast } from '../../ui/toast';
 import type { KycChallenge, KycSubmission } from '../../wire/kyc';
 import { loadStatus } from './load';
 import {
@@ -28,12 +29,12 @@ import {
   STILL_MAX_SIDE,
   STILL_QUALITY,
   stepText,
+  TOAST_MS,
   VOICE_LEVEL,
   WATCH_EVERY_MS,
 } from './rules';
 import type { KycState } from './state';
 import * as T from './texts';
-import { toast } from './toast';
 
 const COUNTDOWN_FROM = 3;
 const TICK_MS = 1000;
@@ -173,7 +174,7 @@ async function record(
     video_mime: recording.mime,
   };
   await window.ZG.api('/api/kyc/submit', { method: 'POST', body: JSON.stringify(submission) });
-  toast(T.SENT, true);
+  showToast(T.SENT, '', true, TOAST_MS);
 }
 
 /** Runs one attempt with the checked form values; reports its outcome and reloads the status after it. */
@@ -181,7 +182,7 @@ export async function runAttempt(state: KycState, form: FormValues): Promise<voi
   const v = state.view;
   if (state.recording) return;
   if (!state.media.available()) {
-    toast(T.UNSUPPORTED, false);
+    showToast(T.UNSUPPORTED, '', false, TOAST_MS);
     return;
   }
   state.recording = true;
@@ -207,7 +208,7 @@ export async function runAttempt(state: KycState, form: FormValues): Promise<voi
     await record(state, form, challenge, held, abort.signal);
   } catch (e) {
     release(held);
-    toast(stopText(e), false);
+    showToast(stopText(e), '', false, TOAST_MS);
   } finally {
     release(held);
     document.removeEventListener('visibilitychange', leave);

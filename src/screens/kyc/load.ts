@@ -1,9 +1,9 @@
 /** `loadStatus`: the status card from the server, and the form when the trader may (re)apply. */
 import { messageOf } from '../../shared/errors';
+import { showToast } from '../../ui/toast';
 import { kycStateOf } from '../../wire/kyc';
-import { statusLook } from './rules';
+import { statusLook, TOAST_MS } from './rules';
 import type { KycState } from './state';
-import { toast } from './toast';
 
 export async function loadStatus(state: KycState): Promise<void> {
   const v = state.view;
@@ -11,7 +11,7 @@ export async function loadStatus(state: KycState): Promise<void> {
   try {
     answer = await window.ZG.api('/api/kyc/status');
   } catch (e) {
-    toast(messageOf(e), false);
+    showToast(messageOf(e), '', false, TOAST_MS);
     return;
   }
   const status = kycStateOf(answer);

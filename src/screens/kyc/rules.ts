@@ -4,6 +4,9 @@ import { NO_VALUE } from '../../shared/fa-number';
 import type { KycChallenge } from '../../wire/kyc';
 import * as T from './texts';
 
+/** the screen's toast stays this long after its latest showing, ms */
+export const TOAST_MS = 5000;
+
 /** Persian and Arabic-Indic digits to Latin, trimmed. */
 export const cleanDigits = (typed: string): string => toLatinDigits(typed).trim();
 

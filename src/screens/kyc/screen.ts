@@ -1,9 +1,9 @@
 /** Builds the identity screen and wires its start button; loads nothing yet. */
 import type { MediaKit } from '../../platform/media/media-kit';
+import { showToast } from '../../ui/toast';
 import { runAttempt } from './attempt';
-import { formRefusal, readForm } from './rules';
+import { formRefusal, readForm, TOAST_MS } from './rules';
 import type { KycState } from './state';
-import { toast } from './toast';
 import { buildView } from './view';
 
 export function mountKyc(root: HTMLElement, media: MediaKit): KycState {
@@ -18,7 +18,7 @@ export function mountKyc(root: HTMLElement, media: MediaKit): KycState {
       birthDate: v.birthDate.value,
     });
     const refusal = formRefusal(form);
-    if (refusal) toast(refusal, false);
+    if (refusal) showToast(refusal, '', false, TOAST_MS);
     else void runAttempt(state, form);
   });
   return state;

@@ -2,12 +2,13 @@
  * Taps on the ladder: a cell's native price goes to the open pending panel; with none open a toast says
  * to pick a side first. Listeners sit on the container, since the rows are rebuilt at every load.
  */
+
+import { showToast } from '../../ui/toast';
 import type { NativePrice } from '../../units';
 import { byId } from './dom';
 import { ID } from './ids';
 import type { MarketState } from './state';
 import { PICK_SIDE_TEXT, PICK_SIDE_TITLE } from './texts';
-import { showTicketToast } from './toast';
 
 export type DomPriceSink = (state: MarketState, nativePrice: NativePrice) => void;
 
@@ -22,7 +23,7 @@ export function bindBookTaps(state: MarketState, toPending: DomPriceSink): void 
     if (!cell) return;
     const price = Number.parseInt(cell.dataset.price ?? '', 10);
     if (!Number.isFinite(price)) return;
-    if (state.ticket.pendingPanelSide === null) showTicketToast(PICK_SIDE_TITLE, PICK_SIDE_TEXT, false);
+    if (state.ticket.pendingPanelSide === null) showToast(PICK_SIDE_TITLE, PICK_SIDE_TEXT, false);
     else toPending(state, price);
   });
   let pressed: HTMLElement | null = null;

@@ -2,13 +2,14 @@
  * The market screen's one state object. Every feature module receives it and reads or writes its own
  * part; a later feature adds its part here and its module beside the others.
  */
+
+import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from '../../chart/handle';
 import type { EntryUnit, NativePrice, RawQty } from '../../units';
 import type { Instrument, Position, Received, Side, TimeInForce, TradePrint } from '../../wire';
 import type { LivePrices } from '../common/live-prices';
 import { type QuantityRules, quantityRules } from '../common/quantity-model';
 import type { AccountEntry } from './accounts/records';
 import type { TimeframeKey } from './chart/candles';
-import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from './chart/types';
 import type { LineDef, LineKey } from './lines/line-rules';
 import { DEFAULT_INSTRUMENT } from './texts';
 import type { Arming } from './ticket/arming';

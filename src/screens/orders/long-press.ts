@@ -4,6 +4,7 @@
  * The click that ends the press is swallowed, so lifting the finger does not also follow the card's link.
  */
 import { vibrate } from '../../platform/shell';
+import { watchPress } from '../../shared/gesture';
 import type { CardKind } from './card-actions';
 
 export const HOLD_MS = 480;
@@ -14,8 +15,14 @@ export const VIBRATE_MS = 18;
 
 const CARD = '[data-lp]';
 
-export function drifted(dx: number, dy: number): boolean {
-  return Math.hypot(dx, dy) > DRIFT_PX;
+/** The card a press is about, or null: not a long-press card, or a button inside one, which keeps its tap. */
+function cardOf(list: HTMLElement, e: PointerEvent | TouchEvent): HTMLElement | null {
+  if ('pointerType' in e && e.pointerType === 'mouse' && e.button !== 0) return null;
+  const target = e.target instanceof Element ? e.target : null;
+  const card = target?.closest<HTMLElement>(CARD);
+  if (!card || !list.contains(card)) return null;
+  const button = target?.closest('button');
+  return button && card.contains(button) ? null : card;
 }
 
 export function watchLongPress(
@@ -23,47 +30,17 @@ export function watchLongPress(
   open: (kind: CardKind, id: string) => void,
   now: () => number = () => performance.now(),
 ): void {
-  let timer: number | undefined;
-  let start = { x: 0, y: 0 };
-  let firedAt = Number.NEGATIVE_INFINITY;
-
-  const cancel = () => {
-    window.clearTimeout(timer);
-    timer = undefined;
-  };
-
-  list.addEventListener('pointerdown', (e) => {
-    cancel();
-    if (e.pointerType === 'mouse' && e.button !== 0) return;
-    const target = e.target instanceof Element ? e.target : null;
-    const card = target?.closest<HTMLElement>(CARD);
-    if (!card || !list.contains(card)) return;
-    // the bracket row and the cancel button keep their own taps
-    const button = target?.closest('button');
-    if (button && card.contains(button)) return;
-    start = { x: e.clientX, y: e.clientY };
-    timer = window.setTimeout(() => {
-      timer = undefined;
-      firedAt = now();
+  watchPress(list, {
+    slopPx: DRIFT_PX,
+    holdMs: HOLD_MS,
+    now,
+    swallowClick: { ms: SWALLOW_CLICK_MS },
+    start: (e) => cardOf(list, e),
+    hold: (card) => {
       vibrate(VIBRATE_MS);
       open(card.dataset.lp === 'order' ? 'order' : 'position', card.dataset.id ?? '');
-    }, HOLD_MS);
-  });
-  list.addEventListener('pointermove', (e) => {
-    if (timer !== undefined && drifted(e.clientX - start.x, e.clientY - start.y)) cancel();
-  });
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) {
-    list.addEventListener(type, cancel);
-  }
-  list.addEventListener(
-    'click',
-    (e) => {
-      if (now() - firedAt >= SWALLOW_CLICK_MS) return;
-      e.preventDefault();
-      e.stopPropagation();
     },
-    true,
-  );
+  });
   list.addEventListener('contextmenu', (e) => {
     if (e.target instanceof Element && e.target.closest(CARD)) e.preventDefault();
   });

@@ -5,13 +5,14 @@
 import { el } from '../../shared/dom';
 import { isPrice } from '../../shared/guards';
 import { BRACKET_TITLE } from '../../ui/texts';
+import { showToast } from '../../ui/toast';
 import { UNIT_GRAM } from '../../units';
 import { BRACKET_REF } from '../common/ticket-texts';
 import { bracketEntryPrice, bracketHint, bracketLabel } from './invoice-rules';
+import { TOAST_MS } from './order-rules';
 import type { QuickTradeState } from './state';
 import { PRICE_UNKNOWN_TEXT, PRICE_UNKNOWN_TITLE, REF_LIVE } from './texts';
 import { priceUnitLabel } from './ticket-rules';
-import { tradeToast } from './toast';
 
 export function renderBracketHint(state: QuickTradeState): void {
   const v = state.view;
@@ -31,7 +32,7 @@ export function clearBracket(state: QuickTradeState): void {
 export function openBracketSheet(state: QuickTradeState): void {
   const entry = bracketEntryPrice(state);
   if (!isPrice(entry)) {
-    tradeToast(PRICE_UNKNOWN_TITLE, PRICE_UNKNOWN_TEXT, false);
+    showToast(PRICE_UNKNOWN_TITLE, PRICE_UNKNOWN_TEXT, false, TOAST_MS);
     return;
   }
   window.ZG.editBracket({

@@ -8,6 +8,9 @@ import { PLACED, TRADES_DONE, WAITING_ON_BOARD } from '../common/ticket-texts';
 import { NOTE_ON_FILL, NOTE_PARTIAL, NOTE_SET, ORDER_PREFIX } from './texts';
 import { isMarginTicket, type QuickTicket } from './ticket-rules';
 
+/** the screen's toast stays this long after its latest showing, ms */
+export const TOAST_MS = 3500;
+
 /** A limit or market order (a stop order is refused before it is built). */
 export function orderBody(t: QuickTicket): OrderRequest {
   const limit = t.currentOrderType === 'limit';

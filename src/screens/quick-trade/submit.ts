@@ -5,6 +5,7 @@
 import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../core/api';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
+import { showToast } from '../../ui/toast';
 import type { OrderResult, Received } from '../../wire';
 import {
   MARKET_CLOSED_TEXT,
@@ -16,11 +17,10 @@ import {
 } from '../common/ticket-texts';
 import { clearBracket } from './bracket';
 import { loadQuote, loadWalletBalance } from './load';
-import { bracketNote, orderBody, placedToastText } from './order-rules';
+import { bracketNote, orderBody, placedToastText, TOAST_MS } from './order-rules';
 import type { QuickTradeState } from './state';
 import { STOP_TEXT, STOP_TITLE } from './texts';
 import { currentLotDisplay, currentUnitLabel } from './ticket-rules';
-import { tradeToast } from './toast';
 
 const BUSY = 'is-busy';
 
@@ -30,16 +30,16 @@ export async function executeOrderModal(state: QuickTradeState): Promise<void> {
   const qtyText = currentLotDisplay(state);
   const unitWord = currentUnitLabel(state);
   if (state.currentOrderType === 'stop') {
-    tradeToast(STOP_TITLE, STOP_TEXT, false);
+    showToast(STOP_TITLE, STOP_TEXT, false, TOAST_MS);
     return;
   }
   if (!state.marketIsOpen) {
-    tradeToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    showToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false, TOAST_MS);
     return;
   }
   // a typed price that rounded to 0 is no price: the server would fill it at the market
   if (state.currentOrderType === 'limit' && !(state.unitPrice > 0)) {
-    tradeToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false);
+    showToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false, TOAST_MS);
     return;
   }
   v.submit.disabled = true;
@@ -55,11 +55,11 @@ export async function executeOrderModal(state: QuickTradeState): Promise<void> {
     const fills = listOf(result?.trades).length;
     const note = bracketNote(body, fills, result?.position_bracket);
     if (note !== '' && fills > 0) clearBracket(state);
-    tradeToast(ORDER_PLACED, placedToastText(body, qtyText, unitWord, fills, note), true);
+    showToast(ORDER_PLACED, placedToastText(body, qtyText, unitWord, fills, note), true, TOAST_MS);
     void loadWalletBalance(state);
     void loadQuote(state);
   } catch (err) {
-    tradeToast(ORDER_FAILED, messageOf(err), false);
+    showToast(ORDER_FAILED, messageOf(err), false, TOAST_MS);
   } finally {
     v.submit.disabled = false;
     v.submit.classList.remove(BUSY);

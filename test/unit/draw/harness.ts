@@ -4,11 +4,12 @@
  * apart, 30 one-minute candles; taps and strokes go straight to the input state machine.
  */
 
+import type { DrawConfig } from '../../../src/chart/drawing';
+import type { Candle } from '../../../src/chart/handle';
 import type { DrawCtx } from '../../../src/draw/context';
 import { type PointerInput, pointerDown, pointerMove, pointerUp } from '../../../src/draw/input/pointer';
 import { managerOf, startDrawing } from '../../../src/draw/manager';
-import type { DrawConfig, DrawManager } from '../../../src/draw/types';
-import type { Candle } from '../../../src/screens/market/chart/types';
+import type { DrawManager } from '../../../src/draw/types';
 import { type FakeDrawEnv, fakeDrawEnv } from '../../support/draw-env';
 import { type FakeChart, fakeChart } from '../../support/fake-chart';
 

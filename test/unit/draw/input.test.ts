@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { chartTapsTaken } from '../../../src/chart/layer';
+import { holdChartStill } from '../../../src/chart/motion';
 import { keyDown } from '../../../src/draw/input/keys';
 import { pointerDown, pointerMove, pointerUp } from '../../../src/draw/input/pointer';
-import { chartTapsTaken } from '../../../src/shared/chart-layer';
-import { holdChartStill } from '../../../src/shared/chart-motion';
 import { harness, T0, TF } from './harness';
 
 /** x of a time and y of a price on the harness's plot */

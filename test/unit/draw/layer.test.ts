@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
+import type { DrawConfig } from '../../../src/chart/drawing';
 import { initDrawing } from '../../../src/draw/manager';
-import type { DrawConfig, Drawing } from '../../../src/draw/types';
+import type { Drawing } from '../../../src/draw/types';
 import { fakeDrawEnv } from '../../support/draw-env';
 import { fakeChart } from '../../support/fake-chart';
 import { harness, T0, TF } from './harness';

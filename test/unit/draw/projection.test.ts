@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Candle } from '../../../src/chart/handle';
 import {
   type ChartView,
   fromPixel,
@@ -10,7 +11,6 @@ import {
   toPixel,
   xToLogical,
 } from '../../../src/draw/layer/projection';
-import type { Candle } from '../../../src/screens/market/chart/types';
 import { fakeChart } from '../../support/fake-chart';
 
 const T = 1_699_999_980;

@@ -11,11 +11,11 @@ import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { pageUrl } from '../../../shared/pages';
 import { query } from '../../../shared/path';
+import { showToast } from '../../../ui/toast';
 import { returnText } from '../../common/percent';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
-import { showTicketToast } from '../toast';
 import type { AtmGroupsRead, PaperPositionRead, PaperSummaryRead } from './records';
 import { acctLabel, atmCounts, atmText, positionLine, queuedText, tomanText } from './rules';
 import * as T from './texts';
@@ -48,10 +48,10 @@ async function closePosition(state: MarketState, code: string, button: HTMLButto
       method: 'POST',
       body: JSON.stringify({ account_id: account.id }),
     });
-    showTicketToast(T.CLOSED_TITLE, acctLabel(account), true);
+    showToast(T.CLOSED_TITLE, acctLabel(account), true);
     void loadPaperStrip(state);
   } catch (err) {
-    showTicketToast(T.CLOSE_FAILED, messageOf(err), false);
+    showToast(T.CLOSE_FAILED, messageOf(err), false);
     button.disabled = false;
   }
 }

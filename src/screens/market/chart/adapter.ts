@@ -3,9 +3,6 @@
  * leaves `LightweightCharts` on the page). Everything else sees `ChartHandle` and `SeriesHandle`.
  */
 import type * as Lib from 'lightweight-charts';
-import { resolveCssColor } from '../../../shared/css-color';
-import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
-import { paneTitles } from './line-titles';
 import type {
   AutoscaleFn,
   AutoscaleInfo,
@@ -16,7 +13,10 @@ import type {
   LineStyleName,
   PriceLineHandle,
   SeriesHandle,
-} from './types';
+} from '../../../chart/handle';
+import { resolveCssColor } from '../../../shared/css-color';
+import { axisPrice, crosshairLabel, tickLabel } from './axis-time';
+import { paneTitles } from './line-titles';
 
 type LibGlobal = typeof Lib;
 

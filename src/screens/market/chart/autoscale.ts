@@ -1,5 +1,5 @@
 /** The series' automatic price range, widened to take in the screen's position and order lines. Pure. */
-import type { AutoscaleInfo } from './types';
+import type { AutoscaleInfo } from '../../../chart/handle';
 
 const PAD = 0.06;
 

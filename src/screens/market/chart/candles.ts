@@ -3,11 +3,11 @@
  * timeframe, in UTC (daily candles start at 00:00 UTC). Pure.
  */
 
+import type { Candle } from '../../../chart/handle';
 import { isNum } from '../../../shared/guards';
 import { parseWireTime } from '../../../shared/tehran';
 import type { Received, TradePrint } from '../../../wire';
 import { TIMEFRAMES } from '../texts';
-import type { Candle } from './types';
 
 export type TimeframeKey = (typeof TIMEFRAMES)[number]['key'];
 

@@ -2,8 +2,10 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
+
+import type { AutoscaleInfo } from '../../../chart/handle';
+import { CHART_FS_EVENT } from '../../../chart/layer';
 import { tradesPath } from '../../../core/paths';
-import { CHART_FS_EVENT } from '../../../shared/chart-layer';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { shownPrice } from '../../../units';
@@ -15,7 +17,6 @@ import { createCandleChart } from './adapter';
 import { widenRange } from './autoscale';
 import { buildCandles, isTimeframe, TF_SECONDS, type TimeframeKey } from './candles';
 import { CHART_COLORS, LAST_CLOSE_COLOR } from './theme';
-import type { AutoscaleInfo } from './types';
 
 export const CHART_TRADES_LIMIT = 500;
 

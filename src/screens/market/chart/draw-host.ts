@@ -2,7 +2,7 @@
  * Starts the drawing tools once over the chart, when their module is on the page and offers `init`.
  * Afterwards the screen tells them only, through `chartfs`, that the chart entered or left full screen.
  */
-import type { DrawConfig } from '../../../draw/types';
+import type { DrawConfig } from '../../../chart/drawing';
 import { fmtToman } from '../../../shared/fa-number';
 import { byId } from '../dom';
 import { ID } from '../ids';

@@ -2,7 +2,7 @@
  * The chart's colours, as style tokens: the adapter reads their values for the theme on the page when the
  * chart is created.
  */
-import type { ChartColors } from './types';
+import type { ChartColors } from '../../../chart/handle';
 
 export const CHART_COLORS: Readonly<ChartColors> = {
   text: 'var(--chart-text)',

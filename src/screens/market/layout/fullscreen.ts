@@ -2,7 +2,7 @@
  * The two full-screen modes: the chart card over the whole screen (announced to the drawing tools by the
  * window event `chartfs`), and one shared view of the order book beside the recent trades.
  */
-import { CHART_FS_EVENT } from '../../../shared/chart-layer';
+import { CHART_FS_EVENT } from '../../../chart/layer';
 import { el, icon } from '../../../shared/dom';
 import { byId } from '../dom';
 import { ID } from '../ids';

@@ -2,7 +2,7 @@
  * The take-profit/stop-loss drag mode: asked for in a sheet after a short tap near a line, then 30 s
  * in which either line can be dragged while the chart holds still; the bar counts down and "پایان" ends it.
  */
-import { holdChartStill } from '../../../shared/chart-motion';
+import { holdChartStill } from '../../../chart/motion';
 import { toPersianDigits } from '../../../shared/digits';
 import { el } from '../../../shared/dom';
 import { CANCEL } from '../../../ui/texts';

@@ -12,10 +12,10 @@ import { isNum, isPrice } from '../../../shared/guards';
 import { round } from '../../../shared/round';
 import { percentText } from '../../../ui/bracket-rules';
 import { CANCEL } from '../../../ui/texts';
+import { showToast } from '../../../ui/toast';
 import { asShown, type NativePrice, nativeOfShown, type ShownPrice, shownPrice } from '../../../units';
 import type { Position, Received } from '../../../wire';
 import type { MarketState } from '../state';
-import { showTicketToast } from '../toast';
 import { askInSheet } from './ask-sheet';
 import { updateLineBadges } from './badges';
 import { restartLineEdit } from './drag-mode';
@@ -112,7 +112,7 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
 
   const wrong = validateTpSl(positionSide(pos), tp, sl, pos.mark_price_toman);
   if (wrong) {
-    showTicketToast(DROP_REFUSED, wrong, false);
+    showToast(DROP_REFUSED, wrong, false);
     restoreLine(state, key);
     return;
   }
@@ -128,13 +128,13 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
     });
   } catch (err) {
     restoreLine(state, key);
-    showTicketToast(SAVE_FAILED, messageOf(err) || SAVE_FAILED_FALLBACK, false);
+    showToast(SAVE_FAILED, messageOf(err) || SAVE_FAILED_FALLBACK, false);
     return;
   }
   entry.base = { ...entry.base, price: next };
   entry.line.set({ price: next });
   // the next drop of the other line sends this value as it was saved
   state.lines.chartPos = { ...pos, [FIELD[key]]: moved };
-  showTicketToast(SAVED_TITLE, savedText(LINE_NAME[key]), true);
+  showToast(SAVED_TITLE, savedText(LINE_NAME[key]), true);
   restartLineEdit(state);
 }

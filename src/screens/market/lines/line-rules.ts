@@ -2,12 +2,14 @@
  * The position and order lines as data: their definitions and signature, the profit at a line, the
  * compact badge text, the direction check of a dropped line and the hit-test. Pure.
  */
+
+import type { LineStyleName } from '../../../chart/handle';
 import { faNumber } from '../../../shared/fa-number';
+import { type GesturePoint, travel } from '../../../shared/gesture';
 import { isNum, isPrice } from '../../../shared/guards';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, ShownPrice } from '../../../units';
 import type { Order, Position, PositionSide, Received } from '../../../wire';
-import type { LineStyleName } from '../chart/types';
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from './texts';
 
 export type LineKey = 'tp' | 'sl';
@@ -150,13 +152,7 @@ export function nearestLine(y: number, lines: readonly { key: LineKey; y: number
   return best;
 }
 
-export interface PointerMark {
-  x: number;
-  y: number;
-  t: number;
-}
-
-/** A press that moved less than 8 px in less than 500 ms. */
-export function isShortTap(down: PointerMark, up: PointerMark): boolean {
-  return Math.hypot(up.x - down.x, up.y - down.y) < TAP_MOVE_PX && up.t - down.t < TAP_MS;
+/** A press that moved less than 8 px in less than 500 ms, from where it went down to where it lifted. */
+export function isShortTap(down: GesturePoint, up: GesturePoint): boolean {
+  return travel(down, up) < TAP_MOVE_PX && up.t - down.t < TAP_MS;
 }

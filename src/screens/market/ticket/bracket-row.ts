@@ -5,13 +5,13 @@
 
 import { NO_VALUE } from '../../../shared/fa-number';
 import { setDottedText } from '../../../ui/dotted';
+import { showToast } from '../../../ui/toast';
 import { fmtShownPrice, UNIT_GRAM } from '../../../units';
 import { isMargin } from '../../common/quantity-model';
 import { BRACKET_JOIN, BRACKET_NONE, BRACKET_REF, BRACKET_SL, BRACKET_TP } from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
-import { showTicketToast } from '../toast';
 import { disarmPendingConfirm } from './confirmations';
 import { bracketValid, pendingPriceUnit } from './price-rules';
 import { BRACKET_INVALID, BRACKET_SHEET_TITLE, NEED_PRICE_TEXT, NEED_PRICE_TITLE } from './texts';
@@ -71,7 +71,7 @@ export function renderPendingBracket(state: MarketState): void {
 export function openPendingBracketSheet(state: MarketState): void {
   const t = state.ticket;
   if (t.pendingPrice === null) {
-    showTicketToast(NEED_PRICE_TITLE, NEED_PRICE_TEXT, false);
+    showToast(NEED_PRICE_TITLE, NEED_PRICE_TEXT, false);
     return;
   }
   window.ZG.editBracket({

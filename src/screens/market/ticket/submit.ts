@@ -5,6 +5,7 @@
 import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../../core/api';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
+import { showToast } from '../../../ui/toast';
 import type { OrderResult, OrderType, Received, Side } from '../../../wire';
 import { isMargin } from '../../common/quantity-model';
 import {
@@ -14,7 +15,6 @@ import {
   ORDER_PLACED,
 } from '../../common/ticket-texts';
 import type { MarketState } from '../state';
-import { showTicketToast } from '../toast';
 import { bracketOffered } from './bracket-row';
 import { orderRequestBody, placedText, sentBracket, type TicketOrder } from './order-body';
 import { closePendingPanel } from './pending-panel';
@@ -74,7 +74,7 @@ export async function submitTicketOrder(
   button: HTMLButtonElement | null,
 ): Promise<void> {
   if (!state.marketIsOpen) {
-    showTicketToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    showToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
     return;
   }
   if (button) {
@@ -85,7 +85,7 @@ export async function submitTicketOrder(
     const route = routeFor(state, realRoute);
     const leaveWithinMs = orderType === 'market' ? MARKET_ORDER_LEAVE_WITHIN_MS : undefined;
     const toast = await route.send(state, { side, orderType, price, leaveWithinMs });
-    showTicketToast(toast.title, toast.text, toast.ok);
+    showToast(toast.title, toast.text, toast.ok);
     if (orderType === 'limit') {
       state.ticket.pendingPrice = null;
       closePendingPanel(state);
@@ -93,7 +93,7 @@ export async function submitTicketOrder(
     route.after?.(state);
     reloadAfterOrder(state);
   } catch (err) {
-    showTicketToast(ORDER_FAILED, messageOf(err), false);
+    showToast(ORDER_FAILED, messageOf(err), false);
   } finally {
     if (button) {
       button.disabled = false;

@@ -3,12 +3,12 @@
  * price, bracket, time in force and two-tap confirm.
  */
 import { SIDE_WORD } from '../../../ui/texts';
+import { showToast } from '../../../ui/toast';
 import type { Side } from '../../../wire';
 import { ZERO_PRICE_TEXT, ZERO_PRICE_TITLE } from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import type { MarketState } from '../state';
-import { showTicketToast } from '../toast';
 import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
 import { cancelArmings, makeArmings } from './confirmations';
 import { bindPendingPanel, pendingUnit } from './pending-panel';
@@ -72,7 +72,7 @@ function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
   // a typed price that rounded to 0 is no price: the server would fill it at the market
   if (!(t.pendingPrice > 0)) {
     t.confirm.disarm();
-    showTicketToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false);
+    showToast(ZERO_PRICE_TITLE, ZERO_PRICE_TEXT, false);
     return;
   }
   if (t.confirm.armed === null) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PriceLineHandle } from '../../../../src/screens/market/chart/types';
+import type { PriceLineHandle } from '../../../../src/chart/handle';
 import { badgeTimer } from '../../../../src/screens/market/lines/badge-timer';
 import type { LineDef } from '../../../../src/screens/market/lines/line-rules';
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';

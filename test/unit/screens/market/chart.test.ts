@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AutoscaleFn } from '../../../../src/chart/handle';
 import {
   initChart,
   loadChartData,
   renderChartCandles,
   setTimeframe,
 } from '../../../../src/screens/market/chart/chart';
-import type { AutoscaleFn } from '../../../../src/screens/market/chart/types';
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
 import { type FakeChart, fakeChart } from '../../../support/fake-chart';
 

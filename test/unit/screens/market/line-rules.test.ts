@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { holdChartStill } from '../../../../src/chart/motion';
 import {
   compactMillions,
   isShortTap,
@@ -10,7 +11,6 @@ import {
   validateTpSl,
 } from '../../../../src/screens/market/lines/line-rules';
 import { ENTRY_TITLE, SL_TITLE, TP_TITLE, WRONG_SIDE } from '../../../../src/screens/market/lines/texts';
-import { holdChartStill } from '../../../../src/shared/chart-motion';
 import { SIDE_WORD } from '../../../../src/ui/texts';
 import { shownPrice, UNIT_GRAM } from '../../../../src/units';
 import { fakeChart } from '../../../support/fake-chart';

@@ -5,13 +5,16 @@ import { dropLine } from '../../../../src/screens/market/lines/drop';
 import { DROP_REFUSED, SAVE, WRONG_SIDE } from '../../../../src/screens/market/lines/texts';
 import { loadTradeLines } from '../../../../src/screens/market/lines/trade-lines';
 import { createMarketState, type MarketState } from '../../../../src/screens/market/state';
-import { showTicketToast } from '../../../../src/screens/market/toast';
 import { openSheet } from '../../../../src/ui/sheet';
+import { showToast } from '../../../../src/ui/toast';
 import { nativeOfShown, shownPrice } from '../../../../src/units';
 import { type FakeChart, fakeChart } from '../../../support/fake-chart';
 import { LONG_POSITION } from './fixtures';
 
-vi.mock('../../../../src/screens/market/toast', () => ({ showTicketToast: vi.fn() }));
+vi.mock('../../../../src/ui/toast', async (actual) => ({
+  ...(await actual<typeof import('../../../../src/ui/toast')>()),
+  showToast: vi.fn(),
+}));
 
 const META = { code: 'GLD-T1', unit_label_fa: 'گرم' };
 // a stop whose mesghal display does not read back to itself
@@ -116,7 +119,7 @@ describe('a dropped line', () => {
     const base = state.lines.lineByKey.tp!.base.price;
     state.lines.lineByKey.tp!.line.set({ price: shownPrice(META.unit_label_fa, 26_500_000) });
     await dropLine(state, 'tp');
-    expect(showTicketToast).toHaveBeenLastCalledWith(DROP_REFUSED, WRONG_SIDE.longTp, false);
+    expect(showToast).toHaveBeenLastCalledWith(DROP_REFUSED, WRONG_SIDE.longTp, false);
     expect(state.lines.lineByKey.tp!.line.get().price).toBe(base);
     expect(posts()).toEqual([]);
   });

@@ -12,7 +12,10 @@ import { loadOvernightState, overnightSheet } from '../../../../src/screens/mark
 import * as T from '../../../../src/screens/market/ticket-rows/texts';
 import { openSheet } from '../../../../src/ui/sheet';
 
-vi.mock('../../../../src/screens/market/toast', () => ({ showTicketToast: vi.fn() }));
+vi.mock('../../../../src/ui/toast', async (actual) => ({
+  ...(await actual<typeof import('../../../../src/ui/toast')>()),
+  showToast: vi.fn(),
+}));
 
 const MARGIN = {
   code: 'GLD-T1',

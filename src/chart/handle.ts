@@ -1,6 +1,7 @@
 /**
  * The candlestick chart as the screen and the drawing layer see it: only the operations they use. The one
- * module that talks to the chart library implements it (`adapter.ts`); tests use a fake.
+ * module that talks to the chart library implements it (`screens/market/chart/adapter.ts`); tests use
+ * a fake (`test/support/fake-chart.ts`).
  */
 
 /** One candle: bucket start in UTC epoch seconds and display prices. */

@@ -52,6 +52,17 @@ export interface AtmGroup {
 }
 
 /** GET /api/atm/groups. */
+/**
+ * The query of GET /api/atm/groups, in the order sent: `x` (always 1) is a placeholder, so the other
+ * parameters always follow with "&"; without an account the real account's groups.
+ */
+export interface AtmGroupsQuery {
+  x?: 1;
+  account_id?: number | string | null;
+  instrument?: string | null;
+  include_done?: 0 | 1;
+}
+
 export interface AtmGroupList {
   items: AtmGroup[];
 }

@@ -33,6 +33,11 @@ export interface PaperOrderRequest {
   quantity: number;
 }
 
+/** The body of POST /api/paper/positions/{code}/close. */
+export interface PaperCloseRequest {
+  account_id: number | string | null;
+}
+
 export interface PaperAccount {
   id: number;
   kind: PaperAccountKind;

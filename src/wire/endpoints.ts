@@ -52,6 +52,7 @@ import type { NotificationItem, SessionWarnings } from './notifications';
 import type { OvernightState, OvernightToggle } from './overnight';
 import type {
   PaperAccountList,
+  PaperAccountRef,
   PaperAccountSummary,
   PaperCloseRequest,
   PaperOrderRequest,
@@ -155,9 +156,9 @@ export interface Endpoints {
   'POST /api/delivery/requests/{id}/cancel': { body: EmptyRecord; answer: DeliveryRequestAnswer };
   // practice accounts; without an `account_id` the server takes the practice account
   'GET /api/paper/accounts': { answer: PaperAccountList };
-  'GET /api/paper/account': { query: { account_id?: number | string | null }; answer: PaperAccountSummary };
+  'GET /api/paper/account': { query: { account_id?: PaperAccountRef | null }; answer: PaperAccountSummary };
   'GET /api/paper/trades': {
-    query: { account_id?: number | string | null; limit: number };
+    query: { account_id?: PaperAccountRef | null; limit: number };
     answer: PaperTrade[];
   };
   'POST /api/paper/preview': { body: PaperOrderRequest; answer: PaperPreview };

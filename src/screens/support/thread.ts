@@ -1,11 +1,12 @@
 /** One ticket's conversation, and the reply to it while it is open. */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
-import type { Received, SupportTicket, TicketMessage, TicketReply } from '../../wire';
+import type { Received, SupportTicket, TicketMessage } from '../../wire';
 import { move, showPane } from './panes';
-import { isClosed, replyPath, statusLook, textOf, ticketPath, when } from './rules';
+import { isClosed, statusLook, textOf, ticketId, when } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
 
@@ -39,7 +40,7 @@ export async function openTicket(state: SupportState, id: number): Promise<void>
   const moved = move(state);
   let ticket: Received<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<Received<SupportTicket> | null>(ticketPath(id));
+    ticket = await request('GET /api/support/tickets/{id}', { id: ticketId(id) });
   } catch (e) {
     if (moved === state.moves) showToast(messageOf(e), '', false);
     return;
@@ -57,9 +58,9 @@ export async function sendReply(state: SupportState): Promise<void> {
   if (id === null || v.replySend.disabled) return;
   v.replySend.disabled = true;
   try {
-    await window.ZG.api(replyPath(id), {
-      method: 'POST',
-      body: JSON.stringify({ body: v.replyBody.value } satisfies TicketReply),
+    await request('POST /api/support/tickets/{id}/reply', {
+      id: ticketId(id),
+      body: { body: v.replyBody.value },
     });
   } catch (e) {
     showToast(messageOf(e), '', false);

@@ -4,13 +4,12 @@
  * account and whenever its summary cannot be loaded.
  */
 
-import { paperPositionClosePath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { clear, el, icon } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { pageUrl } from '../../../shared/pages';
-import { query } from '../../../shared/path';
 import { returnText } from '../../common/percent';
 import { byId } from '../dom';
 import { ID } from '../ids';
@@ -44,10 +43,7 @@ async function closePosition(state: MarketState, code: string, button: HTMLButto
   if (!account) return;
   button.disabled = true;
   try {
-    await window.ZG.api(paperPositionClosePath(code), {
-      method: 'POST',
-      body: JSON.stringify({ account_id: account.id }),
-    });
+    await request('POST /api/paper/positions/{code}/close', { code, body: { account_id: account.id } });
     showTicketToast(T.CLOSED_TITLE, acctLabel(account), true);
     void loadPaperStrip(state);
   } catch (err) {
@@ -131,9 +127,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
 
 async function atmGroups(id: number | string, code: string): Promise<AtmGroupsRead | null> {
   try {
-    return await window.ZG.api<AtmGroupsRead | null>(
-      `/api/atm/groups${query({ account_id: id, instrument: code })}`,
-    );
+    return await request('GET /api/atm/groups', { query: { account_id: id, instrument: code } });
   } catch {
     return null;
   }
@@ -148,12 +142,10 @@ export async function loadPaperStrip(state: MarketState): Promise<void> {
     return;
   }
   const [summary, atm] = await Promise.all([
-    window.ZG.api<PaperSummaryRead | null>(`/api/paper/account${query({ account_id: info.id })}`).catch(
-      (err: unknown) => {
-        loadFailed('practice strip', err);
-        return null;
-      },
-    ),
+    request('GET /api/paper/account', { query: { account_id: info.id } }).catch((err: unknown) => {
+      loadFailed('practice strip', err);
+      return null;
+    }),
     atmGroups(info.id, state.code),
   ]);
   if (seq !== state.accounts.stripSeq) return;

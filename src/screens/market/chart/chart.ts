@@ -2,7 +2,7 @@
  * The chart card: the chart and its series made once, candles of the chosen timeframe from the last 500
  * prints, the last-close line and the empty text. Without the chart component the card stays empty.
  */
-import { tradesPath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { CHART_FS_EVENT } from '../../../shared/chart-layer';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
@@ -84,7 +84,10 @@ export function renderChartCandles(state: MarketState): void {
 export async function requestChartData(state: MarketState): Promise<Received<TradePrint>[] | null> {
   try {
     const prints = listOf<Received<TradePrint>>(
-      await window.ZG.api(tradesPath(state.code, CHART_TRADES_LIMIT)),
+      await request('GET /api/market/{code}/trades', {
+        code: state.code,
+        query: { limit: CHART_TRADES_LIMIT },
+      }),
     );
     // the last prints asked for, whatever a server sends: the chart gets no more candles than it shows well
     return prints.slice(-CHART_TRADES_LIMIT);

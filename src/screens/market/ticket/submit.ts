@@ -2,10 +2,12 @@
  * Sending a ticket order by the route that applies (the real account unless another route takes it):
  * the market-hours check, the busy button, the toast, and the reloads after a success.
  */
+
 import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../../core/api';
+import { request } from '../../../core/client';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
-import type { OrderResult, OrderType, Received, Side } from '../../../wire';
+import type { OrderType, Side } from '../../../wire';
 import { isMargin } from '../../common/quantity-model';
 import {
   MARKET_CLOSED_TEXT,
@@ -41,15 +43,14 @@ export function ticketOrder(state: MarketState, request: TicketRequest): TicketO
 /** The real account: POST /api/orders. */
 export const realRoute: TicketRoute = {
   applies: () => true,
-  async send(state, request) {
-    const order = ticketOrder(state, request);
+  async send(state, ticket) {
+    const order = ticketOrder(state, ticket);
     // the toast names what was sent, even if the quantity changes while the answer is on its way
     const qtyText = ticketQtyDisplay(state);
     const unit = ticketUnitLabel(state);
-    const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
-      method: 'POST',
-      body: JSON.stringify(orderRequestBody(order)),
-      leaveWithinMs: request.leaveWithinMs,
+    const result = await request('POST /api/orders', {
+      body: orderRequestBody(order),
+      leaveWithinMs: ticket.leaveWithinMs,
     });
     const trades = listOf(result?.trades).length;
     return {

@@ -2,4 +2,5 @@
 import { api } from './api';
 import { clientOver } from './client';
 
-export const apiRequest = clientOver((...args) => api(...args));
+// pure, so a page bundle that reaches a service module without calling it leaves the network code out
+export const apiRequest = /* @__PURE__ */ clientOver((...args) => api(...args));

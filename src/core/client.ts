@@ -75,7 +75,7 @@ export function clientOver(raw: RawApi): Request {
 }
 
 /** The page's typed call, over `ZG.api` at the moment of the call. */
-export const request: Request = clientOver((...args) => window.ZG.api(...args));
+export const request: Request = /* @__PURE__ */ clientOver((...args) => window.ZG.api(...args));
 
 /** The market feed socket's path, for `ZG.wsUrl`. */
 export const marketFeedPath = (code: string) => `/ws/market/${seg(code)}`;

@@ -37,15 +37,15 @@ function fill(state: SupportState, ticket: Received<SupportTicket>): void {
 
 /** Fetches a ticket and shows it; on failure the current view stays. */
 export async function openTicket(state: SupportState, id: number): Promise<void> {
-  const moved = move(state);
+  const isLatest = move(state);
   let ticket: Received<SupportTicket> | null;
   try {
     ticket = await request('GET /api/support/tickets/{id}', { id: ticketId(id) });
   } catch (e) {
-    if (moved === state.moves) showToast(messageOf(e), '', false);
+    if (isLatest()) showToast(messageOf(e), '', false);
     return;
   }
-  if (moved !== state.moves || !ticket) return;
+  if (!isLatest() || !ticket) return;
   state.ticketId = id;
   showPane(state, 'thread');
   fill(state, ticket);

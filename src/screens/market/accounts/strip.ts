@@ -135,7 +135,7 @@ async function atmGroups(id: number | string, code: string): Promise<AtmGroupsRe
 
 /** Loads and draws the strip, or hides it on the real account; a later load wins over an earlier one. */
 export async function loadPaperStrip(state: MarketState): Promise<void> {
-  const seq = ++state.accounts.stripSeq;
+  const isLatest = state.accounts.stripLoads.next();
   const info = state.tradeAccountInfo;
   if (onRealAccount(state) || !info) {
     hide();
@@ -148,7 +148,7 @@ export async function loadPaperStrip(state: MarketState): Promise<void> {
     }),
     atmGroups(info.id, state.code),
   ]);
-  if (seq !== state.accounts.stripSeq) return;
+  if (!isLatest()) return;
   if (!summary) hide();
   else draw(state, summary, atm);
 }

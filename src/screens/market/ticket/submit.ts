@@ -25,13 +25,13 @@ import { routeFor, type TicketRequest, type TicketRoute } from './routes';
 
 const BUSY_CLASS = 'is-busy';
 
-export function ticketOrder(state: MarketState, request: TicketRequest): TicketOrder {
+export function ticketOrder(state: MarketState, ticket: TicketRequest): TicketOrder {
   const t = state.ticket;
   return {
     instrument: state.code,
-    side: request.side,
-    orderType: request.orderType,
-    price: request.price,
+    side: ticket.side,
+    orderType: ticket.orderType,
+    price: ticket.price,
     quantity: t.qty,
     leverage: t.leverage,
     margin: isMargin(state.instrument),

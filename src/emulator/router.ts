@@ -6,11 +6,11 @@
 import { Refusal } from '../shared/errors';
 import { demoCheckTriggers } from './engine/sweep';
 import { wait } from './env';
-import { FIXED_ROUTES } from './fixed-routes';
+import { FIXED_QUERY_ROUTES, FIXED_ROUTES } from './fixed-routes';
 import { cloneData } from './json';
 import { INTERNAL_ERROR } from './messages';
 import { routesOf } from './registry';
-import { type Match, makeRequest, matchRoute, parseBody } from './routes';
+import { bareOf, type Match, makeRequest, matchRoute, parseBody } from './routes';
 import { flushDemoStore, loadDemoStore, saveDemoStore } from './store';
 import type { DemoStore } from './store-types';
 import { transaction } from './transaction';
@@ -22,13 +22,16 @@ export interface DemoOptions {
   body?: unknown;
 }
 
+/**
+ * The fixed table on the whole path (no caller sends a query there, so one prevents a match), then the
+ * tables that take a query on the path without it: the trades and the other support paths, ATM for its
+ * own paths, the trader tools. Their handlers read the query by name.
+ */
 function findRoute(method: string, path: string): Match | null {
-  const fixed = matchRoute(FIXED_ROUTES, method, path);
+  const bare = bareOf(path);
+  const fixed = matchRoute(FIXED_ROUTES, method, path) ?? matchRoute(FIXED_QUERY_ROUTES, method, bare);
   if (fixed) return fixed;
-  // the ATM and trader-tool tables compare the path without its query and read the query by name
-  const at = path.indexOf('?');
-  const bare = at < 0 ? path : path.slice(0, at);
-  if (path.startsWith('/api/atm/')) {
+  if (bare.startsWith('/api/atm/')) {
     const atm = matchRoute(routesOf('atm'), method, bare);
     if (atm) return atm;
   }

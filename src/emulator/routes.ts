@@ -1,22 +1,18 @@
 /**
  * Route entries and their matching. A pattern is a path with `{code}` (one or more characters other than
- * "/"), `{id}` (decimal digits) or another `{name}` (like `{code}`). A fixed pattern matches the whole
- * path text for text; a pattern with parameters is anchored at both ends, or at its start only (`prefix`).
+ * "/"), `{id}` (decimal digits) or another `{name}` (like `{code}`), anchored at both ends, and a final `*`
+ * any further text; a fixed pattern matches the path text for text. The router hands the tables that
+ * take a query the path without it; their handlers read the query by name.
  *
  * The types follow the pattern: a handler's `req.params` holds exactly the pattern's names, and its answer
  * must be the record that `Endpoints` gives for the method and pattern.
  */
 import { Refusal } from '../shared/errors';
-import type { Endpoints, HttpMethod } from '../wire';
+import type { Endpoints, HttpMethod, ParamNames } from '../wire';
 import { BAD_BODY } from './messages';
 import type { DemoStore } from './store-types';
 
 export type Method = HttpMethod | '*';
-
-/** The names in a pattern's braces: "/api/orders/{id}/cancel" gives "id". */
-type ParamNames<P extends string> = P extends `${string}{${infer N}}${infer Rest}`
-  ? N | ParamNames<Rest>
-  : never;
 
 export type Params<P extends string> = string extends P
   ? Readonly<Record<string, string>>
@@ -31,7 +27,9 @@ type PathsOf<M extends HttpMethod> = keyof Endpoints extends infer K
 
 /** The record a listed route answers: its endpoint's, or any of its methods' for "*". */
 type AnswerOf<M extends Method, P extends string> = {
-  [H in M extends '*' ? HttpMethod : M]: `${H} ${P}` extends keyof Endpoints ? Endpoints[`${H} ${P}`] : never;
+  [H in M extends '*' ? HttpMethod : M]: `${H} ${P}` extends keyof Endpoints
+    ? Endpoints[`${H} ${P}`]['answer']
+    : never;
 }[M extends '*' ? HttpMethod : M];
 
 type Overloads<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
@@ -43,13 +41,12 @@ type Overloads<U> = (U extends unknown ? (x: U) => void : never) extends (x: inf
  */
 type Builder<M extends Method, Listed extends string> = Overloads<
   {
-    [P in Listed]: (pattern: P, handler: Handler<P, AnswerOf<M, P>>, options?: RouteOptions) => Route;
+    [P in Listed]: (pattern: P, handler: Handler<P, AnswerOf<M, P>>) => Route;
   }[Listed]
 > &
   (<P extends string>(
     pattern: P & (P extends Listed ? never : unknown),
     handler: Handler<NoInfer<P>, unknown>,
-    options?: RouteOptions,
   ) => Route);
 
 export interface DemoRequest<P extends string = string> {
@@ -68,24 +65,17 @@ export interface DemoRequest<P extends string = string> {
 
 export type Handler<P extends string, A> = (req: DemoRequest<P>, store: DemoStore) => A;
 
-export interface RouteOptions {
-  /** anchored at its start only, so that more text (a query, a longer path) may follow */
-  prefix?: boolean;
-}
-
 /** A route as the router keeps it, whatever its pattern. */
 export interface Route {
   readonly method: Method;
   readonly pattern: string;
-  readonly prefix: boolean;
   handle(req: DemoRequest, store: DemoStore): unknown;
 }
 
 function builder<M extends Method, Listed extends string>(method: M): Builder<M, Listed> {
-  const build = (pattern: string, handler: Handler<string, unknown>, options: RouteOptions = {}): Route => ({
+  const build = (pattern: string, handler: Handler<string, unknown>): Route => ({
     method,
     pattern,
-    prefix: options.prefix ?? false,
     handle: handler,
   });
   // the overloads only narrow what a table may pass; the matcher fills `params` with the pattern's names
@@ -110,8 +100,9 @@ function compile(route: Route): Compiled {
   let c = compiled.get(route);
   if (c) return c;
   const names: string[] = [];
-  const parts = route.pattern.split(/(\{\w+\})/);
-  if (parts.length === 1 && !route.prefix) c = { re: null, names };
+  const rest = route.pattern.endsWith('*');
+  const parts = (rest ? route.pattern.slice(0, -1) : route.pattern).split(/(\{\w+\})/);
+  if (parts.length === 1 && !rest) c = { re: null, names };
   else {
     const source = parts
       .map((p, i) => {
@@ -121,7 +112,7 @@ function compile(route: Route): Compiled {
         return name === 'id' ? '(\\d+)' : '([^/]+)';
       })
       .join('');
-    c = { re: new RegExp(`^${source}${route.prefix ? '' : '$'}`), names };
+    c = { re: new RegExp(`^${source}${rest ? '' : '$'}`), names };
   }
   compiled.set(route, c);
   return c;
@@ -132,6 +123,13 @@ export interface Match {
   params: Record<string, string>;
 }
 
+/** The path without its query. */
+export function bareOf(path: string): string {
+  const at = path.indexOf('?');
+  return at < 0 ? path : path.slice(0, at);
+}
+
+/** The first route of the table for the method and the path. */
 export function matchRoute(routes: readonly Route[], method: string, path: string): Match | null {
   for (const route of routes) {
     if (route.method !== '*' && route.method !== method) continue;

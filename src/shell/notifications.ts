@@ -1,5 +1,5 @@
 /** The notification feed, the count of items newer than the last visit to the list, and that visit. */
-import { api } from '../core/api';
+import { apiRequest } from '../core/api-request';
 import { STORAGE_KEYS as K } from '../core/keys';
 import { listOf } from '../shared/guards';
 import { local } from '../shared/storage';
@@ -8,7 +8,7 @@ import type { NotificationItem } from '../wire/notifications';
 
 /** The feed, newest first; an answer that is not a list (a server without the feed) counts as empty. */
 export async function getNotifications(): Promise<NotificationItem[]> {
-  const answer = await api<unknown>('/api/notifications');
+  const answer = await apiRequest('GET /api/notifications');
   return listOf<NotificationItem>(answer);
 }
 

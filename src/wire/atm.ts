@@ -1,4 +1,5 @@
 /** ATM: templates, running groups with their legs, and the bodies and answers of the ATM routes. */
+import type { PaperAccountRef } from './paper';
 import type { OrderType, Side } from './trading';
 
 export interface AtmAutoBreakeven {
@@ -52,6 +53,17 @@ export interface AtmGroup {
 }
 
 /** GET /api/atm/groups. */
+/**
+ * The query of GET /api/atm/groups, in the order sent: `x` (always 1) is a placeholder, so the other
+ * parameters always follow with "&"; without an account the real account's groups.
+ */
+export interface AtmGroupsQuery {
+  x?: 1;
+  account_id?: PaperAccountRef | null;
+  instrument?: string | null;
+  include_done?: 0 | 1;
+}
+
 export interface AtmGroupList {
   items: AtmGroup[];
 }
@@ -100,7 +112,7 @@ export interface AtmOrderRequest {
   price_toman: number | null;
   leverage: number;
   /** a practice account's id, or null for the real account */
-  account_id: number | null;
+  account_id: PaperAccountRef | null;
 }
 
 /** The answer of an entry: the new group and the refusals of the legs that did not open. */

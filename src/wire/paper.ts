@@ -21,9 +21,12 @@ export interface PaperTrade {
   created_at: string;
 }
 
+/** A practice account's id as a screen sends it back: as the server sent it, whatever its JSON type. */
+export type PaperAccountRef = number | string;
+
 /** Body of `POST /api/paper/preview` and `POST /api/paper/orders`. */
 export interface PaperOrderRequest {
-  account_id: number;
+  account_id: PaperAccountRef;
   instrument: string;
   side: Side;
   order_type: OrderType;
@@ -31,6 +34,11 @@ export interface PaperOrderRequest {
   price_toman: number | null;
   /** raw units */
   quantity: number;
+}
+
+/** The body of POST /api/paper/positions/{code}/close. */
+export interface PaperCloseRequest {
+  account_id: PaperAccountRef | null;
 }
 
 export interface PaperAccount {

@@ -23,5 +23,8 @@ export type Received<T, Kept extends keyof T = never> = {
   [K in keyof T as K extends Kept ? never : K]?: Loose<T[K]> | null;
 };
 
+/** A whole answer as a screen receives it: a record as `Received`, a list as a list of them. */
+export type ReceivedValue<T> = Loose<T>;
+
 /** A record whose every field a reader checks as any JSON value: only the field names are known. */
 export type Unchecked<T> = { [K in keyof T]?: unknown };

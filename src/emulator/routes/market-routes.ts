@@ -31,10 +31,8 @@ export const marketRoutes: readonly Route[] = [
   get('/api/market/{code}/orderbook', (req, store) =>
     demoOrderbookFor(store, knownInstrument(req.params.code)),
   ),
-  // a query may follow the path
-  get(
-    '/api/market/{code}/trades',
-    (req, store) => demoTradesFor(store, knownInstrument(req.params.code), tradesLimit(req.query('limit'))),
-    { prefix: true },
-  ),
 ];
+
+export const tradesRoute: Route = get('/api/market/{code}/trades', (req, store) =>
+  demoTradesFor(store, knownInstrument(req.params.code), tradesLimit(req.query('limit'))),
+);

@@ -77,11 +77,9 @@ export const supportRoutes: readonly Route[] = [
   post('/api/support/tickets', (req, store) => createTicket(req, store)),
   get('/api/support/tickets/{id}', (req, store) => ticketOf(store, req.params.id)),
   post('/api/support/tickets/{id}/reply', (req, store) => reply(store, req.params.id, req.record())),
-  any(
-    '/api/support/tickets',
-    () => {
-      throw new Refusal(t.SUPPORT_UNSUPPORTED);
-    },
-    { prefix: true },
-  ),
 ];
+
+/** Any other method or path under the tickets, with or without a query. */
+export const unsupportedSupportRoute: Route = any('/api/support/tickets*', () => {
+  throw new Refusal(t.SUPPORT_UNSUPPORTED);
+});

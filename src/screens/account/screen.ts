@@ -3,6 +3,7 @@
  * a toast that tells the truth, and the sign-out after a confirmation.
  */
 
+import { request } from '../../core/client';
 import { copyText } from '../../shared/clipboard';
 import { NO_VALUE } from '../../shared/fa-number';
 import { showToast } from '../../ui/toast';
@@ -36,7 +37,7 @@ export async function copyId(state: AccountState): Promise<void> {
 export async function loadKyc(state: AccountState): Promise<void> {
   const { kycIcon, kycText } = state.view;
   try {
-    const look = kycLook(kycStateOf(await window.ZG.api('/api/kyc/status')));
+    const look = kycLook(kycStateOf(await request('GET /api/kyc/status')));
     kycText.textContent = look.text;
     kycIcon.textContent = look.icon;
     kycIcon.parentElement?.setAttribute('data-tone', look.tone);

@@ -1,7 +1,7 @@
 /** The new-alert card: the instrument choice and its current price, the typing unit, the hint and the add. */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
-import { seg } from '../../shared/path';
 import { setDottedText } from '../../ui/dotted';
 import { wholeAmount } from '../../ui/money-text';
 import { showNotice } from '../../ui/toast';
@@ -9,7 +9,7 @@ import { markPrice } from '../../units';
 import type { AlertRequest, Quote, Received } from '../../wire';
 import { indexInstruments } from '../common/instruments';
 import { postFrom } from '../tools/requests';
-import { ALERTS_PATH, loadAlerts } from './list';
+import { loadAlerts } from './list';
 import { currentLine, hintText, isGold, nativeOfTyped } from './rules';
 import type { AlertsState } from './state';
 import * as T from './texts';
@@ -28,15 +28,15 @@ function redrawCurrent(state: AlertsState): void {
 async function fetchQuote(state: AlertsState): Promise<void> {
   const code = state.view.instrument.value;
   if (!code) return;
-  const seq = ++state.quoteSeq;
+  const isLatest = state.quoteAsk.next();
   let quote: Received<Quote> | null;
   try {
-    quote = await window.ZG.api<Received<Quote> | null>(`/api/market/${seg(code)}/quote`);
+    quote = await request('GET /api/market/{code}/quote', { code });
   } catch {
-    if (seq === state.quoteSeq) state.view.current.textContent = '';
+    if (isLatest()) state.view.current.textContent = '';
     return;
   }
-  if (seq !== state.quoteSeq) return;
+  if (!isLatest()) return;
   state.last = markPrice(quote && typeof quote === 'object' ? quote : null);
   redrawCurrent(state);
 }
@@ -58,7 +58,7 @@ export function chooseUnit(state: AlertsState): void {
 export async function loadInstruments(state: AlertsState): Promise<void> {
   let answer: unknown;
   try {
-    answer = await window.ZG.api('/api/instruments');
+    answer = await request('GET /api/instruments');
   } catch (e) {
     showNotice(messageOf(e), false);
     return;
@@ -88,7 +88,7 @@ export async function addAlert(state: AlertsState): Promise<void> {
     direction: v.direction.value,
     price_toman: nativeOfTyped(typed, isGold(m), v.unit.value),
   };
-  if (!(await postFrom(v.add, ALERTS_PATH, body))) return;
+  if (!(await postFrom(v.add, () => request('POST /api/me/alerts', { body })))) return;
   v.price.value = '';
   redrawHint(state);
   showNotice(T.ADDED, true);

@@ -1,4 +1,5 @@
 /** The trader's alerts: one row each in the server's order; an active one is deleted at a tap. */
+import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { dottedText } from '../../ui/dotted';
 import type { PriceAlert, Received } from '../../wire';
@@ -7,8 +8,6 @@ import * as TT from '../tools/texts';
 import { alertRow } from './rules';
 import type { AlertsState } from './state';
 import * as T from './texts';
-
-export const ALERTS_PATH = '/api/me/alerts';
 
 function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
   const r = alertRow(a, state.instruments);
@@ -43,9 +42,17 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
 }
 
 export function loadAlerts(state: AlertsState): Promise<void> {
-  return loadList<Received<PriceAlert>>(state.view.list, ALERTS_PATH, T.EMPTY, (a) => row(state, a));
+  return loadList<Received<PriceAlert>>(
+    state.view.list,
+    () => request('GET /api/me/alerts'),
+    T.EMPTY,
+    (a) => row(state, a),
+  );
 }
 
 function deleteAlert(state: AlertsState, id: number): Promise<void> {
-  return changeThenReload(`${ALERTS_PATH}/${id}`, { method: 'DELETE' }, () => loadAlerts(state));
+  return changeThenReload(
+    () => request('DELETE /api/me/alerts/{id}', { id }),
+    () => loadAlerts(state),
+  );
 }

@@ -1,4 +1,5 @@
 /** The one state object of the price-alert screen; nothing of it is stored. */
+import type { LatestAsk } from '../../shared/latest';
 import type { InstrumentIndex } from '../common/instruments';
 import type { AlertsView } from './view';
 
@@ -7,6 +8,6 @@ export interface AlertsState {
   instruments: InstrumentIndex;
   /** the chosen instrument's mark price, null while unknown */
   last: number | null;
-  /** counts quote requests, so that an answer for an earlier choice is dropped */
-  quoteSeq: number;
+  /** quote requests, so that an answer for an earlier choice is dropped */
+  quoteAsk: LatestAsk;
 }

@@ -2,9 +2,9 @@
  * The group actions and the leg edit. Each acts on the ids it was opened with, found in the last
  * refresh's list (gone: nothing happens); buttons are not locked while their request runs.
  */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf, Refusal } from '../../shared/errors';
-import { seg } from '../../shared/path';
 import { UNIT_GRAM } from '../../units';
 import type { AtmLegEditRequest, AtmRiskFreeRequest } from '../../wire';
 import { CURRENT_PRICE } from '../common/texts';
@@ -17,12 +17,6 @@ export interface PanelActions {
   refresh(): Promise<void>;
 }
 
-const post = (path: string, body?: unknown) =>
-  window.ZG.api<unknown>(path, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 function drawnGroup(state: PanelState, id: number): DrawnGroup | undefined {
   return state.drawn.find((d) => d.group.id === id);
 }
@@ -32,7 +26,8 @@ export async function groupAction(state: PanelState, p: PanelActions, id: number
   if (!drawnGroup(state, id)) return;
   if (!window.confirm(act === 'close' ? T.CONFIRM_CLOSE_ALL : T.CONFIRM_STOP)) return;
   try {
-    await post(`/api/atm/groups/${seg(id)}/${act === 'close' ? 'close' : 'cancel'}`);
+    const endpoint = act === 'close' ? 'POST /api/atm/groups/{id}/close' : 'POST /api/atm/groups/{id}/cancel';
+    await request(endpoint, { id });
   } catch (e) {
     window.alert(messageOf(e));
     return;
@@ -61,7 +56,7 @@ export function editLeg(state: PanelState, p: PanelActions, legId: number): void
           take_profit_toman: tp,
           clear_tp: tp === null,
         };
-        await post(`/api/atm/legs/${seg(legId)}`, body);
+        await request('POST /api/atm/legs/{id}', { id: legId, body });
         void p.refresh();
       },
     });
@@ -94,10 +89,10 @@ export function riskFreeSheet(state: PanelState, p: PanelActions, id: number): v
   );
   const sheet = window.ZG.openSheet(T.RISK_FREE, body);
   apply.addEventListener('click', async () => {
-    const request: AtmRiskFreeRequest = { extra: riskFreeExtra(input.value) };
+    const body: AtmRiskFreeRequest = { extra: riskFreeExtra(input.value) };
     error.textContent = '';
     try {
-      await post(`/api/atm/groups/${seg(id)}/risk-free`, request);
+      await request('POST /api/atm/groups/{id}/risk-free', { id, body });
     } catch (e) {
       error.textContent = messageOf(e);
       return;

@@ -2,12 +2,13 @@
  * `ATMUI.mount`: the running ATM groups of one account (optionally one instrument) inside a host element
  * of the page. Nothing is asked before the first `refresh`; the mounting page drives it from its polls.
  */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { loadFailed } from '../../shared/log';
 import { metaOf } from '../common/instruments';
 import { editLeg, groupAction, riskFreeSheet } from './actions';
 import { pageInstruments } from './instruments';
-import { type AtmPanelOptions, groupsOf, groupsPath } from './rules';
+import { type AtmPanelOptions, groupsOf, groupsQuery } from './rules';
 import type { DrawnGroup, PanelState } from './state';
 import { groupBlock, type PanelAct } from './view';
 
@@ -25,7 +26,7 @@ function hide(box: HTMLElement): void {
 async function refresh(state: PanelState): Promise<void> {
   let groups: DrawnGroup['group'][];
   try {
-    groups = groupsOf(await window.ZG.api<unknown>(state.path));
+    groups = groupsOf(await request('GET /api/atm/groups', { query: state.query }));
   } catch (e) {
     loadFailed('atm groups', e);
     groups = [];
@@ -52,7 +53,7 @@ async function refresh(state: PanelState): Promise<void> {
 }
 
 export function mountAtmPanel(box: HTMLElement, options: AtmPanelOptions = {}): AtmPanel {
-  const state: PanelState = { box, options, path: groupsPath(options), drawn: [] };
+  const state: PanelState = { box, options, query: groupsQuery(options), drawn: [] };
   const panel: AtmPanel = { refresh: () => refresh(state) };
   box.addEventListener('click', (e) => {
     const button = e.target instanceof Element ? e.target.closest<HTMLElement>('button[data-act]') : null;

@@ -5,9 +5,8 @@
 import { digitsOf, wholeOfDigits } from '../../shared/digits';
 import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, withIntegerIds } from '../../shared/guards';
-import { query } from '../../shared/path';
 import { goldPriceDual, perGramOfMesghalAmount } from '../../units';
-import type { AtmGroup, AtmLeg, Received } from '../../wire';
+import type { AtmGroup, AtmGroupsQuery, AtmLeg, Received } from '../../wire';
 import { LEG, SEP, STATUS_LABEL } from './texts';
 
 export type GroupRecord = Received<AtmGroup, 'id'>;
@@ -22,12 +21,12 @@ export interface AtmPanelOptions {
   onChange?: () => void;
 }
 
-/** "/api/atm/groups?x=1", then the account and the instrument when given; `x` lets both follow with "&". */
-export function groupsPath(o: AtmPanelOptions): string {
+/** The list's query: `x` first, then the account and the instrument when given. */
+export function groupsQuery(o: AtmPanelOptions): AtmGroupsQuery {
   const account = o.accountId ?? null;
   if (account !== null && !Number.isSafeInteger(account))
     throw new TypeError('account id must be an integer');
-  return `/api/atm/groups${query({ x: 1, account_id: account, instrument: o.instrument || null })}`;
+  return { x: 1, account_id: account, instrument: o.instrument || null };
 }
 
 /** The groups of an answer that can be drawn and acted on: records with an integer id. */

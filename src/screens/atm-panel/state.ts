@@ -1,4 +1,5 @@
-/** One mounted panel: its host, options, the list's path (built once) and what the last refresh drew. */
+/** One mounted panel: its host, options, the list's query (built once) and what the last refresh drew. */
+import type { AtmGroupsQuery } from '../../wire';
 import type { InstrumentRecord } from '../common/records';
 import type { AtmPanelOptions, GroupRecord } from './rules';
 
@@ -10,6 +11,6 @@ export interface DrawnGroup {
 export interface PanelState {
   box: HTMLElement;
   options: AtmPanelOptions;
-  path: string;
+  query: AtmGroupsQuery;
   drawn: DrawnGroup[];
 }

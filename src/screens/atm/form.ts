@@ -2,9 +2,9 @@
  * The form: a new template or one in edit, the quick builder, the break-even options, and saving. The
  * client checks only the builder's total and per-leg minimum and the empty name; the server the rest.
  */
+import { request } from '../../core/client';
 import { wholeOfDigits } from '../../shared/digits';
 import { messageOf } from '../../shared/errors';
-import { seg } from '../../shared/path';
 import { showToast } from '../../ui/toast';
 import type { AtmAutoBreakeven } from '../../wire';
 import { readLegs, renderLegs } from './legs';
@@ -84,17 +84,15 @@ export async function save(state: AtmEditorState): Promise<void> {
   const inst = state.inst;
   if (!inst) return;
   readLegs(state);
-  const request = requestOf(state.view.name.value, inst.code, state.legs, breakevenForm(state));
-  if (!request.name) {
+  const body = requestOf(state.view.name.value, inst.code, state.legs, breakevenForm(state));
+  if (!body.name) {
     showToast(T.NEED_NAME, '', false, TOAST_MS);
     return;
   }
   const editing = state.editId;
   try {
-    await window.ZG.api(editing === null ? '/api/atm/templates' : `/api/atm/templates/${seg(editing)}`, {
-      method: editing === null ? 'POST' : 'PUT',
-      body: JSON.stringify(request),
-    });
+    if (editing === null) await request('POST /api/atm/templates', { body });
+    else await request('PUT /api/atm/templates/{id}', { id: editing, body });
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

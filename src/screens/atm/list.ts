@@ -1,8 +1,8 @@
 /** "الگوهایِ من": the stored templates, each with its legs, edit and delete. Names go in as text. */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
-import { seg } from '../../shared/path';
 import { showToast } from '../../ui/toast';
 import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord, TOAST_MS } from './rules';
 import type { AtmEditorState } from './state';
@@ -48,7 +48,7 @@ function card(state: AtmEditorState, t: TemplateRecord): HTMLElement {
 export async function loadTemplates(state: AtmEditorState): Promise<void> {
   let templates: TemplateRecord[];
   try {
-    templates = templatesOf(await window.ZG.api<unknown>('/api/atm/templates'));
+    templates = templatesOf(await request('GET /api/atm/templates'));
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;
@@ -63,7 +63,7 @@ export async function loadTemplates(state: AtmEditorState): Promise<void> {
 async function remove(state: AtmEditorState, t: TemplateRecord): Promise<void> {
   if (!window.confirm(T.confirmDelete(String(t.name ?? '')))) return;
   try {
-    await window.ZG.api(`/api/atm/templates/${seg(t.id)}`, { method: 'DELETE' });
+    await request('DELETE /api/atm/templates/{id}', { id: t.id });
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

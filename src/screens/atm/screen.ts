@@ -2,6 +2,7 @@
  * `init` of the template editor: the margin instruments first (the page goes no further without them),
  * then the form, reset to a new template, and the stored templates.
  */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
@@ -25,7 +26,7 @@ export async function startEditor(state: AtmEditorState): Promise<void> {
   const v = state.view;
   let answer: unknown;
   try {
-    answer = await window.ZG.api<unknown>('/api/instruments');
+    answer = await request('GET /api/instruments');
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

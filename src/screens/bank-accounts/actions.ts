@@ -2,6 +2,7 @@
  * Adding an account and asking for a new primary one (two taps: the first opens the reason). In demo mode
  * neither post is served, so nothing is sent and the screen says so.
  */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
 import { DEMO_NOT_SENT } from '../funding/texts';
@@ -20,8 +21,8 @@ function typedInput(state: BankState) {
   });
 }
 
-/** Posts `body` to `path` unless in demo mode or busy; true when the server took it. */
-async function post(state: BankState, path: string, body: unknown): Promise<boolean> {
+/** Sends a post unless in demo mode; true when the server took it. */
+async function post(state: BankState, send: () => Promise<unknown>): Promise<boolean> {
   if (window.ZG.isDemoMode()) {
     showToast(DEMO_NOT_SENT, '', false, TOAST_MS);
     return false;
@@ -32,7 +33,7 @@ async function post(state: BankState, path: string, body: unknown): Promise<bool
   const changeWasDisabled = v.change.disabled;
   v.change.disabled = true;
   try {
-    await window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
+    await send();
     return true;
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
@@ -46,7 +47,7 @@ async function post(state: BankState, path: string, body: unknown): Promise<bool
 
 export async function addAccount(state: BankState): Promise<void> {
   if (state.busy) return;
-  if (!(await post(state, '/api/bank/accounts', typedInput(state)))) return;
+  if (!(await post(state, () => request('POST /api/bank/accounts', { body: typedInput(state) })))) return;
   showToast(T.ADDED, '', true, TOAST_MS);
   state.view.sheba.value = '';
   await loadBank(state);
@@ -61,8 +62,8 @@ export async function requestChange(state: BankState): Promise<void> {
     showToast(T.WRITE_REASON, '', true, TOAST_MS);
     return;
   }
-  if (!(await post(state, '/api/bank/change-requests', { ...typedInput(state), reason: v.reason.value })))
-    return;
+  const body = { ...typedInput(state), reason: v.reason.value };
+  if (!(await post(state, () => request('POST /api/bank/change-requests', { body })))) return;
   showToast(T.CHANGE_SENT, '', true, TOAST_MS);
   v.reason.value = '';
   v.reasonField.hidden = true;

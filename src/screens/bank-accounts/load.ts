@@ -1,9 +1,11 @@
 /** `loadBank`: the identity status first; only a verified trader's accounts are asked for and shown. */
 
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
+import type { Received } from '../../wire';
 import type { BankAccount, BankAccountList, BankChangeRequest } from '../../wire/funding';
 import { kycStateOf } from '../../wire/kyc';
 import { statusPill } from '../funding/status-pill';
@@ -35,7 +37,7 @@ function accountCard(a: Partial<BankAccount>): HTMLElement {
   );
 }
 
-function show(state: BankState, list: Partial<BankAccountList>): void {
+function show(state: BankState, list: Received<BankAccountList>): void {
   const v = state.view;
   const accounts = listOf<Partial<BankAccount>>(list.accounts);
   const name = text(list.kyc_full_name);
@@ -62,16 +64,15 @@ function show(state: BankState, list: Partial<BankAccountList>): void {
 }
 
 export async function loadBank(state: BankState): Promise<void> {
-  const ZG = window.ZG;
   const v = state.view;
   try {
-    const status = kycStateOf(await ZG.api('/api/kyc/status'));
+    const status = kycStateOf(await request('GET /api/kyc/status'));
     if (status !== 'approved') {
       v.content.hidden = true;
       v.gate.hidden = false;
       return;
     }
-    const list = await ZG.api<Partial<BankAccountList> | null>('/api/bank/accounts');
+    const list = await request('GET /api/bank/accounts');
     show(state, list && typeof list === 'object' ? list : {});
     v.gate.hidden = true;
     v.content.hidden = false;

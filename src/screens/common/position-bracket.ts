@@ -3,7 +3,7 @@
  * open it: referenced to the mark price (else the average entry); a save posts both values and, once
  * accepted, `onSaved` reloads the caller's screen. A refusal throws, so the editor keeps it on screen.
  */
-import { positionTpslPath } from '../../core/paths';
+import { request } from '../../core/client';
 import { isNum } from '../../shared/guards';
 import { BRACKET_TITLE } from '../../ui/texts';
 import { UNIT_GRAM } from '../../units';
@@ -17,11 +17,11 @@ export function positionBracketEntry(p: PositionRecord): number {
   return isNum(p.avg_entry_toman) ? p.avg_entry_toman : 0;
 }
 
-/** Posts a bracket: whole-Toman native prices as the editor returns them, null clearing a value. */
-export function postBracket(path: string, tp: number | null, sl: number | null): Promise<unknown> {
-  const body: BracketRequest = { take_profit_toman: tp, stop_loss_toman: sl };
-  return window.ZG.api<unknown>(path, { method: 'POST', body: JSON.stringify(body) });
-}
+/** A bracket's body: whole-Toman native prices as the editor returns them, null clearing a value. */
+export const bracketBody = (tp: number | null, sl: number | null): BracketRequest => ({
+  take_profit_toman: tp,
+  stop_loss_toman: sl,
+});
 
 export function editPositionBracket(p: PositionRecord, meta: InstrumentRecord, onSaved: () => void): void {
   const code = String(p.instrument);
@@ -34,7 +34,7 @@ export function editPositionBracket(p: PositionRecord, meta: InstrumentRecord, o
     tp: p.take_profit_toman ?? null,
     sl: p.stop_loss_toman ?? null,
     onSave: async (tp, sl) => {
-      await postBracket(positionTpslPath(code), tp, sl);
+      await request('POST /api/positions/{code}/tpsl', { code, body: bracketBody(tp, sl) });
       onSaved();
     },
   });

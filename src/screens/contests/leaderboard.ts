@@ -1,8 +1,8 @@
 /** One contest's leaderboard, drawn into its card: the note, the trader's rank, and a row per entry. */
+import { request } from '../../core/client';
 import { append, clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
-import { seg } from '../../shared/path';
 import { type BoardRecord, myRankLine, type RowRecord, rowLook, text } from './rules';
 import * as T from './texts';
 
@@ -41,7 +41,7 @@ export function drawBoard(area: HTMLElement, board: BoardRecord | null): void {
 
 export async function loadBoard(area: HTMLElement, id: number): Promise<void> {
   try {
-    drawBoard(area, await window.ZG.api<BoardRecord | null>(`/api/contests/${seg(id)}/leaderboard`));
+    drawBoard(area, await request('GET /api/contests/{id}/leaderboard', { id }));
   } catch (e) {
     area.replaceChildren(el('p', { class: 'ct-board-error', text: messageOf(e) }));
   }

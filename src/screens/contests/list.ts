@@ -2,11 +2,11 @@
  * The contest list: rebuilt at load, every 30 s and whenever a leaderboard opens or closes, one card per
  * contest in the server's order; each open leaderboard is fetched again into its new card.
  */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { openPage } from '../../shared/pages';
-import { seg } from '../../shared/path';
 import { dottedText } from '../../ui/dotted';
 import { showNotice as toast } from '../../ui/toast';
 import { loadBoard } from './leaderboard';
@@ -27,9 +27,7 @@ export const openAccount = (account: number) => openPage('paper', { account });
 async function join(id: number): Promise<void> {
   let answer: { account_id?: unknown } | null;
   try {
-    answer = await window.ZG.api<{ account_id?: unknown } | null>(`/api/contests/${seg(id)}/join`, {
-      method: 'POST',
-    });
+    answer = await request('POST /api/contests/{id}/join', { id });
   } catch (e) {
     toast(messageOf(e), false);
     return;
@@ -96,16 +94,16 @@ function card(state: ContestsState, c: ContestRecord): { node: HTMLElement; boar
 }
 
 export async function loadContests(state: ContestsState): Promise<void> {
-  const seq = ++state.seq;
+  const isLatest = state.loads.next();
   let contests: ContestRecord[];
   try {
-    contests = withIntegerIds<ContestRecord>(await window.ZG.api<unknown>('/api/contests'));
+    contests = withIntegerIds<ContestRecord>(await request('GET /api/contests'));
   } catch (e) {
-    if (seq === state.seq) toast(messageOf(e), false);
+    if (isLatest()) toast(messageOf(e), false);
     return;
   }
   // a later load (a tap while this one was on its way) draws instead
-  if (seq !== state.seq) return;
+  if (!isLatest()) return;
   const list = state.view.list;
   if (contests.length === 0) {
     list.replaceChildren(el('div', { class: 'card ct-empty', text: T.NO_CONTESTS }));

@@ -1,9 +1,10 @@
 /** The new-plan card: the summary as the amount and interval change, and the start of a plan. */
+import { request } from '../../core/client';
 import { wholeAmount } from '../../ui/money-text';
 import { showNotice } from '../../ui/toast';
 import type { DcaRequest } from '../../wire';
 import { postFrom } from '../tools/requests';
-import { loadPlans, PLANS_PATH } from './plans';
+import { loadPlans } from './plans';
 import { summaryLine } from './rules';
 import type { DcaState } from './state';
 import * as T from './texts';
@@ -17,7 +18,7 @@ export function redrawSummary(state: DcaState): void {
 export async function startPlan(state: DcaState): Promise<void> {
   const v = state.view;
   const body: DcaRequest = { amount_toman: wholeAmount(v.amount.value), interval_days: v.interval.value };
-  if (!(await postFrom(v.start, PLANS_PATH, body))) return;
+  if (!(await postFrom(v.start, () => request('POST /api/me/dca', { body })))) return;
   showNotice(T.CREATED, true);
   await loadPlans(state);
 }

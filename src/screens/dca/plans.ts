@@ -1,4 +1,5 @@
 /** The trader's plans: one card each in the server's order, with pause or resume and delete. */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { dottedText } from '../../ui/dotted';
 import type { DcaAction, DcaPlan, Received } from '../../wire';
@@ -8,7 +9,6 @@ import { planCard } from './rules';
 import type { DcaState } from './state';
 import * as T from './texts';
 
-export const PLANS_PATH = '/api/me/dca';
 export const PLANS_EVERY_MS = 20_000;
 
 function actionButton(state: DcaState, id: number, action: DcaAction, text: string, cls: string) {
@@ -53,9 +53,17 @@ function card(state: DcaState, p: Received<DcaPlan>): HTMLElement {
 }
 
 export function loadPlans(state: DcaState): Promise<void> {
-  return loadList<Received<DcaPlan>>(state.view.list, PLANS_PATH, T.EMPTY, (p) => card(state, p));
+  return loadList<Received<DcaPlan>>(
+    state.view.list,
+    () => request('GET /api/me/dca'),
+    T.EMPTY,
+    (p) => card(state, p),
+  );
 }
 
 function act(state: DcaState, id: number, action: DcaAction): Promise<void> {
-  return changeThenReload(`${PLANS_PATH}/${id}/${action}`, { method: 'POST' }, () => loadPlans(state));
+  return changeThenReload(
+    () => request('POST /api/me/dca/{id}/{action}', { id, action }),
+    () => loadPlans(state),
+  );
 }

@@ -2,9 +2,9 @@
  * The quote for the typed count: asked once, 250 ms after the last keystroke. An answer is drawn only while
  * its ask is the latest, so a slow answer for an older count never replaces a newer one.
  */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
-import { query } from '../../shared/path';
 import { dottedText } from '../../ui/dotted';
 import { availabilityText, barCount, type QuoteRecord, quoteBox } from './rules';
 import type { DeliveryState } from './state';
@@ -38,19 +38,19 @@ function showError(state: DeliveryState, message: string): void {
 /** Draws the box for the field's count now: the prompt, or a fresh quote. */
 export async function redrawQuote(state: DeliveryState): Promise<void> {
   clearTimeout(state.quoteTimer);
-  const seq = ++state.quoteSeq;
+  const isLatest = state.quoteAsk.next();
   const bars = barCount(state.view.bars.value);
   if (bars < 1) {
     showPrompt(state);
     return;
   }
   try {
-    const q = await window.ZG.api<QuoteRecord>(`/api/delivery/quote${query({ bars })}`);
-    if (seq !== state.quoteSeq) return;
+    const q = await request('GET /api/delivery/quote', { query: { bars } });
+    if (!isLatest()) return;
     state.view.available.textContent = availabilityText(q ?? {});
     showQuote(state, q ?? {});
   } catch (e) {
-    if (seq === state.quoteSeq) showError(state, messageOf(e));
+    if (isLatest()) showError(state, messageOf(e));
   }
 }
 

@@ -1,8 +1,8 @@
 /** The trader's requests: the list, filing one after a confirmation, and cancelling a pending one. */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
-import { seg } from '../../shared/path';
 import { showNotice as toast } from '../../ui/toast';
 import { redrawQuote } from './quote';
 import { barCount, type RequestRecord, requestLines } from './rules';
@@ -35,7 +35,7 @@ function requestRow(state: DeliveryState, r: RequestRecord): HTMLElement {
 export async function loadRequests(state: DeliveryState): Promise<void> {
   let answer: { requests?: unknown } | null;
   try {
-    answer = await window.ZG.api<{ requests?: unknown } | null>('/api/delivery/requests');
+    answer = await request('GET /api/delivery/requests');
   } catch (e) {
     toast(messageOf(e), false);
     return;
@@ -59,7 +59,7 @@ export async function fileRequest(state: DeliveryState): Promise<void> {
   state.filing = true;
   state.view.submit.disabled = true;
   try {
-    await window.ZG.api('/api/delivery/requests', { method: 'POST', body: JSON.stringify({ bars }) });
+    await request('POST /api/delivery/requests', { body: { bars } });
   } catch (e) {
     toast(messageOf(e), false);
     return;
@@ -76,7 +76,7 @@ export async function fileRequest(state: DeliveryState): Promise<void> {
 async function cancelRequest(state: DeliveryState, id: number): Promise<void> {
   if (!window.confirm(T.CONFIRM_CANCEL)) return;
   try {
-    await window.ZG.api(`/api/delivery/requests/${seg(id)}/cancel`, { method: 'POST', body: '{}' });
+    await request('POST /api/delivery/requests/{id}/cancel', { id, body: {} });
   } catch (e) {
     toast(messageOf(e), false);
     return;

@@ -2,6 +2,7 @@
  * `loadDeposit`, at start and after each of the trader's actions: the identity status (and with it the
  * source accounts), then the broker's accounts and the requests together.
  */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { NO_VALUE } from '../../shared/fa-number';
@@ -38,7 +39,7 @@ function fillChoices(select: HTMLSelectElement, choices: readonly Choice[]): voi
 async function loadSources(state: DepositState): Promise<void> {
   let choices: Choice[];
   try {
-    choices = sourceChoices(await window.ZG.api('/api/bank/accounts'));
+    choices = sourceChoices(await request('GET /api/bank/accounts'));
   } catch {
     choices = [{ label: NO_VALUE, value: null }];
   }
@@ -137,16 +138,15 @@ function showRequests(state: DepositState, requests: Partial<DepositRequest>[]):
 }
 
 export async function loadDeposit(state: DepositState): Promise<void> {
-  const ZG = window.ZG;
   const v = state.view;
   try {
-    const approved = kycStateOf(await ZG.api('/api/kyc/status')) === 'approved';
+    const approved = kycStateOf(await request('GET /api/kyc/status')) === 'approved';
     v.kycNotice.hidden = approved;
     const sources = approved ? loadSources(state) : null;
     if (!approved) v.source.replaceChildren();
     const [accounts, requests] = await Promise.all([
-      ZG.api<unknown>('/api/deposit/accounts'),
-      ZG.api<unknown>('/api/deposit/requests'),
+      request('GET /api/deposit/accounts'),
+      request('GET /api/deposit/requests'),
     ]);
     const review = text((accounts as { review_text?: unknown } | null)?.review_text);
     if (review) v.review.textContent = review;
@@ -163,7 +163,7 @@ export async function loadDeposit(state: DepositState): Promise<void> {
 /** Cancels at once, no confirmation; a refusal (already reviewed) shows and the list stays until the next load. */
 async function cancelRequest(state: DepositState, id: number): Promise<void> {
   try {
-    await window.ZG.api(`/api/deposit/requests/${id}/cancel`, { method: 'POST' });
+    await request('POST /api/deposit/requests/{id}/cancel', { id });
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

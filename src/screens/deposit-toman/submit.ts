@@ -1,4 +1,5 @@
 /** Filing the deposit request: the checks in order, then one post; the form clears only on success. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
 import type { DepositRequestInput } from '../../wire/funding';
@@ -36,7 +37,7 @@ export async function submitDeposit(state: DepositState): Promise<void> {
   };
   v.submit.disabled = true;
   try {
-    await window.ZG.api('/api/deposit/requests', { method: 'POST', body: JSON.stringify(body) });
+    await request('POST /api/deposit/requests', { body });
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

@@ -1,4 +1,5 @@
 /** The list of tradable instruments with their mark prices; a row opens the market screen. */
+import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
@@ -50,9 +51,11 @@ export function instrumentRow(
 }
 
 export async function loadInstrumentList(state: HomeState): Promise<void> {
-  const ZG = window.ZG;
   try {
-    const [instruments, quotes] = await Promise.all([ZG.api('/api/instruments'), ZG.api('/api/quotes')]);
+    const [instruments, quotes] = await Promise.all([
+      request('GET /api/instruments'),
+      request('GET /api/quotes'),
+    ]);
     if (!Array.isArray(instruments)) throw new Error('no instrument list in the answer');
     const byCode = new Map<string, Received<Quote>>();
     for (const q of listOf<Received<Quote>>(quotes)) {

@@ -1,9 +1,9 @@
 /** The market status bar and the reference-price strip. */
 
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { loadFailed } from '../../shared/log';
-import type { MarketStatus, Received } from '../../wire';
 import { referenceLines } from './rules';
 import type { HomeState } from './state';
 import * as T from './texts';
@@ -15,7 +15,7 @@ const timeText = (value: unknown) => (value === null || value === undefined ? NO
 export async function loadMarketStatus(state: HomeState): Promise<void> {
   const v = state.view;
   try {
-    const status = (await window.ZG.api<Received<MarketStatus> | null>('/api/market-status')) ?? {};
+    const status = (await request('GET /api/market-status')) ?? {};
     const open = status.is_open === true;
     v.statusPing.hidden = !open;
     v.statusDot.classList.toggle('is-open', open);

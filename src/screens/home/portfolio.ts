@@ -1,4 +1,5 @@
 /** The portfolio card: net worth, free balance and the gold equivalent of the net worth. */
+import { request } from '../../core/client';
 import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
@@ -12,7 +13,7 @@ export const WALLET_EVERY_MS = 30_000;
 async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<void> {
   let quotes: Received<Quote>[];
   try {
-    quotes = listOf<Received<Quote>>(await window.ZG.api('/api/quotes'));
+    quotes = listOf<Received<Quote>>(await request('GET /api/quotes'));
   } catch {
     return; // only the gold equivalent is skipped
   }
@@ -23,11 +24,10 @@ async function showGoldEquivalent(state: HomeState, netWorth: number): Promise<v
 }
 
 export async function loadWallet(state: HomeState): Promise<void> {
-  const ZG = window.ZG;
   let wallet: TotalsWallet;
   let positions: TotalsPosition[];
   try {
-    const [w, p] = await Promise.all([ZG.api<TotalsWallet | null>('/api/wallet'), ZG.api('/api/positions')]);
+    const [w, p] = await Promise.all([request('GET /api/wallet'), request('GET /api/positions')]);
     if (!w || typeof w !== 'object') throw new Error('no wallet in the answer');
     wallet = w;
     positions = listOf<TotalsPosition>(p);

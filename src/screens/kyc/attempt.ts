@@ -5,6 +5,7 @@
  * failure, the page hidden or left. Nothing of it is stored or logged.
  */
 
+import { request } from '../../core/client';
 import type { Capture, LevelMeter, Recording } from '../../platform/media/media-kit';
 import { isAccessRefusal } from '../../platform/media/media-kit';
 import { thumbDiff } from '../../platform/media/media-rules';
@@ -173,7 +174,7 @@ async function record(
     video_base64: await state.media.base64(video),
     video_mime: recording.mime,
   };
-  await window.ZG.api('/api/kyc/submit', { method: 'POST', body: JSON.stringify(submission) });
+  await request('POST /api/kyc/submit', { body: submission });
   showToast(T.SENT, '', true, TOAST_MS);
 }
 
@@ -202,7 +203,7 @@ export async function runAttempt(state: KycState, form: FormValues): Promise<voi
   document.addEventListener('visibilitychange', leave);
   window.addEventListener('pagehide', gone);
   try {
-    const challenge = readChallenge(await window.ZG.api('/api/kyc/challenge', { method: 'POST' }));
+    const challenge = readChallenge(await request('POST /api/kyc/challenge'));
     if (!challenge) throw new AttemptStop(T.BAD_CHALLENGE);
     if (abort.signal.aborted) throw new AttemptStop(T.LEFT_PAGE);
     await record(state, form, challenge, held, abort.signal);

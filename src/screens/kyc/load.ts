@@ -1,4 +1,5 @@
 /** `loadStatus`: the status card from the server, and the form when the trader may (re)apply. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
 import { kycStateOf } from '../../wire/kyc';
@@ -9,7 +10,7 @@ export async function loadStatus(state: KycState): Promise<void> {
   const v = state.view;
   let answer: unknown;
   try {
-    answer = await window.ZG.api('/api/kyc/status');
+    answer = await request('GET /api/kyc/status');
   } catch (e) {
     showToast(messageOf(e), '', false, TOAST_MS);
     return;

@@ -1,8 +1,9 @@
 /** The SMS code request and its resend countdown. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
-import type { OtpSendResult, Unchecked } from '../../wire';
+import type { OtpPurpose, OtpSendResult, Unchecked } from '../../wire';
 import { showError } from './message';
-import { cooldownOf, countdownLabel, norm, type OtpPurpose, phoneProblem, sentHint } from './rules';
+import { cooldownOf, countdownLabel, norm, phoneProblem, sentHint } from './rules';
 import type { LoginState } from './state';
 import { OTP_SENT, RESEND } from './texts';
 
@@ -18,10 +19,7 @@ export async function sendOtp(state: LoginState): Promise<void> {
   const purpose: OtpPurpose = state.mode === 'reset' ? 'reset' : 'register';
   let answer: Unchecked<OtpSendResult> | null;
   try {
-    answer = await window.ZG.api<Unchecked<OtpSendResult> | null>('/api/auth/otp/send', {
-      method: 'POST',
-      body: JSON.stringify({ phone, purpose }),
-    });
+    answer = await request('POST /api/auth/otp/send', { body: { phone, purpose } });
   } catch (e) {
     v.codeButton.disabled = false;
     showError(state, messageOf(e));

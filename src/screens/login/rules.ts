@@ -1,7 +1,14 @@
 /** Rules of the sign-in form, free of the page: modes, digit reading, field checks and request bodies. */
 import { toLatinDigits } from '../../shared/digits';
 import { isNum } from '../../shared/guards';
-import type { AuthSession, OtpSendResult, Unchecked } from '../../wire';
+import type {
+  AuthSession,
+  LoginRequest,
+  OtpSendResult,
+  PasswordResetRequest,
+  RegisterRequest,
+  Unchecked,
+} from '../../wire';
 import {
   CHECK,
   DEV_CODE_AFTER,
@@ -16,7 +23,6 @@ import {
 } from './texts';
 
 export type Mode = 'register' | 'login' | 'saved' | 'reset';
-export type OtpPurpose = 'register' | 'reset';
 
 /** Persian and Arabic-Indic digits read as Latin ones, then trimmed: phone, code and password. */
 export function norm(text: string): string {
@@ -184,7 +190,7 @@ export function firstProblem(mode: Mode, form: Form, savedUsername = ''): string
   return null;
 }
 
-export function registerBody(form: Form) {
+export function registerBody(form: Form): RegisterRequest {
   return {
     phone: form.phone,
     display_name: form.displayName,
@@ -195,11 +201,11 @@ export function registerBody(form: Form) {
   };
 }
 
-export function resetBody(form: Form) {
+export function resetBody(form: Form): PasswordResetRequest {
   return { phone: form.phone, otp_code: form.code, new_password: form.password };
 }
 
-export function loginBody(username: string, form: Form) {
+export function loginBody(username: string, form: Form): LoginRequest {
   return { username, password: form.password };
 }
 

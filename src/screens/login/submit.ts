@@ -2,6 +2,7 @@
  * Checks and sends the form of the current mode. The password and the SMS code go only into the request
  * body: never into storage, the page address or the console.
  */
+import { request } from '../../core/client';
 import { UNKNOWN_ERROR } from '../../core/texts';
 import { messageOf, Refusal } from '../../shared/errors';
 import { replacePage } from '../../shared/pages';
@@ -22,10 +23,6 @@ import {
 } from './rules';
 import type { LoginState } from './state';
 import { RESET_DONE } from './texts';
-
-function post(path: string, body: unknown): Promise<unknown> {
-  return window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
-}
 
 export async function submit(state: LoginState): Promise<void> {
   const v = state.view;
@@ -52,8 +49,8 @@ export async function submit(state: LoginState): Promise<void> {
   const sent = mode === 'saved' ? saved : form.username;
   try {
     const answer = registering
-      ? await post('/api/auth/register', registerBody(form))
-      : await post('/api/auth/login', loginBody(sent, form));
+      ? await request('POST /api/auth/register', { body: registerBody(form) })
+      : await request('POST /api/auth/login', { body: loginBody(sent, form) });
     const session = asSession(answer);
     // a 2xx without a token is no sign-in; storing it would leave a broken session behind
     if (!session) throw new Refusal(UNKNOWN_ERROR);
@@ -70,7 +67,7 @@ export async function submit(state: LoginState): Promise<void> {
 async function reset(state: LoginState, form: Form): Promise<void> {
   let answer: { username?: unknown } | null;
   try {
-    answer = (await post('/api/auth/password/reset', resetBody(form))) as { username?: unknown } | null;
+    answer = await request('POST /api/auth/password/reset', { body: resetBody(form) });
   } catch (e) {
     showError(state, messageOf(e));
     return;

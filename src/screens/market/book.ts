@@ -1,5 +1,6 @@
 /** The order-book ladder on the page, rebuilt whole at every load. */
-import { orderbookPath } from '../../core/paths';
+
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { fmtToman } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
@@ -58,7 +59,7 @@ export function renderBook(state: MarketState, book: Received<OrderBook> | null)
 
 export async function loadOrderbook(state: MarketState): Promise<void> {
   try {
-    renderBook(state, await window.ZG.api<Received<OrderBook>>(orderbookPath(state.code)));
+    renderBook(state, await request('GET /api/market/{code}/orderbook', { code: state.code }));
   } catch (err) {
     loadFailed('orderbook', err);
   }

@@ -1,5 +1,6 @@
 /** The screen's instrument record from the instrument list, and the symbol card filled from it. */
 
+import { request } from '../../core/client';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { UNIT_GRAM, UNIT_MESGHAL } from '../../units';
@@ -25,7 +26,7 @@ export function applyInstrument(state: MarketState, instrument: Received<Instrum
 /** Loads the list and applies the screen's record; true when the record was found. */
 export async function loadInstrument(state: MarketState): Promise<boolean> {
   try {
-    const all = listOf<Received<Instrument, 'code'>>(await window.ZG.api('/api/instruments'));
+    const all = listOf<Received<Instrument, 'code'>>(await request('GET /api/instruments'));
     const instrument = all.find((m) => m && typeof m === 'object' && m.code === state.code);
     if (!instrument) return false;
     applyInstrument(state, instrument);

@@ -3,7 +3,7 @@
  * changed, and the reloads it calls keep at most one request in flight and one booked, so a flood of
  * messages costs no more than a fast poll; an error closes the socket for good and the polls carry on alone.
  */
-import { marketFeedPath } from '../../core/paths';
+import { marketFeedPath } from '../../core/client';
 import type { MarketState } from './state';
 
 export function connectLiveFeed(state: MarketState): WebSocket | null {

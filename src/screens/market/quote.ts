@@ -1,5 +1,6 @@
 /** The quote header: the big price per mesghal with its gram line and flash, day high and low, button prices. */
-import { quotePath } from '../../core/paths';
+
+import { request } from '../../core/client';
 import { fmtToman } from '../../shared/fa-number';
 import { num } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
@@ -54,7 +55,7 @@ export function applyQuote(state: MarketState, q: Received<Quote> | null): void 
 /** The quote request alone: the answer, or null after logging a failure. */
 export async function requestQuote(state: MarketState): Promise<Received<Quote> | null> {
   try {
-    return await window.ZG.api<Received<Quote>>(quotePath(state.code));
+    return await request('GET /api/market/{code}/quote', { code: state.code });
   } catch (err) {
     loadFailed('quote', err);
     return null;

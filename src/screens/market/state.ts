@@ -4,6 +4,7 @@
  */
 
 import type { Candle, ChartHandle, PriceLineHandle, SeriesHandle } from '../../chart/handle';
+import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { EntryUnit, NativePrice, RawQty } from '../../units';
 import type { Instrument, Position, Received, Side, TimeInForce, TradePrint } from '../../wire';
 import type { LivePrices } from '../common/live-prices';
@@ -83,8 +84,8 @@ export interface AccountsState {
   stripEveryMs: number;
   /** a stored practice choice is being checked against the account list: no position lines meanwhile */
   restoring: boolean;
-  /** counts strip loads, so that the late answer of an earlier one draws nothing */
-  stripSeq: number;
+  /** strip loads, so that the late answer of an earlier one draws nothing */
+  stripLoads: LatestAsk;
 }
 
 /** The overnight row's part: the last state the server gave, which the sheet is drawn from. */
@@ -148,7 +149,7 @@ export function createMarketState(code: string): MarketState {
     marketIsOpen: true,
     tradeAccount: 'real',
     tradeAccountInfo: null,
-    accounts: { paperTimer: null, stripEveryMs: 8000, restoring: false, stripSeq: 0 },
+    accounts: { paperTimer: null, stripEveryMs: 8000, restoring: false, stripLoads: latestAsk() },
     chart: { chart: null, series: null, lastCloseLine: null, trades: [], candles: [], tf: '1m' },
     ticket: {
       qty: 1,

@@ -1,6 +1,6 @@
 /** The recent-trades list: the last 15 prints, newest first. */
 
-import { tradesPath } from '../../core/paths';
+import { request } from '../../core/client';
 import { toPersianDigits } from '../../shared/digits';
 import { clear, el } from '../../shared/dom';
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
@@ -52,7 +52,10 @@ export function renderTrades(state: MarketState, trades: Received<TradePrint>[])
 
 export async function loadTrades(state: MarketState): Promise<void> {
   try {
-    const answer = await window.ZG.api(tradesPath(state.code, RECENT_TRADES));
+    const answer = await request('GET /api/market/{code}/trades', {
+      code: state.code,
+      query: { limit: RECENT_TRADES },
+    });
     // the last prints asked for, whatever a server sends
     renderTrades(
       state,

@@ -1,4 +1,5 @@
 /** The one state object of the profit-and-loss report; nothing of it is stored. */
+import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { TotalsWallet } from '../common/portfolio-totals';
 import { type RangeChoice, type ReportIn, START_RANGE } from './rules';
 import type { PnlView } from './view';
@@ -10,12 +11,19 @@ export interface PnlState {
   /** the wallet of the first successful load, reused by every later load */
   wallet: TotalsWallet | null;
   view: PnlView;
-  /** loads started so far: an answer that a later load overtook is dropped */
-  loads: number;
+  /** the loads: an answer that a later load overtook is dropped */
+  loads: LatestAsk;
   /** loads the current range (set when the screen is mounted) */
   reload: () => void;
 }
 
 export function newPnlState(view: PnlView): PnlState {
-  return { range: { ...START_RANGE }, report: null, wallet: null, view, loads: 0, reload: () => {} };
+  return {
+    range: { ...START_RANGE },
+    report: null,
+    wallet: null,
+    view,
+    loads: latestAsk(),
+    reload: () => {},
+  };
 }

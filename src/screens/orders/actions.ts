@@ -3,7 +3,7 @@
  * long-press sheets that close a position or cancel an order. Nothing changes on screen before the server
  * has answered; every action ends with `loadOrders` (cancel-all always, the others once accepted).
  */
-import { orderBracketPath, orderCancelPath, positionClosePath } from '../../core/paths';
+import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
@@ -13,7 +13,7 @@ import { UNIT_GRAM } from '../../units';
 import type { CloseRequest } from '../../wire';
 import { goldPriceNode, positionQtyText, sideWord } from '../common/cells';
 import { metaOf } from '../common/instruments';
-import { editPositionBracket, postBracket } from '../common/position-bracket';
+import { bracketBody, editPositionBracket } from '../common/position-bracket';
 import type { OrderRecord, PositionRecord } from '../common/records';
 import { BRACKET_REF } from '../common/ticket-texts';
 import { BRACKET_SHEET_TITLE } from '../market/ticket/texts';
@@ -23,12 +23,6 @@ import { watchLongPress } from './long-press';
 import { isOpen, remainingQty } from './rules';
 import type { OrdersState } from './state';
 import * as T from './texts';
-
-const post = (path: string, body?: unknown) =>
-  window.ZG.api<unknown>(path, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 const reload = (state: OrdersState) => void loadOrders(state);
 
@@ -44,7 +38,7 @@ function positionOf(state: OrdersState, code: string): PositionRecord | undefine
 export async function cancelOrder(state: OrdersState, id: string): Promise<void> {
   if (!window.confirm(T.CANCEL_ONE_ASK)) return;
   try {
-    await post(orderCancelPath(id));
+    await request('POST /api/orders/{id}/cancel', { id });
   } catch (e) {
     window.alert(messageOf(e));
     return;
@@ -70,7 +64,7 @@ export async function cancelAll(state: OrdersState): Promise<void> {
   if (!window.confirm(T.cancelAllAsk(faNumber(open.length, 0)))) return;
   const button = state.view.menu.cancelAll;
   showCancelling(button, true);
-  await Promise.allSettled(open.map((o) => post(orderCancelPath(o.id))));
+  await Promise.allSettled(open.map((o) => request('POST /api/orders/{id}/cancel', { id: o.id })));
   showCancelling(button, false);
   await loadOrders(state);
 }
@@ -87,7 +81,7 @@ function editOrderBracket(state: OrdersState, o: OrderRecord): void {
     tp: o.take_profit_toman ?? null,
     sl: o.stop_loss_toman ?? null,
     onSave: async (tp, sl) => {
-      await postBracket(orderBracketPath(id), tp, sl);
+      await request('POST /api/orders/{id}/bracket', { id, body: bracketBody(tp, sl) });
       reload(state);
     },
   });
@@ -121,7 +115,7 @@ function closePositionSheet(state: OrdersState, p: PositionRecord): void {
       T.CLOSES_AT_MARKET,
     ],
     confirm: T.CLOSE_POSITION,
-    run: () => post(positionClosePath(code), body),
+    run: () => request('POST /api/positions/{code}/close', { code, body }),
     done: () => reload(state),
   });
 }
@@ -144,7 +138,7 @@ function cancelOrderSheet(state: OrdersState, o: OrderRecord): void {
       el('div', { text: T.LEAVES_QUEUE }),
     ],
     confirm: T.CANCEL_ORDER_SHEET,
-    run: () => post(orderCancelPath(id)),
+    run: () => request('POST /api/orders/{id}/cancel', { id }),
     done: () => reload(state),
   });
 }

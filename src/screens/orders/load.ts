@@ -1,5 +1,6 @@
 /** The screen's loads: the instruments once, then the three lists together. */
 
+import { request } from '../../core/client';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { indexInstruments } from '../common/instruments';
@@ -11,7 +12,7 @@ import type { OrdersState } from './state';
 
 export async function loadInstruments(state: OrdersState): Promise<void> {
   try {
-    const answer = await window.ZG.api<unknown>('/api/instruments');
+    const answer = await request('GET /api/instruments');
     state.instrumentsByCode = indexInstruments(answer);
     buildSymbolChips(state.view.filters, listOf<InstrumentRecord>(answer));
   } catch (e) {
@@ -22,11 +23,10 @@ export async function loadInstruments(state: OrdersState): Promise<void> {
 
 /** Orders, positions and ATM groups in parallel; a failed orders request leaves the screen as it is. */
 export async function loadOrders(state: OrdersState): Promise<void> {
-  const ZG = window.ZG;
   const [orders, positions, atm] = await Promise.allSettled([
-    ZG.api<unknown>('/api/orders'),
-    ZG.api<unknown>('/api/positions'),
-    ZG.api<unknown>('/api/atm/groups'),
+    request('GET /api/orders'),
+    request('GET /api/positions'),
+    request('GET /api/atm/groups'),
   ]);
   if (orders.status === 'rejected') {
     loadFailed('orders', orders.reason);

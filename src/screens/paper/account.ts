@@ -2,10 +2,10 @@
  * The shown account: its summary (title, tiles, positions, open orders) and its latest fills, loaded at
  * start, every 10 s and after every action. Only the latest load draws.
  */
+import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf, withIntegerIds } from '../../shared/guards';
-import { query, seg } from '../../shared/path';
 import { dottedText } from '../../ui/dotted';
 import { showNotice as toast } from '../../ui/toast';
 import { returnText } from '../common/percent';
@@ -137,30 +137,26 @@ function drawLists(state: PaperState, positions: PositionRecord[], orders: Order
   v.orders.replaceChildren(...(orders.length ? orders.map((o) => orderRow(state, o)) : [empty(T.NO_ORDERS)]));
 }
 
-async function loadFills(state: PaperState, seq: number): Promise<void> {
+async function loadFills(state: PaperState, isLatest: () => boolean): Promise<void> {
   let trades: TradeRecord[];
   try {
-    const path = `/api/paper/trades${query({ account_id: state.accountId, limit: TRADES_SHOWN })}`;
-    trades = listOf<TradeRecord | null>(await window.ZG.api<unknown>(path)).filter(
-      (t): t is TradeRecord => !!t && typeof t === 'object',
-    );
+    const answer = await request('GET /api/paper/trades', {
+      query: { account_id: state.accountId, limit: TRADES_SHOWN },
+    });
+    trades = listOf<TradeRecord | null>(answer).filter((t): t is TradeRecord => !!t && typeof t === 'object');
   } catch {
     // the previous list stays
     return;
   }
-  if (seq !== state.loadSeq) return;
+  if (!isLatest()) return;
   state.view.fills.replaceChildren(...(trades.length ? trades.map(fillRow) : [empty(T.NO_FILLS)]));
 }
 
 export async function loadAccount(state: PaperState): Promise<void> {
-  const seq = ++state.loadSeq;
+  const isLatest = state.loadAsk.next();
   try {
-    const summary = await window.ZG.api<{
-      account?: AccountRecord | null;
-      positions?: unknown;
-      orders?: unknown;
-    } | null>(`/api/paper/account${query({ account_id: state.accountId })}`);
-    if (seq === state.loadSeq) {
+    const summary = await request('GET /api/paper/account', { query: { account_id: state.accountId } });
+    if (isLatest()) {
       const a = summary?.account ?? {};
       if (state.accountId === null && Number.isSafeInteger(a.id)) state.accountId = a.id as number;
       applyTradable(state, a.status === 'active');
@@ -174,17 +170,14 @@ export async function loadAccount(state: PaperState): Promise<void> {
       );
     }
   } catch (e) {
-    if (seq === state.loadSeq) toast(messageOf(e), false);
+    if (isLatest()) toast(messageOf(e), false);
   }
-  await loadFills(state, seq);
+  await loadFills(state, isLatest);
 }
 
 async function closePosition(state: PaperState, code: string): Promise<void> {
   try {
-    await window.ZG.api(`/api/paper/positions/${seg(code)}/close`, {
-      method: 'POST',
-      body: JSON.stringify({ account_id: state.accountId }),
-    });
+    await request('POST /api/paper/positions/{code}/close', { code, body: { account_id: state.accountId } });
   } catch (e) {
     toast(messageOf(e), false);
     return;
@@ -195,7 +188,7 @@ async function closePosition(state: PaperState, code: string): Promise<void> {
 
 async function cancelOrder(state: PaperState, id: number): Promise<void> {
   try {
-    await window.ZG.api(`/api/paper/orders/${seg(id)}/cancel`, { method: 'POST' });
+    await request('POST /api/paper/orders/{id}/cancel', { id });
   } catch (e) {
     toast(messageOf(e), false);
     return;

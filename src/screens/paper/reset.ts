@@ -1,4 +1,5 @@
 /** Reset of the practice account: after a confirmation a new account, then the page opens on it. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { openPage } from '../../shared/pages';
 import { showNotice as toast } from '../../ui/toast';
@@ -9,7 +10,7 @@ export const REOPEN_AFTER_MS = 600;
 export async function resetPractice(): Promise<void> {
   if (!window.confirm(T.RESET_CONFIRM)) return;
   try {
-    await window.ZG.api('/api/paper/reset', { method: 'POST' });
+    await request('POST /api/paper/reset');
   } catch (e) {
     toast(messageOf(e), false);
     return;

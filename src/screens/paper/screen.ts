@@ -2,6 +2,7 @@
  * The practice-account screen's start: the account list first (without it nothing else loads), then the
  * chips, the ticket, the account, the ATM panel, and one 10 s poll of account, quote and panel.
  */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { showNotice as toast } from '../../ui/toast';
@@ -27,7 +28,7 @@ export async function startPaper(state: PaperState): Promise<void> {
   const ZG = window.ZG;
   let list: { practice_account_id?: unknown; accounts?: unknown } | null;
   try {
-    list = await ZG.api('/api/paper/accounts');
+    list = await request('GET /api/paper/accounts');
   } catch (e) {
     toast(messageOf(e), false);
     return;

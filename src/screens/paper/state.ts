@@ -1,4 +1,5 @@
 /** The one state of the practice-account screen; it lives with the page and nothing of it is stored. */
+import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { EntryUnit } from '../../units';
 import type { PaperView } from './view';
 
@@ -14,10 +15,10 @@ export interface PaperState {
   tradable: boolean;
   /** the restart of the preview, 350 ms after the last ticket change */
   previewTimer: ReturnType<typeof setTimeout> | undefined;
-  /** counts preview asks: an answer is drawn only while its ask is the latest */
-  previewSeq: number;
-  /** counts account loads, likewise */
-  loadSeq: number;
+  /** preview asks: an answer is drawn only while its ask is the latest */
+  previewAsk: LatestAsk;
+  /** account loads, likewise */
+  loadAsk: LatestAsk;
   /** an order is on its way: a second tap waits for it */
   submitting: boolean;
   atm: { refresh(): Promise<void> } | null;
@@ -33,8 +34,8 @@ export function newPaperState(view: PaperView, accountId: number | null): PaperS
     unit: 'mesghal',
     tradable: false,
     previewTimer: undefined,
-    previewSeq: 0,
-    loadSeq: 0,
+    previewAsk: latestAsk(),
+    loadAsk: latestAsk(),
     submitting: false,
     atm: null,
   };

@@ -3,6 +3,7 @@
  * quantity with its chips, the live preview (350 ms after the last change; only the latest ask draws), the
  * quote line, and submitting.
  */
+import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
@@ -11,7 +12,6 @@ import { showNotice as toast } from '../../ui/toast';
 import {
   limitPricePerGram,
   orderBody,
-  type PreviewRecord,
   previewLines,
   priceHint,
   quoteLine,
@@ -44,7 +44,7 @@ function showPreview(state: PaperState, text: string, tone: 'error' | 'plain' = 
 
 export async function runPreview(state: PaperState): Promise<void> {
   clearTimeout(state.previewTimer);
-  const seq = ++state.previewSeq;
+  const isLatest = state.previewAsk.next();
   if (!state.tradable) {
     showPreview(state, T.CLOSED_ACCOUNT);
     return;
@@ -55,18 +55,15 @@ export async function runPreview(state: PaperState): Promise<void> {
     return;
   }
   try {
-    const p = await window.ZG.api<PreviewRecord | null>('/api/paper/preview', {
-      method: 'POST',
-      body: JSON.stringify(order),
-    });
-    if (seq !== state.previewSeq) return;
+    const p = await request('POST /api/paper/preview', { body: order });
+    if (!isLatest()) return;
     state.view.preview.replaceChildren(
       ...previewLines(p ?? {}, TICKET_CODE).map((line) =>
         el('div', { class: `pp-preview-line is-${line.tone}` }, dottedText(line.text)),
       ),
     );
   } catch (e) {
-    if (seq === state.previewSeq) showPreview(state, messageOf(e), 'error');
+    if (isLatest()) showPreview(state, messageOf(e), 'error');
   }
 }
 
@@ -102,7 +99,7 @@ export async function loadQuote(state: PaperState): Promise<void> {
   const box = state.view.quote;
   let q: Parameters<typeof quoteLine>[0];
   try {
-    q = await window.ZG.api(`/api/market/${TICKET_CODE}/quote`);
+    q = await request('GET /api/market/{code}/quote', { code: TICKET_CODE });
   } catch {
     box.replaceChildren();
     return;
@@ -129,10 +126,7 @@ async function submit(state: PaperState, reload: () => Promise<void>): Promise<v
   state.view.submit.disabled = true;
   let result: ResultRecord | null;
   try {
-    result = await window.ZG.api<ResultRecord | null>('/api/paper/orders', {
-      method: 'POST',
-      body: JSON.stringify(order),
-    });
+    result = await request('POST /api/paper/orders', { body: order });
   } catch (e) {
     toast(messageOf(e), false);
     return;

@@ -3,7 +3,7 @@
  * stop's notice. A close or a reversal locks both until its answer, so a second confirm cannot send it
  * twice; a refusal shows the server's message and leaves the screen as it was.
  */
-import { positionClosePath, positionReversePath } from '../../core/paths';
+import { request } from '../../core/client';
 import { coalesced } from '../../core/poll';
 import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
@@ -40,17 +40,12 @@ async function locked(state: DetailsState, request: () => Promise<unknown>): Pro
   }
 }
 
-const post = (path: string, body?: unknown) =>
-  window.ZG.api<unknown>(path, {
-    method: 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
 export async function closePosition(state: DetailsState, fraction: number): Promise<void> {
   if (!state.position || state.busy || state.leaving) return;
   if (!window.confirm(faNumber(fractionPercent(fraction), 0) + T.CLOSE_ASK)) return;
   const body: CloseRequest = { fraction };
-  if (!(await locked(state, () => post(positionClosePath(state.code), body)))) return;
+  if (!(await locked(state, () => request('POST /api/positions/{code}/close', { code: state.code, body }))))
+    return;
   if (fraction >= 1) leave(state);
   else await loadPosition(state);
 }
@@ -58,7 +53,8 @@ export async function closePosition(state: DetailsState, fraction: number): Prom
 export async function reversePosition(state: DetailsState): Promise<void> {
   if (!state.position || state.busy || state.leaving) return;
   if (!window.confirm(T.REVERSE_ASK)) return;
-  if (!(await locked(state, () => post(positionReversePath(state.code))))) return;
+  if (!(await locked(state, () => request('POST /api/positions/{code}/reverse', { code: state.code }))))
+    return;
   await loadPosition(state);
 }
 

@@ -2,23 +2,20 @@
  * The screen's loads: the instrument once, then the position and the book, each drawing its own card. A
  * position that is no longer there ends the page: one alert, the polls stopped, and back.
  */
-import { orderbookPath } from '../../core/paths';
+import { request } from '../../core/client';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { goBack } from '../../shell/navigation';
-import type { BookLevel, Received } from '../../wire';
 import { indexInstruments, metaOf } from '../common/instruments';
 import type { PositionRecord } from '../common/records';
 import { renderBook, renderPosition } from './render';
 import type { DetailsState } from './state';
 import { NO_POSITION } from './texts';
 
-type BookAnswer = { bids?: Received<BookLevel>[] | null; asks?: Received<BookLevel>[] | null } | null;
-
 /** The instrument's record; a failed list leaves the stand-in named by the code. */
 export async function loadMeta(state: DetailsState): Promise<void> {
   try {
-    state.meta = metaOf(indexInstruments(await window.ZG.api<unknown>('/api/instruments')), state.code);
+    state.meta = metaOf(indexInstruments(await request('GET /api/instruments')), state.code);
   } catch (e) {
     loadFailed('instruments', e);
   }
@@ -39,7 +36,7 @@ export async function loadPosition(state: DetailsState): Promise<void> {
   if (state.leaving) return;
   let positions: PositionRecord[];
   try {
-    positions = listOf<PositionRecord>(await window.ZG.api<unknown>('/api/positions'));
+    positions = listOf<PositionRecord>(await request('GET /api/positions'));
   } catch (e) {
     loadFailed('position', e);
     return;
@@ -59,7 +56,7 @@ export async function loadPosition(state: DetailsState): Promise<void> {
 export async function loadOrderbook(state: DetailsState): Promise<void> {
   if (state.leaving) return;
   try {
-    const book = await window.ZG.api<BookAnswer>(orderbookPath(state.code));
+    const book = await request('GET /api/market/{code}/orderbook', { code: state.code });
     if (!state.leaving) renderBook(state, book);
   } catch (e) {
     loadFailed('orderbook', e);

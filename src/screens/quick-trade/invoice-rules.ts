@@ -5,7 +5,6 @@
 
 import { faNumber, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, isPrice } from '../../shared/guards';
-import { query } from '../../shared/path';
 import { round } from '../../shared/round';
 import { SIDE_WORD, TOMAN } from '../../ui/texts';
 import { fmtPriceBoth, type NativePrice, orderMarginToman, UNIT_GRAM } from '../../units';
@@ -38,8 +37,8 @@ export function previewKey(t: QuickTicket): string {
   return [t.currentInstrument, t.currentMode, t.currentOrderType, String(t.lotCount), price].join('|');
 }
 
-/** GET /api/cost-preview with its parameters in their order; a stop order is priced as a market one. */
-export function previewPath(t: QuickTicket): string {
+/** The query of GET /api/cost-preview, parameters in their order; a stop order is priced as a market one. */
+export function previewQuery(t: QuickTicket): CostPreviewQuery {
   const limit = t.currentOrderType === 'limit';
   const q: CostPreviewQuery = {
     instrument: t.currentInstrument,
@@ -48,7 +47,7 @@ export function previewPath(t: QuickTicket): string {
     order_type: limit ? 'limit' : 'market',
   };
   if (limit) q.price_toman = t.unitPrice;
-  return `/api/cost-preview${query({ ...q })}`;
+  return q;
 }
 
 /** The preview that stands for the ticket now, or null. */

@@ -3,13 +3,13 @@
  * quote, the free balance and the market hours. A failed load is logged and changes nothing.
  */
 
-import { quotePath } from '../../core/paths';
+import { request } from '../../core/client';
 import { fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum, isPrice, listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
 import { TOMAN } from '../../ui/texts';
 import { PER_GRAM_PREFIX } from '../../units';
-import type { MarketStatus, Quote, Received, Wallet } from '../../wire';
+import type { MarketStatus, Quote, Received } from '../../wire';
 import { knownInstrument } from '../common/known-instruments';
 import { livePricesOf } from '../common/live-prices';
 import { requestMarketStatus } from '../common/market-status';
@@ -29,7 +29,7 @@ export function applyKnownInstrument(state: QuickTradeState): void {
 
 export async function loadInstruments(state: QuickTradeState): Promise<void> {
   try {
-    const list = listOf<QuickInstrument>(await window.ZG.api('/api/instruments'));
+    const list = listOf<QuickInstrument>(await request('GET /api/instruments'));
     const meta = list.find((m) => m && m.code === state.currentInstrument);
     if (meta) applyInstrumentMeta(state, meta);
   } catch (err) {
@@ -57,7 +57,7 @@ function renderReference(state: QuickTradeState, mark: number | null): void {
 export async function loadQuote(state: QuickTradeState): Promise<void> {
   let q: Received<Quote> | null;
   try {
-    q = await window.ZG.api<Received<Quote> | null>(quotePath(state.currentInstrument));
+    q = await request('GET /api/market/{code}/quote', { code: state.currentInstrument });
   } catch (err) {
     loadFailed('quote', err);
     return;
@@ -71,7 +71,7 @@ export async function loadQuote(state: QuickTradeState): Promise<void> {
 
 export async function loadWalletBalance(state: QuickTradeState): Promise<void> {
   try {
-    const wallet = await window.ZG.api<Received<Wallet> | null>('/api/wallet');
+    const wallet = await request('GET /api/wallet');
     const balance = wallet?.rial_balance_toman;
     if (!isNum(balance)) throw new TypeError('no balance in the wallet');
     state.freeBalance = balance;

@@ -3,7 +3,8 @@
  * change, never twice for the state asked last, never in demo mode. Only the answer to the request sent
  * last counts, and only while the ticket still stands where it was asked.
  */
-import { type Preview, previewKey, previewPath } from './invoice-rules';
+import { request } from '../../core/client';
+import { previewKey, previewQuery } from './invoice-rules';
 import type { QuickTradeState } from './state';
 
 export const PREVIEW_DEBOUNCE_MS = 350;
@@ -30,17 +31,16 @@ export function cancelCostPreview(state: QuickTradeState): void {
 }
 
 async function askPreview(state: QuickTradeState, key: string, onAnswer: () => void): Promise<void> {
-  const seq = ++state.costRequestSeq;
+  const isLatest = state.costAsk.next();
   state.costRequestedKey = key;
-  const path = previewPath(state);
   try {
-    const answer = await window.ZG.api<Preview | null>(path);
-    if (seq !== state.costRequestSeq || key !== previewKey(state)) return;
+    const answer = await request('GET /api/cost-preview', { query: previewQuery(state) });
+    if (!isLatest() || key !== previewKey(state)) return;
     if (!answer || typeof answer !== 'object') throw new TypeError('no cost preview');
     state.costPreview = { key, answer };
     onAnswer();
   } catch {
     // silent: the next change asks again
-    if (seq === state.costRequestSeq) state.costRequestedKey = null;
+    if (isLatest()) state.costRequestedKey = null;
   }
 }

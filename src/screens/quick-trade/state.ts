@@ -1,4 +1,5 @@
 /** The one state of the quick trade screen: the ticket, the cost preview, the market gate and the balance. */
+import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { KeyedPreview } from './invoice-rules';
 import { newTicket, type QuickTicket } from './ticket-rules';
 import type { QuickTradeView } from './view';
@@ -9,8 +10,8 @@ export interface QuickTradeState extends QuickTicket {
   /** the state of the preview asked last (in flight or answered) */
   costRequestedKey: string | null;
   costTimer: ReturnType<typeof setTimeout> | null;
-  /** the number of the preview request sent last: only its answer counts */
-  costRequestSeq: number;
+  /** the preview requests: only the answer of the one sent last counts */
+  costAsk: LatestAsk;
   /** true until the first market-status answer */
   marketIsOpen: boolean;
   /** the wallet's free Toman balance, null until it is known */
@@ -28,7 +29,7 @@ export function newQuickTradeState(
     costPreview: null,
     costRequestedKey: null,
     costTimer: null,
-    costRequestSeq: 0,
+    costAsk: latestAsk(),
     marketIsOpen: true,
     freeBalance: null,
     view,

@@ -2,11 +2,12 @@
  * The submit button: one tap sends one order (the button is off from the request's start to its end),
  * with its toast, the bracket cleared after a fill, and the balance and quote loaded again.
  */
+
 import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../core/api';
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
-import type { OrderResult, Received } from '../../wire';
 import {
   MARKET_CLOSED_TEXT,
   MARKET_CLOSED_TITLE,
@@ -46,9 +47,8 @@ export async function executeOrderModal(state: QuickTradeState): Promise<void> {
   v.submit.classList.add(BUSY);
   try {
     const body = orderBody(state);
-    const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
-      method: 'POST',
-      body: JSON.stringify(body),
+    const result = await request('POST /api/orders', {
+      body,
       // a market order that cannot leave at once would fill at a later price: it is not sent
       leaveWithinMs: body.order_type === 'market' ? MARKET_ORDER_LEAVE_WITHIN_MS : undefined,
     });

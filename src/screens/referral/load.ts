@@ -1,4 +1,5 @@
 /** The one load of the screen: the summary fills every part; a failure keeps the placeholders. */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
@@ -7,8 +8,6 @@ import type { Received, ReferralEntry, ReferralSummary } from '../../wire';
 import { type Calendar, counters, entryLine, ruleLines, statusLook } from './rules';
 import type { ReferralState } from './state';
 import * as T from './texts';
-
-export const REFERRAL_PATH = '/api/me/referral';
 
 function friendRow(e: Received<ReferralEntry>, cal: Calendar): HTMLElement {
   const look = statusLook(e.status);
@@ -49,7 +48,7 @@ function show(state: ReferralState, s: Received<ReferralSummary>): void {
 export async function loadReferral(state: ReferralState): Promise<void> {
   let answer: Received<ReferralSummary> | null;
   try {
-    answer = await window.ZG.api<Received<ReferralSummary> | null>(REFERRAL_PATH);
+    answer = await request('GET /api/me/referral');
   } catch (e) {
     showToast(messageOf(e), '', false);
     return;

@@ -1,8 +1,10 @@
 /** One load of the trading report for a window of 7 or 30 days; remarks and the note go in as text. */
+import { request } from '../../core/client';
 import { clear, el, icon } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { fmtSigned, NO_VALUE } from '../../shared/fa-number';
 import { isNum, listOf } from '../../shared/guards';
+import { latestAsk } from '../../shared/latest';
 import { PERCENT, TOMAN } from '../../ui/texts';
 import { showNotice } from '../../ui/toast';
 import type { TradingReport, Unchecked } from '../../wire';
@@ -28,21 +30,21 @@ function show(node: HTMLElement, text: string, value?: unknown, unit?: string): 
 
 const signed = (value: unknown) => fmtSigned(isNum(value) ? value : null);
 
-let loads = 0;
+const loads = latestAsk();
 
 export async function loadReport(view: ReportView, days: 7 | 30): Promise<void> {
   for (const [d, button] of view.periods) button.classList.toggle('is-on', d === days);
   for (const [d, button] of view.periods) button.setAttribute('aria-pressed', String(d === days));
-  const seq = ++loads;
+  const isLatest = loads.next();
   let answer: unknown;
   try {
-    answer = await window.ZG.api(`/api/me/report?days=${days}`);
+    answer = await request('GET /api/me/report', { query: { days } });
   } catch (err) {
-    if (seq === loads) showNotice(messageOf(err), false, TOAST_MS);
+    if (isLatest()) showNotice(messageOf(err), false, TOAST_MS);
     return;
   }
   // a later tap on the other period has already taken over the screen
-  if (seq !== loads) return;
+  if (!isLatest()) return;
   const r = (answer && typeof answer === 'object' ? answer : {}) as ReportIn;
 
   show(view.total, signed(r.total_pnl_toman), r.total_pnl_toman, TOMAN);

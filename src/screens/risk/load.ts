@@ -1,4 +1,5 @@
 /** `loadRisk`: the day's and the week's status into the cards, the current caps into their fields. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { fmtSigned } from '../../shared/fa-number';
 import { showNotice } from '../../ui/toast';
@@ -18,7 +19,6 @@ import {
 import type { RiskState } from './state';
 import type { Gauge, Tiles } from './view';
 
-export const RISK_PATH = '/api/me/risk';
 export const RISK_EVERY_MS = 15_000;
 
 function fillTiles(tiles: Tiles, s: ReceivedRisk | ReceivedWeekly): void {
@@ -58,7 +58,7 @@ function show(state: RiskState, s: ReceivedRisk): void {
 export async function loadRisk(state: RiskState): Promise<void> {
   let answer: unknown;
   try {
-    answer = await window.ZG.api(RISK_PATH);
+    answer = await request('GET /api/me/risk');
   } catch (e) {
     showNotice(messageOf(e), false);
     return;

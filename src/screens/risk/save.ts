@@ -1,16 +1,17 @@
 /** Saving a cap: the field's whole Toman (0 when empty), one post, then the status again. */
+import { request } from '../../core/client';
 import { wholeAmount } from '../../ui/money-text';
 import { showNotice } from '../../ui/toast';
 import type { RiskRequest } from '../../wire';
 import { postFrom } from '../tools/requests';
 import { type CapField, fieldSaved } from './fields';
-import { loadRisk, RISK_PATH } from './load';
+import { loadRisk } from './load';
 import type { RiskState } from './state';
 import * as T from './texts';
 
 async function save(state: RiskState, field: CapField, button: HTMLButtonElement, key: keyof RiskRequest) {
   const body: RiskRequest = { [key]: wholeAmount(field.input.value) };
-  if (!(await postFrom(button, RISK_PATH, body))) return;
+  if (!(await postFrom(button, () => request('POST /api/me/risk', { body })))) return;
   fieldSaved(field);
   showNotice(T.SAVED, true);
   await loadRisk(state);

@@ -1,10 +1,10 @@
 /** One load of a month: its profit-and-loss report and the deposit requests, asked together. */
 
+import { request } from '../../core/client';
 import { fmt } from '../../jalali/calendar';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { fmtSigned, fmtToman } from '../../shared/fa-number';
-import { query } from '../../shared/path';
 import { TOMAN } from '../../ui/texts';
 import { showNotice } from '../../ui/toast';
 import { fillRows, reportRow } from '../reports/rows';
@@ -41,14 +41,13 @@ export async function loadMonth(state: StatementState): Promise<void> {
   v.next.classList.toggle('is-dim', atCurrent);
   v.next.setAttribute('aria-disabled', String(atCurrent));
 
-  const ZG = window.ZG;
   let report: unknown;
   let requests: unknown;
   try {
     [report, requests] = await Promise.all([
-      ZG.api(`/api/me/pnl-report${query({ date_from: range.from, date_to: range.to })}`),
+      request('GET /api/me/pnl-report', { query: { date_from: range.from, date_to: range.to } }),
       // no deposit list counts as no deposits
-      ZG.api('/api/deposit/requests').catch(() => null),
+      request('GET /api/deposit/requests').catch(() => null),
     ]);
   } catch (err) {
     if (sameMonth(month, state.shown)) showNotice(messageOf(err), false, TOAST_MS);

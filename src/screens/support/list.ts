@@ -1,4 +1,5 @@
 /** The ticket list and the category choice, rebuilt from each list answer. */
+import { request } from '../../core/client';
 import { clear, el, icon } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
@@ -10,7 +11,7 @@ import { showPane } from './panes';
 /** A list row as it arrives. */
 type TicketHead = Received<SupportTicket>;
 
-import { categoryOptions, hasUnread, isTicketId, LIST_PATH, rowSubline, statusLook, textOf } from './rules';
+import { categoryOptions, hasUnread, isTicketId, rowSubline, statusLook, textOf } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
 
@@ -67,7 +68,7 @@ export async function loadList(state: SupportState, background = false): Promise
   showPane(state, 'list');
   let answer: Received<SupportTicketList> | null;
   try {
-    answer = await window.ZG.api<Received<SupportTicketList> | null>(LIST_PATH);
+    answer = await request('GET /api/support/tickets');
   } catch (e) {
     if (background) loadFailed('support tickets', e);
     else showToast(messageOf(e), '', false);

@@ -1,10 +1,11 @@
 /** The new-ticket form: a refusal keeps what was typed; a created ticket opens at once. */
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { showToast } from '../../ui/toast';
 import type { Received, SupportTicket, TicketRequest } from '../../wire';
 import { loadList } from './list';
 import { move, showPane } from './panes';
-import { isTicketId, LIST_PATH } from './rules';
+import { isTicketId } from './rules';
 import type { SupportState } from './state';
 import { SENT } from './texts';
 import { openTicket } from './thread';
@@ -20,14 +21,11 @@ export function showNewTicket(state: SupportState): void {
 export async function sendNewTicket(state: SupportState): Promise<void> {
   const v = state.view;
   if (v.newSend.disabled) return;
-  const request: TicketRequest = { subject: v.subject.value, body: v.body.value, category: v.category.value };
+  const body: TicketRequest = { subject: v.subject.value, body: v.body.value, category: v.category.value };
   v.newSend.disabled = true;
   let ticket: Received<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<Received<SupportTicket> | null>(LIST_PATH, {
-      method: 'POST',
-      body: JSON.stringify(request),
-    });
+    ticket = await request('POST /api/support/tickets', { body });
   } catch (e) {
     showToast(messageOf(e), '', false);
     return;

@@ -9,7 +9,6 @@ export function showPane(state: SupportState, pane: SupportPane): void {
 }
 
 /** Marks a move of the trader's; an answer that began before it no longer applies. */
-export function move(state: SupportState): number {
-  state.moves += 1;
-  return state.moves;
+export function move(state: SupportState): () => boolean {
+  return state.moves.next();
 }

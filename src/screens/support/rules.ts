@@ -1,20 +1,17 @@
-/** Pure rules of the support screen: ticket paths, times, status looks and the category choice. */
+/** Pure rules of the support screen: ticket ids, times, status looks and the category choice. */
 import { faDateTime } from '../../shared/fa-date';
 import { SEP, STATUS_CLOSED, STATUS_OPEN } from './texts';
-
-export const LIST_PATH = '/api/support/tickets';
 
 /** A ticket id that may go into a path: a whole number, nothing else. */
 export function isTicketId(id: unknown): id is number {
   return Number.isSafeInteger(id) && (id as number) >= 0;
 }
 
-export function ticketPath(id: number): string {
+/** The id as it goes into a ticket's path; anything but a whole number is a fault. */
+export function ticketId(id: number): number {
   if (!isTicketId(id)) throw new Error(`not a ticket id: ${String(id)}`);
-  return `${LIST_PATH}/${id}`;
+  return id;
 }
-
-export const replyPath = (id: number) => `${ticketPath(id)}/reply`;
 
 /** The Persian short date and short time of a wire time, in Tehran; "" when it cannot be written. */
 export const when = (time: unknown): string => faDateTime(time, 'short');

@@ -1,11 +1,12 @@
 /** One ticket's conversation, and the reply to it while it is open. */
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
 import { showToast } from '../../ui/toast';
-import type { Received, SupportTicket, TicketMessage, TicketReply } from '../../wire';
+import type { Received, SupportTicket, TicketMessage } from '../../wire';
 import { move, showPane } from './panes';
-import { isClosed, replyPath, statusLook, textOf, ticketPath, when } from './rules';
+import { isClosed, statusLook, textOf, ticketId, when } from './rules';
 import type { SupportState } from './state';
 import * as T from './texts';
 
@@ -36,15 +37,15 @@ function fill(state: SupportState, ticket: Received<SupportTicket>): void {
 
 /** Fetches a ticket and shows it; on failure the current view stays. */
 export async function openTicket(state: SupportState, id: number): Promise<void> {
-  const moved = move(state);
+  const isLatest = move(state);
   let ticket: Received<SupportTicket> | null;
   try {
-    ticket = await window.ZG.api<Received<SupportTicket> | null>(ticketPath(id));
+    ticket = await request('GET /api/support/tickets/{id}', { id: ticketId(id) });
   } catch (e) {
-    if (moved === state.moves) showToast(messageOf(e), '', false);
+    if (isLatest()) showToast(messageOf(e), '', false);
     return;
   }
-  if (moved !== state.moves || !ticket) return;
+  if (!isLatest() || !ticket) return;
   state.ticketId = id;
   showPane(state, 'thread');
   fill(state, ticket);
@@ -57,9 +58,9 @@ export async function sendReply(state: SupportState): Promise<void> {
   if (id === null || v.replySend.disabled) return;
   v.replySend.disabled = true;
   try {
-    await window.ZG.api(replyPath(id), {
-      method: 'POST',
-      body: JSON.stringify({ body: v.replyBody.value } satisfies TicketReply),
+    await request('POST /api/support/tickets/{id}/reply', {
+      id: ticketId(id),
+      body: { body: v.replyBody.value },
     });
   } catch (e) {
     showToast(messageOf(e), '', false);

@@ -1,20 +1,19 @@
 /** The trader-tool screens' requests: lists loaded into their box, a change then a reload, a post from a button. */
 
-import type { ApiOptions } from '../../core/api';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { showNotice } from '../../ui/toast';
 
-/** Fills `box` with one node per record of the list answer, or the empty text; a failure is a toast. */
+/** Fills `box` with one node per record of the list that `ask` answers, or the empty text; a failure is a toast. */
 export async function loadList<T extends object>(
   box: HTMLElement,
-  path: string,
+  ask: () => Promise<unknown>,
   empty: string,
   item: (record: T) => HTMLElement,
 ): Promise<void> {
   let answer: unknown;
   try {
-    answer = await window.ZG.api(path);
+    answer = await ask();
   } catch (e) {
     showNotice(messageOf(e), false);
     return;
@@ -28,9 +27,9 @@ export async function loadList<T extends object>(
 }
 
 /** One request of the trader's (a delete, an action); a refusal is a toast, success reloads the list. */
-export async function changeThenReload(path: string, options: ApiOptions, reload: () => Promise<void>) {
+export async function changeThenReload(send: () => Promise<unknown>, reload: () => Promise<void>) {
   try {
-    await window.ZG.api(path, options);
+    await send();
   } catch (e) {
     showNotice(messageOf(e), false);
     return;
@@ -39,14 +38,14 @@ export async function changeThenReload(path: string, options: ApiOptions, reload
 }
 
 /**
- * Posts `body` from a button, which waits (disabled) for the answer; a refusal is a toast. True when the
+ * Sends a post from a button, which waits (disabled) for the answer; a refusal is a toast. True when the
  * server took it.
  */
-export async function postFrom(button: HTMLButtonElement, path: string, body: object): Promise<boolean> {
+export async function postFrom(button: HTMLButtonElement, send: () => Promise<unknown>): Promise<boolean> {
   if (button.disabled) return false;
   button.disabled = true;
   try {
-    await window.ZG.api(path, { method: 'POST', body: JSON.stringify(body) });
+    await send();
     return true;
   } catch (e) {
     showNotice(messageOf(e), false);

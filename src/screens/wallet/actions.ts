@@ -1,6 +1,6 @@
 /** What the trader does from the wallet: close a position, top up virtual money, the withdrawal notice. */
 
-import { positionClosePath } from '../../core/paths';
+import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
 import { ACT_CLOSE } from './cards';
 import { loadWallet } from './load';
@@ -10,10 +10,7 @@ import * as T from './texts';
 export async function closePosition(state: WalletState, code: string): Promise<void> {
   if (!window.confirm(T.CLOSE_CONFIRM)) return;
   try {
-    await window.ZG.api(positionClosePath(code), {
-      method: 'POST',
-      body: JSON.stringify({ fraction: 1 }),
-    });
+    await request('POST /api/positions/{code}/close', { code, body: { fraction: 1 } });
   } catch (e) {
     window.alert(messageOf(e));
     return;

@@ -1,5 +1,6 @@
 /** The folded order history: loaded once at its first opening, 15 lines, filtered by side on the page. */
 
+import { request } from '../../core/client';
 import { clear, el, icon } from '../../shared/dom';
 import { NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
@@ -60,7 +61,7 @@ export function applyTxFilter(state: WalletState): void {
 export async function loadHistory(state: WalletState): Promise<void> {
   let orders: OrderRecord[];
   try {
-    orders = listOf<OrderRecord>(await window.ZG.api('/api/orders'));
+    orders = listOf<OrderRecord>(await request('GET /api/orders'));
   } catch (e) {
     loadFailed('orders', e);
     return;

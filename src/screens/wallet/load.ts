@@ -1,5 +1,6 @@
 /** `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list. */
 
+import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { faNumber } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
@@ -31,15 +32,14 @@ function showBalance(state: WalletState, f: BalanceFigures): void {
 }
 
 export async function loadWallet(state: WalletState): Promise<void> {
-  const ZG = window.ZG;
   let wallet: WalletRecord;
   let positions: PositionRecord[];
   try {
     const needInstruments = state.instrumentsByCode.size === 0;
     const [w, p, inst] = await Promise.all([
-      ZG.api<unknown>('/api/wallet'),
-      ZG.api<unknown>('/api/positions'),
-      needInstruments ? ZG.api<unknown>('/api/instruments') : null,
+      request('GET /api/wallet'),
+      request('GET /api/positions'),
+      needInstruments ? request('GET /api/instruments') : null,
     ]);
     if (!w || typeof w !== 'object') throw new Error('no wallet in the answer');
     wallet = w as WalletRecord;

@@ -3,7 +3,7 @@
  * pending on the server shows as a blocking popup; further ones follow one by one. Real server only;
  * every request fails silently.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { getToken, isDemoMode } from '../../core/session';
 import { checksOnPath, firstPending } from './announcement-rules';
 import { ANNOUNCE_ID, showAnnouncement } from './popup';
@@ -21,7 +21,7 @@ export async function checkAnnouncements(): Promise<void> {
   if (popupShown() || isDemoMode()) return;
   let answer: unknown;
   try {
-    answer = await api('/api/announcements/pending');
+    answer = await apiRequest('GET /api/announcements/pending');
   } catch {
     return;
   }

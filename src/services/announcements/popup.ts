@@ -2,7 +2,7 @@
  * The urgent-announcement popup: a blocking layer with one way out, "متوجه شدم", which records the
  * acknowledgement on the server. Server texts go in as text; the body keeps its line breaks.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { platformName } from '../../platform/shell';
 import { el, icon } from '../../shared/dom';
 import { dismissalClient, type PendingItem } from './announcement-rules';
@@ -23,10 +23,7 @@ function clientText(): string {
 async function dismiss(id: number | null): Promise<boolean> {
   if (id === null) return false;
   try {
-    await api(`/api/announcements/${id}/dismiss`, {
-      method: 'POST',
-      body: JSON.stringify({ client: clientText() }),
-    });
+    await apiRequest('POST /api/announcements/{id}/dismiss', { id, body: { client: clientText() } });
     return true;
   } catch {
     return false;

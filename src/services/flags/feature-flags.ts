@@ -2,7 +2,7 @@
  * Feature flags: elements of features not yet released carry `data-feature` and stay hidden until their
  * flag is on. The stored flags apply from the first paint; the server's answer replaces them once a page.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { addStyle } from '../../shared/dom';
@@ -40,7 +40,7 @@ function signedIn(): boolean {
 export async function refreshUiFlags(): Promise<void> {
   if (!signedIn()) return;
   try {
-    const fresh = serverFlags(await featuresOnce(api));
+    const fresh = serverFlags(await featuresOnce(apiRequest));
     if (!fresh) return;
     local.set(K.uiFlags, JSON.stringify(fresh));
     flags = { ...UI_FLAG_DEFAULTS, ...fresh };

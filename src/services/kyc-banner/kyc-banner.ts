@@ -2,7 +2,7 @@
  * The identity-verification banner: tells an unverified trader on the trading screens that they may only
  * look, and links to verification. Real server only; reflects the status at the page's load; fails silently.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { getToken, isDemoMode } from '../../core/session';
 import { el, icon } from '../../shared/dom';
 import { currentPage, pageUrl } from '../../shared/pages';
@@ -25,7 +25,7 @@ export async function mountKycBanner(): Promise<void> {
   try {
     if (isDemoMode() || !getToken() || document.getElementById(KYC_BANNER_ID)) return;
     if (!BANNER_PAGES.has(currentPage())) return;
-    const status = kycStateOf(await api('/api/kyc/status'));
+    const status = kycStateOf(await apiRequest('GET /api/kyc/status'));
     if (status === null || status === 'approved') return;
     const main = document.querySelector('main');
     if (!main || document.getElementById(KYC_BANNER_ID)) return;

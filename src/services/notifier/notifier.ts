@@ -3,7 +3,7 @@
  * open, and the day's settlement warnings are scheduled on the phone so they appear even when it is
  * closed. Never in a browser, the web app or demo mode, never without a session; every failure is silent.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { type LocalNotifications, localNotifications } from '../../platform/shell';
@@ -43,7 +43,7 @@ export async function notifierPermission(service: LocalNotifications): Promise<b
 export async function notifierPollFeed(service: LocalNotifications): Promise<void> {
   let answer: unknown;
   try {
-    answer = await api<unknown>('/api/notifications');
+    answer = await apiRequest('GET /api/notifications');
   } catch {
     return;
   }
@@ -63,7 +63,7 @@ export async function notifierPollFeed(service: LocalNotifications): Promise<voi
 export async function notifierSyncWarnings(service: LocalNotifications): Promise<void> {
   let answer: unknown;
   try {
-    answer = await api<unknown>('/api/session/warnings');
+    answer = await apiRequest('GET /api/session/warnings');
   } catch {
     return;
   }

@@ -2,7 +2,8 @@
  * Web push on this device (the web-served app only): its state, subscribing from a tap, unsubscribing,
  * the re-sync that tells the server whose device this is now, and the drop at sign-out.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
+import { pathOf } from '../../core/client';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, IS_WEB_SERVED, isDemoMode } from '../../core/session';
 import { isIOS, isStandalone } from '../../platform/web-app';
@@ -11,10 +12,6 @@ import { session } from '../../shared/storage';
 import type { PushKey, Unchecked } from '../../wire';
 import { b64uToBytes, decideState, type PushState, tokenMark, usableKey } from './push-rules';
 import { PUSH_NOT_ALLOWED, PUSH_NOT_ENABLED } from './texts';
-
-export const PUSH_KEY_PATH = '/api/push/key';
-export const PUSH_SUBSCRIBE_PATH = '/api/push/subscribe';
-export const PUSH_UNSUBSCRIBE_PATH = '/api/push/unsubscribe';
 
 function platformHasPush(): boolean {
   return (
@@ -38,9 +35,8 @@ async function currentSubscription(): Promise<PushSubscription | null> {
   return (await registration?.pushManager.getSubscription()) ?? null;
 }
 
-function send(path: string, subscription: PushSubscription): Promise<unknown> {
-  return api(path, { method: 'POST', body: JSON.stringify(subscription) });
-}
+const send = (endpoint: 'POST /api/push/subscribe' | 'POST /api/push/unsubscribe', body: PushSubscription) =>
+  apiRequest(endpoint, { body });
 
 export function pushState(): Promise<PushState> {
   const outside = outsideWebApp();
@@ -49,7 +45,7 @@ export function pushState(): Promise<PushState> {
     ios: !outside && isIOS(),
     standalone: !outside && isStandalone(),
     platformHasPush: !outside && platformHasPush(),
-    key: () => api<Unchecked<PushKey> | null>(PUSH_KEY_PATH),
+    key: (): Promise<Unchecked<PushKey> | null> => apiRequest('GET /api/push/key'),
     permission: () => Notification.permission,
     subscribed: async () => (await currentSubscription()) !== null,
   });
@@ -65,7 +61,7 @@ export function pushStateAtLoad(): Promise<PushState> {
 
 /** Subscribes this device; must run from the trader's tap (the permission prompt needs one). */
 export async function enablePush(): Promise<true> {
-  const key = await api<Unchecked<PushKey> | null>(PUSH_KEY_PATH);
+  const key: Unchecked<PushKey> | null = await apiRequest('GET /api/push/key');
   if (!usableKey(key)) throw new Refusal(PUSH_NOT_ENABLED);
   if ((await Notification.requestPermission()) !== 'granted') throw new Refusal(PUSH_NOT_ALLOWED);
   const registration = await navigator.serviceWorker.ready;
@@ -75,14 +71,14 @@ export async function enablePush(): Promise<true> {
       userVisibleOnly: true,
       applicationServerKey: b64uToBytes(key.public_key),
     }));
-  await send(PUSH_SUBSCRIBE_PATH, subscription);
+  await send('POST /api/push/subscribe', subscription);
   return true;
 }
 
 export async function disablePush(): Promise<void> {
   const subscription = await currentSubscription();
   if (!subscription) return;
-  await send(PUSH_UNSUBSCRIBE_PATH, subscription).catch(() => {});
+  await send('POST /api/push/unsubscribe', subscription).catch(() => {});
   await subscription.unsubscribe();
 }
 
@@ -97,7 +93,7 @@ export async function pushSyncOnLoad(): Promise<void> {
     if ((await pushStateAtLoad()) !== 'on') return;
     const subscription = await currentSubscription();
     if (!subscription) return;
-    await send(PUSH_SUBSCRIBE_PATH, subscription);
+    await send('POST /api/push/subscribe', subscription);
     session.set(K.pushSynced, mark);
   } catch {
     // background work: silent
@@ -113,7 +109,7 @@ export function dropPushAtSignOut(token: string, base: string): Promise<void> | 
   return (async () => {
     const subscription = await currentSubscription();
     if (!subscription) return;
-    await fetch(base + PUSH_UNSUBSCRIBE_PATH, {
+    await fetch(base + pathOf('POST /api/push/unsubscribe'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify(subscription),

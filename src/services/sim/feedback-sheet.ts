@@ -1,5 +1,5 @@
 /** The daily rating sheet that the simulation server asks invited testers for. */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
@@ -70,7 +70,7 @@ export function askFeedback(): void {
       send.disabled = true;
       message.textContent = '';
       try {
-        await api('/api/sim/feedback', { method: 'POST', body: JSON.stringify(body) });
+        await apiRequest('POST /api/sim/feedback', { body });
         sheet.close();
       } catch (e) {
         message.textContent = messageOf(e) || T.FEEDBACK_FAILED;

@@ -2,7 +2,7 @@
  * The simulation server (real prices, virtual money): its pill, its virtual top-up and the daily rating.
  * On the real server and in demo mode none of this shows; every request here fails silently.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { el } from '../../shared/dom';
@@ -26,7 +26,7 @@ export function simMode(): boolean {
 }
 
 export function simTopup(): Promise<unknown> {
-  return api('/api/sim/topup', { method: 'POST' });
+  return apiRequest('POST /api/sim/topup');
 }
 
 export function mountSimBanner(text: string): void {
@@ -37,12 +37,12 @@ export function mountSimBanner(text: string): void {
 export async function refreshSim(): Promise<void> {
   try {
     if (isDemoMode()) return;
-    const answer = await featuresOnce(api);
+    const answer = await featuresOnce(apiRequest);
     info = answer && answer.mode !== undefined && answer.mode !== null ? answer : null;
     if (!simMode()) return;
     mountSimBanner(SIM_PILL);
     if (!getToken() || session.get(K.fbLater) !== null) return;
-    const status = await api<Unchecked<SimStatus> | null>('/api/sim/status');
+    const status: Unchecked<SimStatus> | null = await apiRequest('GET /api/sim/status');
     if (status?.feedback_due === true && status.kind === 'friend') setTimeout(askFeedback, FEEDBACK_DELAY_MS);
   } catch {
     // background notice

@@ -2,7 +2,7 @@
  * The new-version notice: compares the shipped build with the latest published one at most every six
  * hours and offers the download in a bar that the trader may put off for that build. Fails silently.
  */
-import { api } from '../../core/api';
+import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { el } from '../../shared/dom';
@@ -78,7 +78,7 @@ export async function versionCheck(): Promise<void> {
     if (checkedRecently(local.get(K.updChecked), Date.now())) return;
     const installed = await shippedBuild();
     if (installed === null) return;
-    const answer = await api<Unchecked<AppVersion> | null>('/api/app/version');
+    const answer: Unchecked<AppVersion> | null = await apiRequest('GET /api/app/version');
     local.set(K.updChecked, String(Date.now()));
     const latest = buildToOffer(answer, installed, local.get(K.updDismiss));
     if (latest === null || !answer || document.getElementById(UPDATE_BAR_ID)) return;

@@ -22,6 +22,7 @@ describe('matching', () => {
     ['the app version', '/api/app/version', 'GET'],
     ['a trader-tool path while its table is not registered', '/api/me/alerts', 'GET'],
     ['an anchored pattern with more after it', '/api/market/GLD-T1/quote/x', 'GET'],
+    ['the trades path with more after it', '/api/market/GLD-T1/trades/x?limit=5', 'GET'],
     ['an id that is not digits', '/api/deposit/requests/abc/cancel', 'POST'],
   ])('%s answers null and changes nothing', (_name, path, method) => {
     const before = withoutMarket(store());

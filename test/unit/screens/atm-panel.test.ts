@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pathOf } from '../../../src/core/client';
 import { buildZG } from '../../../src/library/zg';
 import { mountAtmPanel } from '../../../src/screens/atm-panel/panel';
-import { groupsPath, riskFreeExtra } from '../../../src/screens/atm-panel/rules';
+import { groupsQuery, riskFreeExtra } from '../../../src/screens/atm-panel/rules';
 import * as T from '../../../src/screens/atm-panel/texts';
 
 const HOSTILE = '<img src=x onerror=alert(1)>';
@@ -224,7 +225,7 @@ describe('panel rules', () => {
     [{ accountId: null, instrument: 'GLD-T1' }, '/api/atm/groups?x=1&instrument=GLD-T1'],
     [{ instrument: 'a&b=c' }, '/api/atm/groups?x=1&instrument=a%26b%3Dc'],
   ])('the list of %o is %s', (options, path) => {
-    expect(groupsPath(options)).toBe(path);
+    expect(pathOf('GET /api/atm/groups', { query: groupsQuery(options) })).toBe(path);
   });
 
   it.each([

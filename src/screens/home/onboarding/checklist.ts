@@ -3,6 +3,7 @@
  * once, never refreshed while the page stays open. Closed with "later" it never comes back on the device.
  */
 
+import { request } from '../../../core/client';
 import { toPersianDigits } from '../../../shared/digits';
 import { el, icon } from '../../../shared/dom';
 import { pageUrl } from '../../../shared/pages';
@@ -14,8 +15,8 @@ import {
   FAILED,
   progressOf,
   rowLook,
+  STEP_ENDPOINTS,
   STEP_ORDER,
-  STEP_PATHS,
   type Step,
 } from './rules';
 import * as T from './texts';
@@ -24,8 +25,7 @@ export const CARD_ID = 'ob-card';
 export const CLOSE_ID = 'ob-close';
 
 async function fetchAnswers(): Promise<Answers> {
-  const ZG = window.ZG;
-  const answers = await Promise.all(STEP_ORDER.map((id) => ZG.api(STEP_PATHS[id]).catch(() => FAILED)));
+  const answers = await Promise.all(STEP_ORDER.map((id) => request(STEP_ENDPOINTS[id]).catch(() => FAILED)));
   return Object.fromEntries(STEP_ORDER.map((id, i) => [id, answers[i]])) as Answers;
 }
 

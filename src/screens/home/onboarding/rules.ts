@@ -4,7 +4,7 @@
  */
 import { isNum, listOf } from '../../../shared/guards';
 import { round } from '../../../shared/round';
-import { kycStateOf } from '../../../wire';
+import { type EndpointKey, kycStateOf } from '../../../wire';
 import * as T from './texts';
 
 export type StepId = keyof typeof T.STEP_TITLES;
@@ -34,13 +34,13 @@ export const STEP_PAGES: Readonly<Record<StepId, string>> = {
   trade: 'market',
 };
 
-export const STEP_PATHS: Readonly<Record<StepId, string>> = {
-  kyc: '/api/kyc/status',
-  bank: '/api/bank/accounts',
-  dep: '/api/deposit/requests',
-  risk: '/api/me/risk',
-  trade: '/api/orders',
-};
+export const STEP_ENDPOINTS = {
+  kyc: 'GET /api/kyc/status',
+  bank: 'GET /api/bank/accounts',
+  dep: 'GET /api/deposit/requests',
+  risk: 'GET /api/me/risk',
+  trade: 'GET /api/orders',
+} as const satisfies Readonly<Record<StepId, EndpointKey>>;
 
 export const STEP_ORDER: readonly StepId[] = ['kyc', 'bank', 'dep', 'risk', 'trade'];
 

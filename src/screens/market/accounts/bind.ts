@@ -1,4 +1,5 @@
 /** The account switcher bound at start-up: the pill opens the sheet, and a stored choice is restored. */
+import { request } from '../../../core/client';
 import { local } from '../../../shared/storage';
 import { byId } from '../dom';
 import { ID } from '../ids';
@@ -29,7 +30,7 @@ export async function initAccounts(state: MarketState, stripEveryMs: number): Pr
   // the real account's lines must not show while the stored choice is being checked
   state.accounts.restoring = true;
   try {
-    const found = activeAccount(activeAccounts(await window.ZG.api('/api/paper/accounts')), stored);
+    const found = activeAccount(activeAccounts(await request('GET /api/paper/accounts')), stored);
     if (found) {
       state.tradeAccount = String(found.id);
       state.tradeAccountInfo = found;

@@ -2,13 +2,13 @@
  * The account sheet: the real account and every active practice or contest account with its equity, and
  * a confirm step that names both accounts before the trading account changes.
  */
+import { request } from '../../../core/client';
 import { clear, el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
-import { query } from '../../../shared/path';
 import type { SheetHandle } from '../../../ui/sheet';
 import { CANCEL, LOADING } from '../../../ui/texts';
 import type { MarketState } from '../state';
-import type { AccountEntry, PaperSummaryRead } from './records';
+import type { AccountEntry } from './records';
 import { acctLabel, activeAccounts, kindOf, sameId, tomanText } from './rules';
 import { chooseAccount } from './switcher';
 import * as T from './texts';
@@ -97,9 +97,7 @@ function confirmStep(state: MarketState, sheet: SheetHandle, chosen: AccountEntr
 
 async function summaryAmount(account: AccountEntry): Promise<string> {
   try {
-    const s = await window.ZG.api<PaperSummaryRead | null>(
-      `/api/paper/account${query({ account_id: account.id })}`,
-    );
+    const s = await request('GET /api/paper/account', { query: { account_id: account.id } });
     return s?.account ? tomanText(s.account.equity_toman) : '';
   } catch {
     return '';
@@ -110,7 +108,7 @@ export async function openAccountSheet(state: MarketState): Promise<void> {
   const sheet = window.ZG.openSheet(T.SHEET_TITLE, el('p', { class: 'mk-acct-note', text: LOADING }));
   let accounts: AccountEntry[];
   try {
-    accounts = activeAccounts(await window.ZG.api('/api/paper/accounts'));
+    accounts = activeAccounts(await request('GET /api/paper/accounts'));
   } catch (err) {
     clear(sheet.body);
     sheet.body.append(

@@ -4,13 +4,12 @@
  * account and whenever its summary cannot be loaded.
  */
 
-import { paperPositionClosePath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { clear, el, icon } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { pageUrl } from '../../../shared/pages';
-import { query } from '../../../shared/path';
 import { showToast } from '../../../ui/toast';
 import { returnText } from '../../common/percent';
 import { byId } from '../dom';
@@ -44,10 +43,7 @@ async function closePosition(state: MarketState, code: string, button: HTMLButto
   if (!account) return;
   button.disabled = true;
   try {
-    await window.ZG.api(paperPositionClosePath(code), {
-      method: 'POST',
-      body: JSON.stringify({ account_id: account.id }),
-    });
+    await request('POST /api/paper/positions/{code}/close', { code, body: { account_id: account.id } });
     showToast(T.CLOSED_TITLE, acctLabel(account), true);
     void loadPaperStrip(state);
   } catch (err) {
@@ -131,9 +127,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
 
 async function atmGroups(id: number | string, code: string): Promise<AtmGroupsRead | null> {
   try {
-    return await window.ZG.api<AtmGroupsRead | null>(
-      `/api/atm/groups${query({ account_id: id, instrument: code })}`,
-    );
+    return await request('GET /api/atm/groups', { query: { account_id: id, instrument: code } });
   } catch {
     return null;
   }
@@ -141,22 +135,20 @@ async function atmGroups(id: number | string, code: string): Promise<AtmGroupsRe
 
 /** Loads and draws the strip, or hides it on the real account; a later load wins over an earlier one. */
 export async function loadPaperStrip(state: MarketState): Promise<void> {
-  const seq = ++state.accounts.stripSeq;
+  const isLatest = state.accounts.stripLoads.next();
   const info = state.tradeAccountInfo;
   if (onRealAccount(state) || !info) {
     hide();
     return;
   }
   const [summary, atm] = await Promise.all([
-    window.ZG.api<PaperSummaryRead | null>(`/api/paper/account${query({ account_id: info.id })}`).catch(
-      (err: unknown) => {
-        loadFailed('practice strip', err);
-        return null;
-      },
-    ),
+    request('GET /api/paper/account', { query: { account_id: info.id } }).catch((err: unknown) => {
+      loadFailed('practice strip', err);
+      return null;
+    }),
     atmGroups(info.id, state.code),
   ]);
-  if (seq !== state.accounts.stripSeq) return;
+  if (!isLatest()) return;
   if (!summary) hide();
   else draw(state, summary, atm);
 }

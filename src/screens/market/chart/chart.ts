@@ -5,7 +5,7 @@
 
 import type { AutoscaleInfo } from '../../../chart/handle';
 import { CHART_FS_EVENT } from '../../../chart/layer';
-import { tradesPath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { shownPrice } from '../../../units';
@@ -85,7 +85,10 @@ export function renderChartCandles(state: MarketState): void {
 export async function requestChartData(state: MarketState): Promise<Received<TradePrint>[] | null> {
   try {
     const prints = listOf<Received<TradePrint>>(
-      await window.ZG.api(tradesPath(state.code, CHART_TRADES_LIMIT)),
+      await request('GET /api/market/{code}/trades', {
+        code: state.code,
+        query: { limit: CHART_TRADES_LIMIT },
+      }),
     );
     // the last prints asked for, whatever a server sends: the chart gets no more candles than it shows well
     return prints.slice(-CHART_TRADES_LIMIT);

@@ -4,7 +4,7 @@
  * value, never read back from its rounded mesghal display.
  */
 
-import { positionTpslPath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { fmtToman } from '../../../shared/fa-number';
@@ -122,9 +122,9 @@ export async function dropLine(state: MarketState, key: LineKey): Promise<void> 
     return;
   }
   try {
-    await window.ZG.api(positionTpslPath(state.code), {
-      method: 'POST',
-      body: JSON.stringify({ take_profit_toman: tp, stop_loss_toman: sl }),
+    await request('POST /api/positions/{code}/tpsl', {
+      code: state.code,
+      body: { take_profit_toman: tp, stop_loss_toman: sl },
     });
   } catch (err) {
     restoreLine(state, key);

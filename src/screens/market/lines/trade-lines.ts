@@ -2,6 +2,7 @@
  * The position and order lines on the chart: loaded with the positions and orders, rebuilt only when
  * their definitions change, never while the drag mode is on.
  */
+import { request } from '../../../core/client';
 import { listOf } from '../../../shared/guards';
 import { loadFailed } from '../../../shared/log';
 import { shownPrice } from '../../../units';
@@ -11,9 +12,9 @@ import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
 import { type LineKey, lineDefs, lineSignature } from './line-rules';
 
-async function listOrEmpty<T>(path: string): Promise<T[]> {
+async function listOrEmpty<T>(call: () => Promise<unknown>): Promise<T[]> {
   try {
-    return listOf<T>(await window.ZG.api(path));
+    return listOf<T>(await call());
   } catch {
     return [];
   }
@@ -51,8 +52,8 @@ export async function loadTradeLines(state: MarketState): Promise<void> {
     return;
   }
   const [positions, orders] = await Promise.all([
-    listOrEmpty<Received<Position, 'instrument'>>('/api/positions'),
-    listOrEmpty<Received<Order, 'instrument'>>('/api/orders'),
+    listOrEmpty<Received<Position, 'instrument'>>(() => request('GET /api/positions')),
+    listOrEmpty<Received<Order, 'instrument'>>(() => request('GET /api/orders')),
   ]);
   const series = state.chart.series;
   // the drag mode may have started while the answers were on their way

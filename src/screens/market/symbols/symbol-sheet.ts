@@ -2,6 +2,7 @@
  * The symbol sheet: every instrument with its price, favourites first; a tap opens another instrument's
  * market screen, a star keeps a favourite on the device and redraws the list without a new request.
  */
+import { request } from '../../../core/client';
 import { clear, el } from '../../../shared/dom';
 import { openPage } from '../../../shared/pages';
 import { local } from '../../../shared/storage';
@@ -95,8 +96,8 @@ export async function openSymbolBar(state: MarketState): Promise<void> {
   let quotes: Map<string, SymbolQuote>;
   try {
     const [list, quoteList] = await Promise.all([
-      window.ZG.api<unknown>('/api/instruments'),
-      window.ZG.api<unknown>('/api/quotes'),
+      request('GET /api/instruments'),
+      request('GET /api/quotes'),
     ]);
     symbols = symbolsOf(list);
     quotes = quotesByCode(quoteList);

@@ -2,6 +2,7 @@
  * The ATM row of the ticket: the templates of the screen's instrument, the choice kept on the device, the
  * chip, and while a template is on its total as the ticket's quantity with the quantity controls locked.
  */
+import { request } from '../../../core/client';
 import { loadFailed } from '../../../shared/log';
 import { local } from '../../../shared/storage';
 import { isMargin } from '../../common/quantity-model';
@@ -32,7 +33,7 @@ export async function loadAtm(state: MarketState): Promise<void> {
   a.sel = null;
   if (isMargin(state.instrument)) {
     try {
-      a.templates = templatesFor(await window.ZG.api<unknown>('/api/atm/templates'), state.code);
+      a.templates = templatesFor(await request('GET /api/atm/templates'), state.code);
       a.sel = chosenTemplate(a.templates, local.get(ATM_TEMPLATE_KEY));
     } catch (err) {
       loadFailed('atm templates', err);

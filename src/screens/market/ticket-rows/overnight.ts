@@ -3,7 +3,7 @@
  * server's state; its sheet switches the holding off in one tap and on only through a second step.
  */
 
-import { overnightPath } from '../../../core/paths';
+import { request } from '../../../core/client';
 import { clear, el } from '../../../shared/dom';
 import { messageOf } from '../../../shared/errors';
 import { loadFailed } from '../../../shared/log';
@@ -22,8 +22,6 @@ import {
 } from './overnight-rules';
 import type { OvernightRead } from './records';
 import * as T from './texts';
-
-const path = (state: MarketState) => overnightPath(state.code);
 
 function hideRow(state: MarketState): void {
   state.overnight.state = null;
@@ -47,7 +45,7 @@ export async function loadOvernightState(state: MarketState): Promise<void> {
     return;
   }
   try {
-    const s = await window.ZG.api<unknown>(path(state));
+    const s = await request('GET /api/overnight/{code}', { code: state.code });
     if (!isRecord(s)) throw new TypeError('no overnight state');
     state.overnight.state = s;
     paintRow(s);
@@ -71,10 +69,7 @@ export async function applyOvernight(
 ): Promise<void> {
   if (button) button.disabled = true;
   try {
-    const s = await window.ZG.api<unknown>(path(state), {
-      method: 'POST',
-      body: JSON.stringify({ enabled }),
-    });
+    const s = await request('POST /api/overnight/{code}', { code: state.code, body: { enabled } });
     if (isRecord(s)) {
       state.overnight.state = s;
       paintRow(s);

@@ -13,7 +13,7 @@ export interface TicketRequest {
   price: number | null;
   /**
    * a market order that cannot leave within this many ms is not sent (it would fill at a later price);
-   * every route passes it to `ZG.api`
+   * every route passes it to its request
    */
   leaveWithinMs?: number;
 }

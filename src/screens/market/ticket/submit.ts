@@ -2,11 +2,13 @@
  * Sending a ticket order by the route that applies (the real account unless another route takes it):
  * the market-hours check, the busy button, the toast, and the reloads after a success.
  */
+
 import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../../core/api';
+import { request } from '../../../core/client';
 import { messageOf } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import { showToast } from '../../../ui/toast';
-import type { OrderResult, OrderType, Received, Side } from '../../../wire';
+import type { OrderType, Side } from '../../../wire';
 import { isMargin } from '../../common/quantity-model';
 import {
   MARKET_CLOSED_TEXT,
@@ -23,13 +25,13 @@ import { routeFor, type TicketRequest, type TicketRoute } from './routes';
 
 const BUSY_CLASS = 'is-busy';
 
-export function ticketOrder(state: MarketState, request: TicketRequest): TicketOrder {
+export function ticketOrder(state: MarketState, ticket: TicketRequest): TicketOrder {
   const t = state.ticket;
   return {
     instrument: state.code,
-    side: request.side,
-    orderType: request.orderType,
-    price: request.price,
+    side: ticket.side,
+    orderType: ticket.orderType,
+    price: ticket.price,
     quantity: t.qty,
     leverage: t.leverage,
     margin: isMargin(state.instrument),
@@ -41,15 +43,14 @@ export function ticketOrder(state: MarketState, request: TicketRequest): TicketO
 /** The real account: POST /api/orders. */
 export const realRoute: TicketRoute = {
   applies: () => true,
-  async send(state, request) {
-    const order = ticketOrder(state, request);
+  async send(state, ticket) {
+    const order = ticketOrder(state, ticket);
     // the toast names what was sent, even if the quantity changes while the answer is on its way
     const qtyText = ticketQtyDisplay(state);
     const unit = ticketUnitLabel(state);
-    const result = await window.ZG.api<Received<OrderResult> | null>('/api/orders', {
-      method: 'POST',
-      body: JSON.stringify(orderRequestBody(order)),
-      leaveWithinMs: request.leaveWithinMs,
+    const result = await request('POST /api/orders', {
+      body: orderRequestBody(order),
+      leaveWithinMs: ticket.leaveWithinMs,
     });
     const trades = listOf(result?.trades).length;
     return {

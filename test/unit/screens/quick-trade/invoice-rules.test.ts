@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { pathOf } from '../../../../src/core/client';
 import { knownInstrument } from '../../../../src/screens/common/known-instruments';
 import { PLACED, TRADES_DONE, WAITING_ON_BOARD } from '../../../../src/screens/common/ticket-texts';
 import {
@@ -11,7 +12,7 @@ import {
   invoiceOf,
   type Preview,
   previewKey,
-  previewPath,
+  previewQuery,
 } from '../../../../src/screens/quick-trade/invoice-rules';
 import { bracketNote, orderBody, placedToastText } from '../../../../src/screens/quick-trade/order-rules';
 import * as T from '../../../../src/screens/quick-trade/texts';
@@ -130,10 +131,12 @@ describe('the cost preview', () => {
 
   it('asks with its parameters in their order, a stop as a market order, the price for a limit only', () => {
     const t = ticket('GLD-CASH', { unitPrice: 26_000_000, lotCount: 2400, currentMode: 'sell' });
-    expect(previewPath(t)).toBe(
+    const pathOfTicket = (ticket: QuickTicket) =>
+      pathOf('GET /api/cost-preview', { query: previewQuery(ticket) });
+    expect(pathOfTicket(t)).toBe(
       '/api/cost-preview?instrument=GLD-CASH&side=sell&quantity=2400&order_type=limit&price_toman=26000000',
     );
-    expect(previewPath({ ...t, currentOrderType: 'stop' })).toBe(
+    expect(pathOfTicket({ ...t, currentOrderType: 'stop' })).toBe(
       '/api/cost-preview?instrument=GLD-CASH&side=sell&quantity=2400&order_type=market',
     );
   });

@@ -2,12 +2,13 @@
  * @vitest-environment happy-dom
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pathOf } from '../../../../src/core/client';
 import { loadList } from '../../../../src/screens/support/list';
 import {
   categoryOptions,
   hasUnread,
   rowSubline,
-  ticketPath,
+  ticketId,
   when,
 } from '../../../../src/screens/support/rules';
 import { mountSupport } from '../../../../src/screens/support/screen';
@@ -30,11 +31,11 @@ describe('support rules', () => {
   });
 
   it.each([1, 0, 17])('puts the whole id %d into the path', (id) => {
-    expect(ticketPath(id)).toBe(`/api/support/tickets/${id}`);
+    expect(pathOf('GET /api/support/tickets/{id}', { id: ticketId(id) })).toBe(`/api/support/tickets/${id}`);
   });
 
   it.each([1.5, -1, Number.NaN, '1/../x', '2'])('refuses %j as a ticket id in a path', (id) => {
-    expect(() => ticketPath(id as number)).toThrow();
+    expect(() => ticketId(id as number)).toThrow();
   });
 
   it('keeps the server order of the categories and leaves out labels that are not text', () => {

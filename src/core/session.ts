@@ -67,7 +67,7 @@ const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
  */
 export function baseEndsSession(url: string): boolean {
   const base = withoutTrailingSlash(url);
-  return isServerAddress(base) && local.get(K.demo) !== '1' && getToken() !== '' && base !== getBase();
+  return isServerAddress(base) && !isDemoMode() && getToken() !== '' && base !== getBase();
 }
 
 /**

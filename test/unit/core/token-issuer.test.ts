@@ -73,13 +73,16 @@ describe('a token goes only to the server that issued it', () => {
     expect(opened).toEqual([]);
   });
 
-  it('demo mode sends nothing to a server, so a new address keeps it', () => {
-    enterDemoMode();
-    expect(baseEndsSession(B)).toBe(false);
-    setBase(B);
-    expect(getToken()).toBe(DEMO_TOKEN);
-    expect(opened).toEqual([]);
-  });
+  it.each(['device', 'tab'] as const)(
+    'demo mode (%s) sends nothing to a server, so a new address keeps it',
+    (scope) => {
+      enterDemoMode(scope);
+      expect(baseEndsSession(B)).toBe(false);
+      setBase(B);
+      expect(getToken()).toBe(DEMO_TOKEN);
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('without a session a new address is only stored', () => {
     expect(baseEndsSession(B)).toBe(false);

@@ -6,7 +6,8 @@
 import { isPrice } from '../../shared/guards';
 import { moneyClean } from '../../ui/money-text';
 import type { Side, TimeInForce } from '../../wire';
-import { typingLine } from '../common/price-entry';
+import { typedPriceRefused, typingLine } from '../common/price-entry';
+import { PRICE_REFUSED_TEXT, PRICE_REFUSED_TITLE } from '../common/ticket-texts';
 import { clearBracket, renderBracketHint } from './bracket';
 import { calculateTotals } from './invoice';
 import type { QuickTradeState } from './state';
@@ -28,6 +29,7 @@ import {
   typedLot,
   typedPrice,
 } from './ticket-rules';
+import { tradeToast } from './toast';
 import type { PriceChip } from './view';
 
 const press = (b: HTMLElement, on: boolean) => {
@@ -107,7 +109,9 @@ export function applyPresetPrice(state: QuickTradeState, chip: PriceChip): void 
 }
 
 function typedPriceChanged(state: QuickTradeState): void {
-  const price = typedPrice(state, state.view.priceInput.value);
+  const text = state.view.priceInput.value;
+  if (typedPriceRefused(text)) tradeToast(PRICE_REFUSED_TITLE, PRICE_REFUSED_TEXT, false);
+  const price = typedPrice(state, text);
   if (price === null) {
     renderPriceDisplay(state);
     return;

@@ -2,6 +2,8 @@
 export const STORAGE_KEYS = {
   base: 'zg_api_base',
   token: 'zg_token',
+  /** the server address that issued `zg_token`: the token goes to no other */
+  tokenBase: 'zg_token_base',
   user: 'zg_user',
   demo: 'zg_demo',
   launched: 'zg_launched',

@@ -54,3 +54,25 @@ export function coalesced(load: () => Promise<void>): () => Promise<void> {
     return booked;
   };
 }
+
+/**
+ * `fn` at most once per `ms`: the first call after a quiet spell runs at once, later calls within `ms` of
+ * the last run book one run at its end, which answers them all. For events that may come far faster than
+ * anyone can read what they change.
+ */
+export function throttled(fn: () => void, ms: number): () => void {
+  let last = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const run = () => {
+    timer = null;
+    last = Date.now();
+    fn();
+  };
+  return () => {
+    if (timer !== null) return;
+    // bounded by `ms`, so a clock set back cannot hold the runs off
+    const wait = Math.min(ms, last + ms - Date.now());
+    if (wait <= 0) run();
+    else timer = setTimeout(run, wait);
+  };
+}

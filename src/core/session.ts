@@ -3,6 +3,9 @@
  * page is seen at the next call. A read that storage refuses counts as nothing stored (signed out, no
  * demo), so every page still opens, on sign-in; a refused write reaches the caller, who says so. Demo
  * mode can also be entered for one tab when device storage refuses it (`enterDemoMode('tab')`).
+ *
+ * A server's token is stored with the address that issued it and is read as no token under any other
+ * address, whatever wrote the address; `setBase` with a new address signs out first.
  */
 
 import { IS_NATIVE, localNotifications } from '../platform/shell';
@@ -56,10 +59,25 @@ export function getBase(): string {
   return DEFAULT_BASE;
 }
 
-/** Stores the address without its trailing "/"; refuses (a `Refusal`) anything but a server address. */
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/**
+ * Whether storing this address ends the session in force: a server session whose token the new address
+ * did not issue. Demo mode sends its token to no server, so no address ends it.
+ */
+export function baseEndsSession(url: string): boolean {
+  const base = withoutTrailingSlash(url);
+  return isServerAddress(base) && !isDemoMode() && getToken() !== '' && base !== getBase();
+}
+
+/**
+ * Stores the address without its trailing "/"; refuses (a `Refusal`) anything but a server address. A new
+ * address signs out first (see `baseEndsSession`), while the leaving token still names its own server.
+ */
 export function setBase(url: string): void {
-  const base = url.replace(/\/+$/, '');
+  const base = withoutTrailingSlash(url);
   if (!isServerAddress(base)) throw new Refusal(BAD_SERVER_ADDRESS);
+  if (baseEndsSession(base)) logout();
   write(K.base, base);
 }
 
@@ -87,11 +105,30 @@ function leaveTabDemo(): void {
   if (tabName() === TAB_DEMO_NAME) window.name = '';
 }
 
-export function getToken(): string {
-  return local.get(K.token) ?? (inTabDemo() ? DEMO_TOKEN : '');
+/**
+ * Whether the stored token was issued by the address in force. A token stored before the address was kept
+ * with it was issued by the address it has gone to all along: it is taken as that one's.
+ */
+function issuedHere(): boolean {
+  const issuer = local.get(K.tokenBase);
+  const base = getBase();
+  if (issuer === null) {
+    local.set(K.tokenBase, base);
+    return true;
+  }
+  return issuer === base;
 }
 
-export function setSession(token: string, user: SessionUser): void {
+export function getToken(): string {
+  const token = local.get(K.token);
+  if (token === null) return inTabDemo() ? DEMO_TOKEN : '';
+  // demo mode's requests never leave the device
+  return local.get(K.demo) === '1' || issuedHere() ? token : '';
+}
+
+/** `issuer`: the address the sign-in was sent to, the one address the token may go to. */
+export function setSession(token: string, user: SessionUser, issuer: string = getBase()): void {
+  write(K.tokenBase, issuer);
   write(K.token, token);
   write(K.user, JSON.stringify(user));
 }
@@ -186,6 +223,7 @@ export function logout(): void {
   }
   leaveTabDemo();
   localStorage.removeItem(K.token);
+  localStorage.removeItem(K.tokenBase);
   localStorage.removeItem(K.user);
   localStorage.removeItem(K.demo);
   local.remove(K.lock);

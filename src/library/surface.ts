@@ -70,10 +70,12 @@ export interface ZGLib {
   getBase: () => string;
   /** stores the server address */
   setBase: (url: string) => void;
+  /** whether storing this address would end the server session in force (its token stays with its issuer) */
+  baseEndsSession: (url: string) => boolean;
   /** the session token; empty when signed out */
   getToken: () => string;
   /** stores the token and the user */
-  setSession: (token: string, user: SessionUser) => void;
+  setSession: (token: string, user: SessionUser, issuer?: string) => void;
   /** the session user, or null */
   getUser: () => SessionUser | null;
   /** ends the session and opens the sign-in page */

@@ -50,6 +50,7 @@ export function buildZG(): ZGLib {
     IS_WEB_SERVED: s.IS_WEB_SERVED,
     getBase: s.getBase,
     setBase: s.setBase,
+    baseEndsSession: s.baseEndsSession,
     getToken: s.getToken,
     setSession: s.setSession,
     getUser: s.getUser,

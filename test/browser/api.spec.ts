@@ -76,7 +76,8 @@ test.describe('requests to the server', () => {
 
   test('an unreachable server gives the network message with the address in use', async ({ page }) => {
     const base = `http://127.0.0.1:${await closedPort()}`;
-    await page.evaluate((b) => window.ZG.setBase(b), base);
+    // written straight to storage: setBase would sign out and leave the page
+    await page.evaluate(([k, b]) => localStorage.setItem(k!, b!), [K.base, base]);
     expect(await call(page, '/api/wallet')).toEqual({ error: `${NETWORK_FAILED}${base})` });
   });
 

@@ -61,6 +61,43 @@ test.describe('big answers', () => {
     expect(await cards.first().evaluate((n) => (n as HTMLElement & { __kept?: boolean }).__kept)).toBe(true);
   });
 
+  test('5,000 positions in the wallet: a page of cards, more on scrolling, and a poll keeps them', async ({
+    page,
+    seed,
+    fakeServer,
+  }) => {
+    const positions = Array.from({ length: 5000 }, (_, i) => ({
+      instrument: `GLD-T${i + 1}`,
+      quantity: 10 + i,
+      avg_entry_toman: 26_000_000,
+      margin_posted_toman: 5_000_000,
+      unrealized_pnl_toman: i - 2500,
+    }));
+    fakeServer
+      .on('GET', '/api/instruments', { body: [GLD] })
+      .on('GET', '/api/positions', { body: positions })
+      .on('GET', '/api/wallet', { body: { rial_balance_toman: 1_000_000, holdings: [] } });
+    await seed({ storage: signedInOn(fakeServer.url) });
+    await page.clock.install();
+    await page.goto('/wallet.html');
+    const cards = page.locator('#holdings-list .wl-position');
+    await expect(page.locator('#holdings-count')).toHaveText(/۵٬۰۰۰/);
+    await expect(cards).toHaveCount(PAGE_SIZE);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(2 * PAGE_SIZE);
+    // a poll that changed no position keeps its card, unfolded as the trader left it
+    await cards.first().locator('.wl-card-row').click();
+    await cards.first().evaluate((n) => {
+      (n as HTMLElement & { __kept?: boolean }).__kept = true;
+    });
+    fakeServer.on('GET', '/api/wallet', { body: { rial_balance_toman: 2_000_000, holdings: [] } });
+    await page.clock.fastForward(20_000);
+    await expect(page.locator('#free-cash-val')).toHaveText('۲٬۰۰۰٬۰۰۰');
+    await expect(cards).toHaveCount(2 * PAGE_SIZE);
+    expect(await cards.first().evaluate((n) => (n as HTMLElement & { __kept?: boolean }).__kept)).toBe(true);
+    await expect(cards.first().locator('.wl-card-row')).toHaveAttribute('aria-expanded', 'true');
+  });
+
   test('market with 150,000 prints and 50,000 book levels: the chart, the ladder and 15 trades', async ({
     page,
     seed,

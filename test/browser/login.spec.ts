@@ -379,11 +379,44 @@ test('a refused sign-in shows the server text and stays; the next one opens home
     { username: 'Ali.R', password: 'wrong1' },
     { username: 'Ali.R', password: 'right1' },
   ]);
-  // no username in the answer: the one sent, in lower case
-  expect(await storageOf(page, [K.token, L.savedUsername])).toEqual({
+  // no username in the answer: the one sent, in lower case; the token kept with the server that issued it
+  expect(await storageOf(page, [K.token, K.tokenBase, L.savedUsername])).toEqual({
     [K.token]: 'tok-2',
+    [K.tokenBase]: fakeServer.url,
     [L.savedUsername]: 'ali.r',
   });
+});
+
+test('a session another tab began is ended by a new address, after a confirmation', async ({
+  page,
+  seed,
+  fakeServer,
+  allowConsole,
+}) => {
+  allowConsole(FAILED_LOAD);
+  await seed({ storage: { [K.base]: fakeServer.url } });
+  await page.goto('/login.html');
+  const v = $(page);
+  await page.evaluate(
+    ([k, u]) => {
+      localStorage.setItem(k!, 'tok-3');
+      localStorage.setItem(u!, '{"id":3}');
+    },
+    [K.token, K.user],
+  );
+  const asked: string[] = [];
+  page.once('dialog', (d) => {
+    asked.push(d.message());
+    void d.accept();
+  });
+  await v.serverBox.locator('summary').click();
+  await v.serverField.fill(UNREACHABLE);
+  await v.serverSave.click();
+  await expect.poll(() => asked).toEqual([T.SERVER_CHANGE_SIGNS_OUT]);
+  await expect
+    .poll(() => storageOf(page, [K.token, K.base]))
+    .toEqual({ [K.token]: null, [K.base]: UNREACHABLE });
+  await page.waitForURL(/\/login\.html$/);
 });
 
 test('unticking remember in saved mode forgets the username; the next visit opens sign-in', async ({

@@ -270,7 +270,7 @@ test.describe('market screen with a server', () => {
     await expect(page.locator('#realtime-price')).toHaveText(shown!);
   });
 
-  test('feed messages reload the quote and the book, one reload out and one waiting', async ({
+  test('feed messages reload the quote and the book: the first at once, the next half second in one', async ({
     page,
     seed,
     fakeServer,
@@ -299,12 +299,14 @@ test.describe('market screen with a server', () => {
     feed!.send('{"anything":1}');
     await expect.poll(loads).toEqual({ quote: 2, book: 2 });
     await expect(page.locator('#dom-rows .mk-cell-bid').first()).toBeVisible();
-    // messages that come while a reload is out share one more reload after it
-    await page.waitForTimeout(100);
+    // messages within half a second of that reload share one more, at the half second's end
     for (let i = 0; i < 50; i++) feed!.send('tick');
-    await expect.poll(loads).toEqual({ quote: 4, book: 4 });
     await page.waitForTimeout(300);
-    expect(loads()).toEqual({ quote: 4, book: 4 });
+    expect(loads()).toEqual({ quote: 2, book: 2 });
+    await page.clock.runFor(500);
+    await expect.poll(loads).toEqual({ quote: 3, book: 3 });
+    await page.waitForTimeout(300);
+    expect(loads()).toEqual({ quote: 3, book: 3 });
   });
 
   test('after a socket error the socket is closed and never opened again', async ({

@@ -3,6 +3,8 @@ import { DEMO_INSTRUMENT_BY_CODE, instrumentWire } from '../../src/emulator/inst
 import {
   ORDER_PLACED,
   PLACED,
+  PRICE_REFUSED_TEXT,
+  PRICE_REFUSED_TITLE,
   QTY_MINUS,
   QTY_PLUS,
   TRADES_DONE,
@@ -139,6 +141,21 @@ test.describe('quick trade in demo mode', () => {
     await expect(q.toast).toContainText(ZERO_PRICE_TITLE);
     await expect(q.toast).toContainText(ZERO_PRICE_TEXT);
     expect(await spy.sent('POST', ORDERS)).toEqual([]);
+  });
+
+  test('a typed price that is no figure above 0 is refused with a message, the price staying', async ({
+    page,
+    seedDemo,
+  }) => {
+    await seedDemo({ storage: SEEN });
+    await page.goto('/quick_trade.html');
+    const q = qt(page);
+    await expect(q.ref).toHaveText(/^[۰-۹٬]+$/);
+    await typeInto(page, '#price-input', '114852000');
+    await typeInto(page, '#price-input', '0.0001');
+    await expect(q.toast).toContainText(PRICE_REFUSED_TITLE);
+    await expect(q.toast).toContainText(PRICE_REFUSED_TEXT);
+    await expect(q.price).toHaveValue('۱۱۴٬۸۵۲٬۰۰۰');
   });
 
   test('market orders dim the price card; a stop order is refused on the screen', async ({

@@ -5,12 +5,14 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
-import { SERVER_SAVED } from '../../src/screens/login/texts';
+import { DEMO_STORE_KEY } from '../../src/emulator/keys';
+import { SERVER_CHANGE_SIGNS_OUT, SERVER_SAVED } from '../../src/screens/login/texts';
 import { OPEN_KEY } from '../../src/screens/settings/folding';
 import * as T from '../../src/screens/settings/texts';
 import { PIN_RULE, WRONG_PIN } from '../../src/services/lock/texts';
 import { APP_NAME } from '../../src/shared/texts';
 import { FAKE_ENDPOINT, installFakePush } from '../support/fake-push';
+import { FakeServer } from '../support/fake-server';
 import { signedInOn } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
@@ -159,6 +161,81 @@ test('an empty server address keeps the old one and the toast names it', async (
   await page.locator('#save-base-btn').click();
   await expect(page.locator('#zg-toast')).toContainText(`${SERVER_SAVED}http://10.0.0.5:8020`);
   expect(await page.evaluate((k) => localStorage.getItem(k), K.base)).toBe('http://10.0.0.5:8020');
+});
+
+/** Requests of `server` that carried a bearer token. */
+const withToken = (server: FakeServer) =>
+  server.requests.filter((r) => r.headers.authorization !== undefined);
+
+test('a new server address signs out first, after a confirmation; the old token never reaches it', async ({
+  page,
+  seed,
+  fakeServer,
+  allowConsole,
+}) => {
+  allowConsole(/^Failed to load resource/);
+  const other = new FakeServer();
+  await other.start();
+  try {
+    await seed({
+      storage: { ...signedInOn(fakeServer.url), [OPEN_KEY]: JSON.stringify({ [T.SERVER_TITLE]: true }) },
+      store: { kept: 1 },
+    });
+    await page.goto('/settings.html');
+    const field = page.locator('#api-base-input');
+    const asked: string[] = [];
+    page.once('dialog', (d) => {
+      asked.push(d.message());
+      void d.dismiss();
+    });
+    await field.fill(`${other.url}/`);
+    await page.locator('#save-base-btn').click();
+    await expect.poll(() => asked).toEqual([SERVER_CHANGE_SIGNS_OUT]);
+    // turned down: nothing changes
+    expect(await page.evaluate((k) => localStorage.getItem(k), K.base)).toBe(fakeServer.url);
+    expect(await page.evaluate(() => window.ZG.getToken())).toBe('tok');
+    expect(page.url()).toMatch(/settings\.html$/);
+
+    page.once('dialog', (d) => void d.accept());
+    await page.locator('#save-base-btn').click();
+    await page.waitForURL(/\/login\.html$/);
+    await expect(page.locator('#api_base')).toHaveValue(other.url);
+    const kept = await page.evaluate(
+      (keys) => keys.map((k) => localStorage.getItem(k)),
+      [K.token, K.user, K.base, DEMO_STORE_KEY],
+    );
+    expect(kept).toEqual([null, null, other.url, '{"kept":1}']);
+    expect(withToken(other)).toEqual([]);
+  } finally {
+    await page.goto('/version.json');
+    await other.stop();
+  }
+});
+
+test('an address changed behind the page sends the old token nowhere and opens sign-in', async ({
+  page,
+  seed,
+  fakeServer,
+  allowConsole,
+}) => {
+  allowConsole(/^Failed to load resource/);
+  const other = new FakeServer();
+  await other.start();
+  try {
+    await seed({ storage: signedInOn(fakeServer.url) });
+    await page.goto('/settings.html');
+    await expect.poll(() => withToken(fakeServer).length).toBeGreaterThan(0);
+    // as another tab of an older build would write it
+    await page.evaluate(([k, v]) => localStorage.setItem(k!, v!), [K.base, other.url]);
+    await page.reload();
+    await page.waitForURL(/\/login\.html$/);
+    await page.goto('/settings.html');
+    await page.waitForURL(/\/login\.html$/);
+    expect(withToken(other)).toEqual([]);
+  } finally {
+    await page.goto('/version.json');
+    await other.stop();
+  }
 });
 
 test('the version line reads version.json, and stays the app name without it', async ({

@@ -2,7 +2,7 @@
 import { NOT_SENT } from '../../src/core/texts';
 import { ORDER_FAILED } from '../../src/screens/common/ticket-texts';
 import { QUOTE, useMarketServer } from '../support/market';
-import { countRequests } from '../support/request-count';
+import { countRequests, untilSettled } from '../support/request-count';
 import { expect, test } from './fixtures';
 
 const BOOK = '/api/market/GLD-T1/orderbook';
@@ -109,5 +109,54 @@ test.describe('market against a slow server', () => {
     expect(after.byPath[BOOK]![1]).toBe(1);
     expect(after.byPath[QUOTE_PATH]![1]).toBeLessThanOrEqual(2);
     expect(after.maxWaiting).toBeLessThanOrEqual(8);
+  });
+
+  test('feed messages reload the quote and the book at most twice a second, the first at once', async ({
+    page,
+    seed,
+    fakeServer,
+  }) => {
+    await useMarketServer(seed, fakeServer);
+    fakeServer.serveFeeds();
+    const requests = await countRequests(page);
+    await page.clock.install();
+    await page.goto('/market.html');
+    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    await expect.poll(() => fakeServer.feeds().length).toBe(1);
+    // with the page's clock still, only the feed can ask for anything; a short step, so no request still
+    // out reaches its time limit on the way
+    await untilSettled(requests);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await untilSettled(requests);
+    const count = async () => {
+      const c = await requests();
+      return [c.byPath[QUOTE_PATH]![0], c.byPath[BOOK]![0]];
+    };
+    const [quote0, book0] = await count();
+    fakeServer.flood(1000);
+    await expect.poll(() => fakeServer.floodSent).toBeGreaterThan(300);
+    await untilSettled(requests);
+    expect(await count()).toEqual([quote0! + 1, book0! + 1]);
+    // each half second of messages: one more of each, the polls adding at most one
+    for (let i = 0; i < 4; i++) {
+      const sent = fakeServer.floodSent;
+      await page.clock.runFor(500);
+      await expect.poll(() => fakeServer.floodSent).toBeGreaterThan(sent + 50);
+      await untilSettled(requests);
+    }
+    const [quote1, book1] = await count();
+    expect(quote1! - quote0!).toBeGreaterThanOrEqual(5);
+    expect(quote1! - quote0!).toBeLessThanOrEqual(6);
+    expect(book1! - book0!).toBeLessThanOrEqual(6);
+
+    // after a quiet spell the next message reloads at once
+    fakeServer.stopFlood();
+    await page.clock.runFor(1000);
+    await untilSettled(requests);
+    const [quote2] = await count();
+    for (const ws of fakeServer.feeds()) ws.send('{"t":"tick"}');
+    await expect.poll(async () => (await count())[0]).toBe(quote2! + 1);
+    // nothing left out when the page closes
+    await untilSettled(requests);
   });
 });

@@ -179,6 +179,22 @@ test.describe('order ticket', () => {
     expect(await spy.sent('POST', ORDERS)).toEqual([]);
   });
 
+  test('a typed price that is no figure above 0 is refused with a message, the price staying', async ({
+    page,
+    seedDemo,
+  }) => {
+    await openTicket(page, seedDemo);
+    await page.locator('#pending-buy-btn').click();
+    const field = page.locator('#pending-price-input');
+    await expect(field).toHaveValue(/[۰-۹]/);
+    const price = await field.inputValue();
+    await field.fill('0.0001');
+    await field.press('Tab');
+    await expect(toast(page).title).toHaveText(C.PRICE_REFUSED_TITLE);
+    await expect(toast(page).text).toHaveText(C.PRICE_REFUSED_TEXT);
+    await expect(field).toHaveValue(price);
+  });
+
   test('a take-profit alone is sent without a stop-loss; a ladder tap sets the price and disarms', async ({
     page,
     seedDemo,

@@ -67,7 +67,10 @@ export function drawingOf(entry: unknown): Drawing | null {
   return d;
 }
 
-/** The stored list: entries that are not drawings of this layer, and later copies of an id, are dropped. */
+/**
+ * The stored list: entries that are not drawings of this layer, and later copies of an id, are dropped;
+ * of a longer list (written by hand, or by another build) only the newest 200 load, as a save keeps.
+ */
 export function parseDrawings(raw: string | null): Drawing[] {
   if (raw === null) return [];
   let value: unknown;
@@ -85,7 +88,7 @@ export function parseDrawings(raw: string | null): Drawing[] {
     seen.add(d.id);
     out.push(d);
   }
-  return out;
+  return out.length > STORED_MAX ? out.slice(-STORED_MAX) : out;
 }
 
 /** The newest 200, each with its members in the stored order. */

@@ -8,12 +8,13 @@ import { Refusal } from '../../shared/errors';
 import { faNumber, fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { DAY_MS } from '../../shared/tehran';
-import { sutOfToman, sutToGrams, valueToman } from '../../units';
+import { MAX_TRADE_NOTIONAL_TOMAN, sutOfToman, sutToGrams, valueToman } from '../../units';
 import type { DcaAction, DcaPlan } from '../../wire';
 import { demoFillOrder } from '../engine/fill';
 import { isoAt, now, nowIso } from '../env';
 import { instrumentOf } from '../instruments';
 import { demoQuoteFor } from '../market';
+import { BAD_AMOUNT } from '../messages';
 import { demoRetail } from '../store';
 import type { DemoStore } from '../store-types';
 import { touch, transaction } from '../transaction';
@@ -89,6 +90,8 @@ export function demoDcaCreate(store: DemoStore, body: Record<string, unknown> | 
   const rawAmount = body?.amount_toman;
   const amount = typeof rawAmount === 'number' && Number.isFinite(rawAmount) ? round(rawAmount) : 0;
   if (amount < PLAN_MIN_AMOUNT_TOMAN) throw new Refusal(t.PLAN_AMOUNT_MIN);
+  // no purchase could be this large: refused as the deposit's bound is
+  if (amount > MAX_TRADE_NOTIONAL_TOMAN) throw new Refusal(BAD_AMOUNT);
   const interval = body?.interval_days;
   if (typeof interval !== 'number' || !PLAN_INTERVALS.includes(interval)) throw new Refusal(t.BAD_INTERVAL);
   const plans = plansOf(store);

@@ -8,11 +8,13 @@ import { Refusal } from '../../shared/errors';
 import { fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
 import { DAY_MS, tehranDayKey, tehranDayStart } from '../../shared/tehran';
+import { MAX_TRADE_NOTIONAL_TOMAN } from '../../units';
 import type { RiskStatus, WeeklyRiskStatus } from '../../wire';
 import { fillQuantity, positionOf } from '../engine/fill';
 import { demoPositionsPayload } from '../engine/positions';
 import { isoAt, now } from '../env';
 import { instrumentOf } from '../instruments';
+import { BAD_AMOUNT } from '../messages';
 import type { OrderCheckInput } from '../registry';
 import { demoRetail } from '../store';
 import type { DemoStore } from '../store-types';
@@ -101,6 +103,8 @@ function readLimit(body: Record<string, unknown>, key: string, minText: string):
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new Refusal(t.LIMIT_NOT_NUMBER);
   if (v < 0) throw new Refusal(t.LIMIT_NEGATIVE);
+  // beyond any trade, as the deposit's bound
+  if (v > MAX_TRADE_NOTIONAL_TOMAN) throw new Refusal(BAD_AMOUNT);
   const whole = round(v);
   if (whole > 0 && whole < MIN_LOSS_LIMIT_TOMAN) throw new Refusal(minText);
   return whole;

@@ -4,6 +4,7 @@
  */
 import { fmtToman } from '../../shared/fa-number';
 import { round } from '../../shared/round';
+import { moneyClean } from '../../ui/money-text';
 import { TOMAN } from '../../ui/texts';
 import {
   asMesghal,
@@ -55,4 +56,13 @@ export function typingLine(unit: string, typed: number, mode: EntryUnit): string
 export function typedPriceToNative(unit: string, typed: number, mode: EntryUnit): NativePrice | null {
   if (!Number.isFinite(typed) || typed <= 0) return null;
   return nativeOfTypedPrice(unit, typed, mode);
+}
+
+/**
+ * A figure was typed but it is no whole price above 0 ("0.0001", "0", "-5"): the box refuses it aloud
+ * rather than putting the price before it back in silence. An emptied box only puts it back.
+ */
+export function typedPriceRefused(text: string): boolean {
+  const clean = moneyClean(text, false);
+  return clean !== '' && !(Number(clean) > 0);
 }

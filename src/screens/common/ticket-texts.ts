@@ -44,6 +44,10 @@ export const PLACED = ' ثبت شد';
 export const TRADES_DONE = ' معامله انجام شد';
 export const WAITING_ON_BOARD = ' و در تابلو منتظر است';
 export const ORDER_FAILED = 'خطا در ثبتِ سفارش';
+// a typed figure that is no price above 0 ("0.0001", "0"): said, and the price before it stays
+export const PRICE_REFUSED_TITLE = 'این قیمت پذیرفته نشد';
+export const PRICE_REFUSED_TEXT =
+  'قیمت باید عددی صحیح و بیشتر از صفر (به تومان) باشد؛ قیمتِ قبلی سرِ جایش ماند.';
 // a limit price of 0 would fill at the market: it is no price
 export const ZERO_PRICE_TITLE = 'قیمتِ سفارش صفر شد';
 export const ZERO_PRICE_TEXT =

@@ -1,6 +1,6 @@
 /** Pure rules of the recurring-purchase screen: interval words, the summary line and a plan's card lines. */
 import { faDateTime } from '../../shared/fa-date';
-import { faNumber, fmtToman } from '../../shared/fa-number';
+import { faNumber, fmtToman, NO_VALUE } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { round } from '../../shared/round';
 import { fmtPriceBoth, sutToGrams } from '../../units';
@@ -10,9 +10,13 @@ import * as T from './texts';
 
 export const DEFAULT_INTERVAL = 7;
 
-/** "روز", "هفته", "ماه"; any other count of days as it was sent followed by " روز". */
+/**
+ * "روز", "هفته", "ماه"; any other count of days as it was sent followed by " روز"; what is no count of
+ * days (not a finite number above 0) the no-value dash.
+ */
 export function intervalWord(days: unknown): string {
-  if (typeof days === 'number' && Object.hasOwn(T.INTERVAL_WORD, days)) return T.INTERVAL_WORD[days]!;
+  if (!isNum(days) || days <= 0) return NO_VALUE;
+  if (Object.hasOwn(T.INTERVAL_WORD, days)) return T.INTERVAL_WORD[days]!;
   return String(days) + T.DAYS_SUFFIX;
 }
 

@@ -11,13 +11,15 @@ import { initialMode, refFromSearch, switchTarget } from './rules';
 import { initServerBox } from './server-box';
 import type { LoginState } from './state';
 import { submit } from './submit';
-import { SERVER_SAVED } from './texts';
+import { SERVER_CHANGE_SIGNS_OUT, SERVER_SAVED } from './texts';
 import { buildView } from './view';
 
 const ZG = window.ZG;
 
 function saveServer(state: LoginState): void {
   const typed = state.view.serverField.value.trim();
+  // a session another tab began since this page opened
+  if (typed && ZG.baseEndsSession(typed) && !window.confirm(SERVER_CHANGE_SIGNS_OUT)) return;
   try {
     if (typed) ZG.setBase(typed);
     showError(state, SERVER_SAVED + ZG.getBase(), false);

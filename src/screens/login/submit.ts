@@ -47,6 +47,8 @@ export async function submit(state: LoginState): Promise<void> {
   }
   const registering = mode === 'register';
   const sent = mode === 'saved' ? saved : form.username;
+  // the token is good for the server this goes to, even if the address changes while it is on its way
+  const issuer = window.ZG.getBase();
   try {
     const answer = registering
       ? await request('POST /api/auth/register', { body: registerBody(form) })
@@ -54,7 +56,7 @@ export async function submit(state: LoginState): Promise<void> {
     const session = asSession(answer);
     // a 2xx without a token is no sign-in; storing it would leave a broken session behind
     if (!session) throw new Refusal(UNKNOWN_ERROR);
-    window.ZG.setSession(session.token, session.user);
+    window.ZG.setSession(session.token, session.user, issuer);
     local.set(LOGIN_KEYS.hasAccount, '1');
     if (v.remember.checked) local.set(LOGIN_KEYS.savedUsername, rememberedName(session, sent));
     else forgetUsername();

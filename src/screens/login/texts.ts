@@ -54,6 +54,9 @@ export const EXAMPLE_LAN_BASE = 'http://192.168.1.5:8020';
 export const SERVER_HELP_BEFORE =
   'این اپ روی گوشیِ خودت اجرا می\u200Cشود، نه روی کامپیوتری که برنامهٔ سرور رویش اجراست؛ پس این\u200Cجا آدرسِ شبکهٔ همان کامپیوتر را بنویس، نه 127.0.0.1 یا localhost. مثال:';
 export const SERVER_SAVED = 'آدرسِ سرور ذخیره شد: ';
+/** Asked before a new address ends the session: a server's token goes to no other server. */
+export const SERVER_CHANGE_SIGNS_OUT =
+  'با تغییرِ آدرسِ سرور از حساب خارج می\u200Cشوی و باید در سرورِ تازه دوباره وارد شوی. ادامه می\u200Cدهی؟';
 
 export const NETWORK_HELP_BEFORE =
   'اگر روی گوشی هستی: در کادرِ «آدرسِ سرور» (پایین) آی\u200Cپیِ لپ\u200Cتاپ را بنویس، مثل';

@@ -1,10 +1,17 @@
 /**
  * The live feed: one WebSocket per page, never in demo mode. Any message means the quote or the book
- * changed, and the reloads it calls keep at most one request in flight and one booked, so a flood of
- * messages costs no more than a fast poll; an error closes the socket for good and the polls carry on alone.
+ * changed: the first after a quiet spell reloads both at once, and a flood reloads them at most twice a
+ * second (each reload keeping at most one request in flight and one booked); an error closes the socket
+ * for good and the polls carry on alone.
  */
+
 import { marketFeedPath } from '../../core/client';
+import { throttled } from '../../core/poll';
+
 import type { MarketState } from './state';
+
+/** The least time between two reloads the feed asks for, ms. */
+export const FEED_RELOAD_MS = 500;
 
 export function connectLiveFeed(state: MarketState): WebSocket | null {
   const ZG = window.ZG;
@@ -16,10 +23,13 @@ export function connectLiveFeed(state: MarketState): WebSocket | null {
     console.error('ws connect failed', err);
     return null;
   }
-  ws.addEventListener('message', () => {
-    void state.reload.quote();
-    void state.reload.orderbook();
-  });
+  ws.addEventListener(
+    'message',
+    throttled(() => {
+      void state.reload.quote();
+      void state.reload.orderbook();
+    }, FEED_RELOAD_MS),
+  );
   ws.addEventListener('error', () => ws.close());
   return ws;
 }

@@ -5,10 +5,13 @@
  */
 import { isPrice } from '../../shared/guards';
 import { moneyClean } from '../../ui/money-text';
+import { showToast } from '../../ui/toast';
 import type { Side, TimeInForce } from '../../wire';
-import { typingLine } from '../common/price-entry';
+import { typedPriceRefused, typingLine } from '../common/price-entry';
+import { PRICE_REFUSED_TEXT, PRICE_REFUSED_TITLE } from '../common/ticket-texts';
 import { clearBracket, renderBracketHint } from './bracket';
 import { calculateTotals } from './invoice';
+import { TOAST_MS } from './order-rules';
 import type { QuickTradeState } from './state';
 import {
   adjustedLot,
@@ -107,7 +110,9 @@ export function applyPresetPrice(state: QuickTradeState, chip: PriceChip): void 
 }
 
 function typedPriceChanged(state: QuickTradeState): void {
-  const price = typedPrice(state, state.view.priceInput.value);
+  const text = state.view.priceInput.value;
+  if (typedPriceRefused(text)) showToast(PRICE_REFUSED_TITLE, PRICE_REFUSED_TEXT, false, TOAST_MS);
+  const price = typedPrice(state, text);
   if (price === null) {
     renderPriceDisplay(state);
     return;

@@ -1,6 +1,6 @@
 /** The version line, the theme row and the server address: what this device keeps for itself. */
 import { showToast } from '../../ui/toast';
-import { SERVER_SAVED } from '../login/texts';
+import { SERVER_CHANGE_SIGNS_OUT, SERVER_SAVED } from '../login/texts';
 import { themeLook, versionLine } from './rules';
 import type { SettingsState } from './state';
 
@@ -34,13 +34,17 @@ export function bindThemeRow(state: SettingsState): void {
   });
 }
 
-/** An empty field keeps the stored address; the toast names the one in use either way. */
+/**
+ * An empty field keeps the stored address; the toast names the one in use either way. A new address signs
+ * out, so the trader is asked first.
+ */
 export function bindServerAddress(state: SettingsState): void {
   const ZG = window.ZG;
   const { baseInput, saveBase } = state.view;
   baseInput.value = ZG.getBase();
   saveBase.addEventListener('click', () => {
     const typed = baseInput.value.trim();
+    if (typed && ZG.baseEndsSession(typed) && !window.confirm(SERVER_CHANGE_SIGNS_OUT)) return;
     try {
       if (typed) ZG.setBase(typed);
       showToast(SERVER_SAVED + ZG.getBase(), '', true, TOAST_MS);

@@ -1,12 +1,16 @@
-/** `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list. */
+/**
+ * `loadWallet`: wallet, positions and (until known) the instruments together; then the card and the list,
+ * drawn a page at a time and keeping the cards a poll did not change (so an unfolded one stays open).
+ */
 
 import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { faNumber } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
 import { loadFailed } from '../../shared/log';
+import type { ListEntry } from '../../ui/paged-list';
 import { TOMAN } from '../../ui/texts';
-import { indexInstruments } from '../common/instruments';
+import { indexInstruments, metaOf } from '../common/instruments';
 import type { HoldingRecord, PositionRecord, WalletRecord } from '../common/records';
 import { holdingCard, positionCard } from './cards';
 import { type BalanceFigures, balanceFigures } from './rules';
@@ -52,13 +56,31 @@ export async function loadWallet(state: WalletState): Promise<void> {
   const holdings = listOf<HoldingRecord>(wallet.holdings);
   const figures = balanceFigures({ ...wallet, holdings }, positions);
   showBalance(state, figures);
-  const list = state.view.holdings;
-  clear(list);
-  if (figures.count === 0) list.append(el('div', { class: 'empty wl-empty', text: T.EMPTY_HOLDINGS }));
-  else {
-    list.append(
-      ...holdings.map((h) => holdingCard(state, h)),
-      ...positions.map((p) => positionCard(state, p)),
-    );
-  }
+  state.list.render(cardEntries(state, holdings, positions));
+}
+
+/** What a card takes from the instrument's record (its name, unit and scale). */
+const metaSig = (state: WalletState, code: string) => JSON.stringify(metaOf(state.instrumentsByCode, code));
+
+function cardEntries(
+  state: WalletState,
+  holdings: readonly HoldingRecord[],
+  positions: readonly PositionRecord[],
+): ListEntry[] {
+  const entry = (kind: string, record: HoldingRecord | PositionRecord, build: () => HTMLElement) => {
+    const code = String(record.instrument);
+    return { key: `${kind}:${code}`, sig: () => `${JSON.stringify(record)}|${metaSig(state, code)}`, build };
+  };
+  const entries: ListEntry[] = [
+    ...holdings.map((h) => entry('h', h, () => holdingCard(state, h))),
+    ...positions.map((p) => entry('p', p, () => positionCard(state, p))),
+  ];
+  if (entries.length > 0) return entries;
+  return [
+    {
+      key: 'empty',
+      sig: () => T.EMPTY_HOLDINGS,
+      build: () => el('div', { class: 'empty wl-empty', text: T.EMPTY_HOLDINGS }),
+    },
+  ];
 }

@@ -1,4 +1,5 @@
 /** The one state object of the wallet; nothing of it is stored. */
+import { type PagedList, pagedList } from '../../ui/paged-list';
 import type { InstrumentIndex } from '../common/instruments';
 import type { TxFilter } from './rules';
 import type { WalletView } from './view';
@@ -10,6 +11,8 @@ export interface WalletState {
   historyRequested: boolean;
   txFilter: TxFilter;
   view: WalletView;
+  /** the holding and position cards, a page at a time */
+  list: PagedList;
 }
 
 export function newWalletState(view: WalletView): WalletState {
@@ -19,5 +22,6 @@ export function newWalletState(view: WalletView): WalletState {
     historyRequested: false,
     txFilter: 'all',
     view,
+    list: pagedList(view.holdings),
   };
 }

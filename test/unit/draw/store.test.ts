@@ -98,6 +98,13 @@ describe('drawings from storage', () => {
     expect(parseDrawings(serializeDrawings(list))).toHaveLength(STORED_MAX);
   });
 
+  it('loads the newest 200 of a longer list, as a save would have kept', () => {
+    const stored = Array.from({ length: 10_000 }, (_, i) => good({ id: `d${i}` }));
+    const loaded = load(stored);
+    expect(loaded).toHaveLength(STORED_MAX);
+    expect([loaded[0]!.id, loaded.at(-1)!.id]).toEqual(['d9800', 'd9999']);
+  });
+
   it('makes ids of the layer\u2019s own form', () => {
     const id = newId(1_700_000_000_123, () => 0.123456789);
     expect(id).toMatch(/^d[0-9a-z]+$/);

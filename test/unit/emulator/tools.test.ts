@@ -58,6 +58,9 @@ describe('loss limits', () => {
     ['a negative weekly limit', { weekly_loss_limit_toman: -1 }, t.LIMIT_NEGATIVE],
     ['a weekly limit as text', { weekly_loss_limit_toman: 'x' }, t.LIMIT_NOT_NUMBER],
     ['a weekly limit as a record', { weekly_loss_limit_toman: {} }, t.LIMIT_NOT_NUMBER],
+    // beyond any trade: a figure no measure could reach, which would overflow what is computed from it
+    ['a daily limit of 1e308 Toman', { daily_loss_limit_toman: 1e308 }, m.BAD_AMOUNT],
+    ['a weekly limit over 1e15 Toman', { weekly_loss_limit_toman: 1e15 + 1 }, m.BAD_AMOUNT],
     [
       'a good daily and a bad weekly limit',
       { daily_loss_limit_toman: 5e6, weekly_loss_limit_toman: -1 },
@@ -210,6 +213,11 @@ describe('price alerts', () => {
       t.ALERT_PRICE_NOT_POSITIVE,
     ],
     [
+      'a price of 1e308 Toman',
+      { instrument: 'COIN-1G', direction: 'above', price_toman: 1e308 },
+      m.BAD_PRICE,
+    ],
+    [
       'an above alert at the last price',
       { instrument: 'COIN-1G', direction: 'above', price_toman: COIN_LAST },
       t.ABOVE_NOT_ABOVE,
@@ -319,6 +327,7 @@ describe('recurring purchase plans', () => {
     ['no amount', { interval_days: 7 }, t.PLAN_AMOUNT_MIN],
     ['a 14-day interval', { amount_toman: 3e6, interval_days: 14 }, t.BAD_INTERVAL],
     ['an interval as text', { amount_toman: 3e6, interval_days: '7' }, t.BAD_INTERVAL],
+    ['an amount of 1e308 Toman', { amount_toman: 1e308, interval_days: 7 }, m.BAD_AMOUNT],
   ])('refuses %s', (_name, body, text) => {
     expectRefusedUnchanged('/api/me/dca', postJson(body), text);
   });

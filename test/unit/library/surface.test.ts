@@ -35,6 +35,7 @@ const ZG_ORDER = [
   'IS_WEB_SERVED',
   'getBase',
   'setBase',
+  'baseEndsSession',
   'getToken',
   'setSession',
   'getUser',
@@ -130,7 +131,7 @@ describe('the declared page globals', () => {
     };
     // @ts-expect-error `mount` is missing
     const atm = (): AtmUi => ({});
-    expect([zg(), jd(), draw(), atm()].map((lib) => Object.keys(lib).length)).toEqual([54, 13, 5, 0]);
+    expect([zg(), jd(), draw(), atm()].map((lib) => Object.keys(lib).length)).toEqual([55, 13, 5, 0]);
   });
 
   it('ZG.lock has its five members', () => {

@@ -16,6 +16,7 @@ import {
 import * as R from '../../../src/screens/risk/texts';
 import * as TT from '../../../src/screens/tools/texts';
 import { faDateTime } from '../../../src/shared/fa-date';
+import { NO_VALUE } from '../../../src/shared/fa-number';
 import { TOMAN } from '../../../src/ui/texts';
 import { fmtPriceBoth, UNIT_GRAM, UNIT_PIECE } from '../../../src/units';
 
@@ -143,7 +144,14 @@ describe('recurring-purchase screen', () => {
     [7, D.INTERVAL_WORD[7]],
     [30, D.INTERVAL_WORD[30]],
     [14, `14${D.DAYS_SUFFIX}`],
-    [null, `null${D.DAYS_SUFFIX}`],
+    [2.5, `2.5${D.DAYS_SUFFIX}`],
+    // no count of days: the shared no-value dash, never "NaN روز" or "Infinity روز"
+    [Number.NaN, NO_VALUE],
+    [Number.POSITIVE_INFINITY, NO_VALUE],
+    [0, NO_VALUE],
+    [-7, NO_VALUE],
+    ['7', NO_VALUE],
+    [null, NO_VALUE],
   ])('names an interval of %j days', (days, word) => {
     expect(intervalWord(days)).toBe(word);
   });

@@ -3,9 +3,11 @@
  * the price field in mesghal or gram with its equivalent line, the tick steps and the ladder's price.
  */
 import { SIDE_WORD } from '../../../ui/texts';
+import { showToast } from '../../../ui/toast';
 import type { EntryUnit } from '../../../units';
 import type { Side } from '../../../wire';
-import { priceFieldView, typedPriceToNative, typingLine } from '../../common/price-entry';
+import { priceFieldView, typedPriceRefused, typedPriceToNative, typingLine } from '../../common/price-entry';
+import { PRICE_REFUSED_TEXT, PRICE_REFUSED_TITLE } from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
 import { type MarketState, onRealAccount } from '../state';
@@ -166,7 +168,10 @@ export function bindPendingPanel(state: MarketState): void {
   byId(ID.pendingUnitMesghal)?.addEventListener('click', () => setPendingEntryUnit(state, 'mesghal'));
   byId(ID.pendingUnitGram)?.addEventListener('click', () => setPendingEntryUnit(state, 'gram'));
   const input = field();
-  input?.addEventListener('change', () => priceChanged(state, parsePendingInputToNative(state, input.value)));
+  input?.addEventListener('change', () => {
+    if (typedPriceRefused(input.value)) showToast(PRICE_REFUSED_TITLE, PRICE_REFUSED_TEXT, false);
+    priceChanged(state, parsePendingInputToNative(state, input.value));
+  });
   input?.addEventListener('input', () => {
     const typed = Number.parseInt(window.ZG.moneyClean(input.value, false), 10);
     const line = typingLine(pendingUnit(state), typed, state.ticket.pendingEntryUnit);

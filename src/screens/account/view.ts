@@ -18,7 +18,7 @@ function linkRow(page: string, glyph: string, label: string): HTMLAnchorElement 
   return el(
     'a',
     { class: 'list-row', href: pageUrl(page) },
-    el('span', { class: 'list-icon' }, icon(glyph)),
+    el('span', { class: 'tile' }, icon(glyph)),
     el('span', { class: 'list-main list-title', text: label }),
     icon('chevron_left', 'list-chevron'),
   );
@@ -40,7 +40,7 @@ export function buildAccountView(root: HTMLElement): AccountView {
   const signOut = el(
     'button',
     { type: 'button', id: 'btn-signout', class: 'list-row profile-signout' },
-    el('span', { class: 'list-icon' }, icon('logout')),
+    el('span', { class: 'tile' }, icon('logout')),
     el('span', { class: 'list-main list-title', text: T.SIGN_OUT }),
   );
 
@@ -53,7 +53,7 @@ export function buildAccountView(root: HTMLElement): AccountView {
         { class: 'profile-head' },
         el(
           'span',
-          { class: 'profile-avatar' },
+          { class: 'tile is-round profile-avatar' },
           icon('person', 'icon-fill'),
           el('span', { class: 'profile-check' }, icon('check')),
         ),

@@ -18,7 +18,7 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
           'button',
           {
             type: 'button',
-            class: 'tt-icon-btn is-danger',
+            class: 'icon-btn is-round is-plain tt-icon-btn is-danger',
             'aria-label': TT.DELETE,
             title: TT.DELETE,
             onclick: () => void deleteAlert(state, r.id!),

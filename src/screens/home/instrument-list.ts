@@ -37,7 +37,7 @@ export function instrumentRow(
   return el(
     'a',
     { class: 'list-row hm-row', href: pageUrl('market', { instrument: code }), dataset: { code } },
-    el('span', { class: 'list-icon' }, icon(instrumentIcon(code))),
+    el('span', { class: 'tile' }, icon(instrumentIcon(code))),
     el(
       'span',
       { class: 'list-main' },

@@ -60,7 +60,12 @@ export function buildView(main: HTMLElement): HomeView {
 
   const eye = el(
     'button',
-    { type: 'button', class: 'hm-eye', id: 'toggle-balance', 'aria-label': BALANCE_EYE_LABEL },
+    {
+      type: 'button',
+      class: 'icon-btn is-round hm-eye',
+      id: 'toggle-balance',
+      'aria-label': BALANCE_EYE_LABEL,
+    },
     icon('visibility'),
   );
   const netWorth = secret('span', 'net-worth', 'hm-worth-value num');

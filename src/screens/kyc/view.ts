@@ -44,7 +44,7 @@ function statusCard(v: Partial<KycView>): HTMLElement {
     el(
       'div',
       { class: 'ky-status-row' },
-      el('span', { class: 'ky-status-badge' }, v.statusIcon),
+      el('span', { class: 'tile is-tone ky-status-badge' }, v.statusIcon),
       el('div', { class: 'ky-status-copy' }, v.statusTitle, v.statusText),
     ),
     v.bankLink,

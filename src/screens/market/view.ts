@@ -66,7 +66,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
         {
           type: 'button',
           id: ID.star,
-          class: 'mk-star is-on',
+          class: 'icon-btn is-round mk-star is-on',
           'aria-label': T.STAR_LABEL,
           'aria-pressed': 'true',
         },
@@ -77,7 +77,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
         {
           type: 'button',
           id: ID.symbolChevron,
-          class: 'mk-chevron zg-hit',
+          class: 'icon-btn is-round mk-chevron zg-hit',
           hidden: true,
           'aria-label': SYMBOL_SHEET_TITLE,
           'aria-haspopup': 'dialog',
@@ -115,7 +115,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
 function fsButton(id: string): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', id, class: 'mk-fs-btn zg-hit', 'aria-label': T.FULLSCREEN_LABEL },
+    { type: 'button', id, class: 'icon-btn mk-fs-btn zg-hit', 'aria-label': T.FULLSCREEN_LABEL },
     icon('fullscreen'),
   );
 }

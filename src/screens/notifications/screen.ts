@@ -26,7 +26,7 @@ function row(item: NotificationItem, now: number): HTMLElement {
   return el(
     'li',
     { class: 'notif-row' },
-    el('span', { class: 'notif-badge', dataset: { tone: badge.tone } }, icon(badge.icon)),
+    el('span', { class: 'tile notif-badge', dataset: { tone: badge.tone } }, icon(badge.icon)),
     el(
       'div',
       { class: 'notif-main' },

@@ -57,7 +57,13 @@ export function buildView(root: HTMLElement): PnlView {
   v.chips = el('div', { id: 'range-chips', class: 'chips pr-chips', role: 'group' });
   v.calendar = el(
     'button',
-    { type: 'button', id: 'calendar-btn', class: 'pr-calendar', title: T.CALENDAR, 'aria-label': T.CALENDAR },
+    {
+      type: 'button',
+      id: 'calendar-btn',
+      class: 'icon-btn pr-calendar',
+      title: T.CALENDAR,
+      'aria-label': T.CALENDAR,
+    },
     icon('calendar_month'),
   );
   v.rangeLabel = el('div', { id: 'range-label', class: 'pr-range-label', 'aria-live': 'polite' });
@@ -143,7 +149,7 @@ export function buildView(root: HTMLElement): PnlView {
     el(
       'a',
       { class: 'pr-link', href: pageUrl('statement') },
-      el('span', { class: 'list-icon' }, icon('receipt_long')),
+      el('span', { class: 'tile' }, icon('receipt_long')),
       el('span', { class: 'pr-link-text', text: T.STATEMENT_LINK }),
       icon('chevron_left', 'list-chevron'),
     ),

@@ -102,7 +102,7 @@ function orderRow(state: PaperState, o: OrderRecord): HTMLElement {
       'button',
       {
         type: 'button',
-        class: 'pp-cancel',
+        class: 'icon-btn is-round pp-cancel',
         'aria-label': T.CANCEL,
         title: T.CANCEL,
         onclick: () => void cancelOrder(state, o.id),

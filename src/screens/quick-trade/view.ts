@@ -207,8 +207,8 @@ function stepper(
 function priceCard(v: Draft): HTMLElement {
   v.priceLabel = el('span', { id: 'price-input-label', class: 'qt-field-label' });
   [v.priceToggle, v.priceUnits] = unitPair('price-unit-toggle', { mesghal: 'pu-mesghal', gram: 'pu-gram' });
-  v.pricePlus = button({ class: 'qt-pm', 'aria-label': PRICE_PLUS }, icon('add'));
-  v.priceMinus = button({ class: 'qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
+  v.pricePlus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_PLUS }, icon('add'));
+  v.priceMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
   v.priceInput = el('input', {
     id: 'price-input',
     class: 'qt-input num',
@@ -267,8 +267,8 @@ function stepBlock(
 
 function volumeCard(v: Draft): HTMLElement {
   [v.unitToggle, v.lotUnits] = unitPair('unit-toggle', { mesghal: undefined, gram: undefined });
-  v.lotPlus = button({ class: 'qt-pm', 'aria-label': QTY_PLUS }, icon('add'));
-  v.lotMinus = button({ class: 'qt-pm', 'aria-label': QTY_MINUS }, icon('remove'));
+  v.lotPlus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': QTY_PLUS }, icon('add'));
+  v.lotMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': QTY_MINUS }, icon('remove'));
   v.lotInput = el('input', {
     id: 'lot-input',
     class: 'qt-input num',

@@ -42,7 +42,7 @@ function head(glyph: string, title: string, sub: string, ...end: HTMLElement[]):
   return el(
     'div',
     { class: 'st-head' },
-    el('span', { class: 'st-head-icon' }, icon(glyph)),
+    el('span', { class: 'tile st-head-icon' }, icon(glyph)),
     el(
       'div',
       { class: 'st-head-text' },
@@ -74,7 +74,7 @@ function toolRow(t: (typeof T.TOOLS)[number]): HTMLAnchorElement {
   return el(
     'a',
     { class: 'list-row st-tool', href: pageUrl(t.page) },
-    el('span', { class: 'list-icon' }, icon(t.icon)),
+    el('span', { class: 'tile' }, icon(t.icon)),
     el(
       'span',
       { class: 'list-main' },
@@ -258,7 +258,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
       el(
         'a',
         { class: 'list-row st-account', href: pageUrl('account') },
-        el('span', { class: 'list-icon' }, icon('manage_accounts')),
+        el('span', { class: 'tile' }, icon('manage_accounts')),
         el('span', { class: 'list-main list-title', text: T.ACCOUNT_LINK }),
         icon('chevron_left', 'list-chevron'),
       ),

@@ -27,7 +27,7 @@ function card(title: string, glyph: string, body: HTMLElement): HTMLElement {
 
 export function buildView(root: HTMLElement): StatementView {
   const monthButton = (id: string, label: string, glyph: string) =>
-    el('button', { type: 'button', id, class: 'st-month-btn', 'aria-label': label }, icon(glyph));
+    el('button', { type: 'button', id, class: 'icon-btn st-month-btn', 'aria-label': label }, icon(glyph));
   const v: StatementView = {
     prev: monthButton('m-prev', T.PREV_MONTH, 'chevron_right'),
     label: el('div', { id: 'm-label', class: 'st-month-label', 'aria-live': 'polite', text: NO_VALUE }),

@@ -29,7 +29,7 @@ function foldCard(
   const row = el(
     'button',
     { type: 'button', class: 'wl-card-row', 'aria-expanded': 'false' },
-    el('span', { class: 'list-icon' }, icon(glyph)),
+    el('span', { class: 'tile' }, icon(glyph)),
     el(
       'span',
       { class: 'wl-card-main' },

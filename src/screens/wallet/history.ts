@@ -22,7 +22,7 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
   return el(
     'div',
     { class: `wl-tx ${sell ? 'is-sell' : 'is-buy'}`, dataset: { type: sell ? 'sell' : 'buy' } },
-    el('span', { class: 'wl-tx-tile' }, icon(sell ? 'north_east' : 'south_west')),
+    el('span', { class: 'tile is-tone wl-tx-tile' }, icon(sell ? 'north_east' : 'south_west')),
     el(
       'span',
       { class: 'wl-tx-main' },

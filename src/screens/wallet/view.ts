@@ -119,7 +119,7 @@ function deliveryStrip(): HTMLElement {
   return el(
     'a',
     { class: 'wl-strip', href: pageUrl('delivery') },
-    el('span', { class: 'list-icon' }, icon('package_2')),
+    el('span', { class: 'tile' }, icon('package_2')),
     el('span', { class: 'wl-strip-text', text: T.DELIVERY }),
     icon('chevron_left', 'list-chevron'),
   );

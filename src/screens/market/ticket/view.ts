@@ -104,7 +104,12 @@ function pendingPanel(): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini zg-hit', 'aria-label': CLOSE_LABEL },
+        {
+          type: 'button',
+          id: ID.pendingClose,
+          class: 'icon-btn mk-icon-mini zg-hit',
+          'aria-label': CLOSE_LABEL,
+        },
         icon('close'),
       ),
     ),
@@ -113,7 +118,12 @@ function pendingPanel(): HTMLElement {
       { class: 'mk-price-edit' },
       el(
         'button',
-        { type: 'button', id: ID.pendingPriceMinus, class: 'mk-pm', 'aria-label': C.PRICE_MINUS },
+        {
+          type: 'button',
+          id: ID.pendingPriceMinus,
+          class: 'icon-btn is-raised mk-pm',
+          'aria-label': C.PRICE_MINUS,
+        },
         icon('remove'),
       ),
       el('input', {
@@ -129,7 +139,12 @@ function pendingPanel(): HTMLElement {
       }),
       el(
         'button',
-        { type: 'button', id: ID.pendingPricePlus, class: 'mk-pm', 'aria-label': C.PRICE_PLUS },
+        {
+          type: 'button',
+          id: ID.pendingPricePlus,
+          class: 'icon-btn is-raised mk-pm',
+          'aria-label': C.PRICE_PLUS,
+        },
         icon('add'),
       ),
     ),
@@ -194,7 +209,7 @@ export function ticketCard(code: string): HTMLElement {
         { class: 'mk-qty-box' },
         el(
           'button',
-          { type: 'button', id: ID.qtyPlus, class: 'mk-pm', 'aria-label': C.QTY_PLUS },
+          { type: 'button', id: ID.qtyPlus, class: 'icon-btn is-raised mk-pm', 'aria-label': C.QTY_PLUS },
           icon('add'),
         ),
         el('input', {
@@ -208,7 +223,7 @@ export function ticketCard(code: string): HTMLElement {
         el('span', { id: ID.qtyUnit, class: 'mk-qty-unit' }),
         el(
           'button',
-          { type: 'button', id: ID.qtyMinus, class: 'mk-pm', 'aria-label': C.QTY_MINUS },
+          { type: 'button', id: ID.qtyMinus, class: 'icon-btn is-raised mk-pm', 'aria-label': C.QTY_MINUS },
           icon('remove'),
         ),
       ),

@@ -185,7 +185,7 @@ function chartCard(): HTMLElement {
     ),
     el(
       'div',
-      { id: ID.lineEditHint, class: 'mk-line-hint', hidden: true },
+      { id: ID.lineEditHint, class: 'hint mk-line-hint', hidden: true },
       icon('swipe_vertical'),
       L.LINE_HINT,
     ),

@@ -155,9 +155,9 @@ function tifCard(v: Draft): HTMLElement {
   v.tifs = new Map();
   const options = TIF_OPTIONS.map((o) => {
     const b = button(
-      { class: 'qt-tif-opt', role: 'radio', 'aria-checked': 'false', 'data-tif': o.value },
+      { class: 'option qt-tif-opt', role: 'radio', 'aria-checked': 'false', 'data-tif': o.value },
       el('span', { text: o.label }),
-      icon('check_circle', 'qt-tif-check'),
+      icon('check_circle', 'option-check'),
     );
     v.tifs!.set(o.value, b);
     return b;
@@ -174,7 +174,7 @@ function tifCard(v: Draft): HTMLElement {
 function bracketCard(v: Draft): HTMLElement {
   v.bracketLabel = el('span', { id: 'bracket-label', class: 'qt-bracket-label', text: BRACKET_NONE });
   v.bracketButton = button(
-    { class: 'qt-bracket-row' },
+    { class: 'dashed-row qt-bracket-row' },
     icon('shield'),
     v.bracketLabel,
     icon('add', 'qt-bracket-plus'),
@@ -197,7 +197,7 @@ function stepper(
 ): HTMLElement {
   return el(
     'div',
-    { class: 'qt-stepper' },
+    { class: 'stepper qt-stepper' },
     plus,
     el('div', { class: 'qt-stepper-field' }, input, unit),
     minus,
@@ -211,7 +211,7 @@ function priceCard(v: Draft): HTMLElement {
   v.priceMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
   v.priceInput = el('input', {
     id: 'price-input',
-    class: 'qt-input num',
+    class: 'stepper-input num',
     type: 'text',
     inputmode: 'numeric',
     autocomplete: 'off',
@@ -246,22 +246,22 @@ function stepBlock(
   const row = (sign: 1 | -1) =>
     el(
       'div',
-      { class: 'qt-steps-row' },
+      { class: 'steps-row' },
       ...steps.map((s) =>
         button(
-          { class: 'qt-step', 'data-delta': String(sign * s.delta) },
-          el('span', { class: 'qt-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
+          { class: 'step qt-step', 'data-delta': String(sign * s.delta) },
+          el('span', { class: 'step-sign qt-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
           s.label,
         ),
       ),
     );
   return el(
     'div',
-    { id, class: 'qt-steps', hidden: true },
+    { id, class: 'steps', hidden: true },
     row(1),
     row(-1),
     extra ?? null,
-    el('p', { class: 'qt-help' }, icon('info'), help),
+    el('p', { class: 'hint qt-help' }, icon('info'), help),
   );
 }
 
@@ -271,7 +271,7 @@ function volumeCard(v: Draft): HTMLElement {
   v.lotMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': QTY_MINUS }, icon('remove'));
   v.lotInput = el('input', {
     id: 'lot-input',
-    class: 'qt-input num',
+    class: 'stepper-input num',
     type: 'text',
     inputmode: 'numeric',
     autocomplete: 'off',

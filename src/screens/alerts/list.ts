@@ -33,10 +33,14 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
     { class: 'tt-row al-row', dataset: { status: r.active ? 'active' : 'fired' } },
     el(
       'div',
-      { class: 'tt-row-main' },
-      el('div', { class: 'tt-row-title', text: r.title }),
+      { class: 'item-main' },
+      el('div', { class: 'item-title tt-row-title', text: r.title }),
       el('div', { class: 'tt-row-price' }, dottedText(r.price)),
-      el('div', { class: r.active ? 'tt-row-sub' : 'tt-row-sub is-fired' }, dottedText(r.status)),
+      el(
+        'div',
+        { class: r.active ? 'item-sub tt-row-sub' : 'item-sub tt-row-sub is-fired' },
+        dottedText(r.status),
+      ),
     ),
     end,
   );

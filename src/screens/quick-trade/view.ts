@@ -390,7 +390,7 @@ function invoiceCard(v: Draft): HTMLElement {
 
 function balanceCard(v: Draft): HTMLElement {
   v.freeBalance = el('span', { id: 'wallet-free-balance', class: 'num', text: NO_VALUE });
-  v.commitBar = el('span', { class: 'qt-bar-fill' });
+  v.commitBar = el('span', { class: 'meter-fill qt-bar-fill' });
   v.commitText = el('span');
   v.enoughIcon = icon('verified');
   v.enoughText = el('span');
@@ -404,7 +404,7 @@ function balanceCard(v: Draft): HTMLElement {
       el('span', { class: 'qt-row-label', text: T.FREE_BALANCE }),
       el('span', { class: 'qt-row-value' }, v.freeBalance, ` ${TOMAN}`),
     ),
-    el('div', { class: 'qt-bar', role: 'presentation' }, v.commitBar),
+    el('div', { class: 'meter qt-bar', role: 'presentation' }, v.commitBar),
     el('div', { class: 'qt-balance-foot' }, v.commitText, v.enough),
   );
   return v.balanceCard;

@@ -151,7 +151,7 @@ export function buildView(root: HTMLElement): AtmEditorView {
     v.instRow,
     el(
       'div',
-      { class: 'atm-quick stack' },
+      { class: 'inset stack atm-quick' },
       el('div', { class: 'section-title', text: T.QUICK }),
       el(
         'div',

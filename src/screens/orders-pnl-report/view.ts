@@ -43,7 +43,7 @@ function cell(label: string, value: HTMLElement): HTMLElement {
 const figure = (id: string, cls = 'stat-value num') => el('span', { id, class: cls, text: NO_VALUE });
 
 function card(title: string, ...body: HTMLElement[]): HTMLElement {
-  return el('section', { class: 'card rp-card' }, el('h2', { class: 'card-title', text: title }), ...body);
+  return el('section', { class: 'card stack' }, el('h2', { class: 'card-title', text: title }), ...body);
 }
 
 export function buildView(root: HTMLElement): PnlView {
@@ -89,8 +89,8 @@ export function buildView(root: HTMLElement): PnlView {
   v.axis = { first: el('span'), last: el('span') };
 
   v.kpis = el('div', { id: 'kpis', class: 'stats pr-kpis' });
-  v.byInstrument = el('div', { id: 'by-inst', class: 'rp-rows' });
-  v.events = el('div', { id: 'events', class: 'rp-rows' });
+  v.byInstrument = el('div', { id: 'by-inst', class: 'divided' });
+  v.events = el('div', { id: 'events', class: 'divided' });
   v.csv = el(
     'button',
     { type: 'button', id: 'csv-btn', class: 'btn btn-primary btn-block' },

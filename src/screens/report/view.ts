@@ -37,11 +37,11 @@ export function buildView(root: HTMLElement): ReportView {
     note: el('p', { id: 'k-note', class: 'tr-note' }),
   };
   root.append(
-    el('p', { class: 'rp-intro', text: T.INTRO }),
+    el('p', { class: 'intro rp-intro', text: T.INTRO }),
     el('div', { class: 'tr-periods' }, ...v.periods.values()),
     el(
       'section',
-      { class: 'card rp-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title', text: T.SUMMARY }),
       el(
         'div',
@@ -54,10 +54,10 @@ export function buildView(root: HTMLElement): ReportView {
         tile(T.TILES.worst, v.worst),
       ),
     ),
-    el('section', { class: 'card rp-card' }, el('h2', { class: 'card-title', text: T.DAILY }), v.daily),
+    el('section', { class: 'card stack' }, el('h2', { class: 'card-title', text: T.DAILY }), v.daily),
     el(
       'section',
-      { class: 'card rp-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title', text: T.INSIGHTS }),
       v.insights,
       v.note,

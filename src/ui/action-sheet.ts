@@ -35,7 +35,7 @@ export function openActionSheet(o: ActionSheetOptions): SheetHandle {
       { class: 'zg-action' },
       el('div', { class: 'zg-action-text' }, ...o.text),
       error,
-      el('div', { class: 'zg-sheet-actions' }, cancel, confirm),
+      el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, confirm),
     ),
   );
   confirm.addEventListener('click', async () => {

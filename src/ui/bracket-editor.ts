@@ -244,7 +244,7 @@ export function editBracket(options: BracketEditorOptions): void {
     view.fields.tp.node,
     view.fields.sl.node,
     view.error,
-    el('div', { class: 'zg-sheet-actions' }, cancel, view.save),
+    el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, view.save),
   );
   // built after the sheet opened: attach now so the values below are written formatted
   scanMoney(sheet.body);

@@ -25,7 +25,7 @@ function linkRow(page: string, glyph: string, label: string): HTMLAnchorElement 
 }
 
 export function buildAccountView(root: HTMLElement): AccountView {
-  const name = el('div', { id: 'profile-name', class: 'profile-name', text: NO_VALUE });
+  const name = el('div', { id: 'profile-name', class: 'headline profile-name', text: NO_VALUE });
   const id = el('span', { id: 'profile-id', class: 'profile-id num', text: NO_VALUE });
   const copyId = el(
     'button',

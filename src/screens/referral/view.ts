@@ -41,7 +41,7 @@ export function buildView(root: HTMLElement): ReferralView {
   const [invitedTile, invited] = counter(T.INVITED, 'ref-total');
   const [qualifiedTile, qualified] = counter(T.QUALIFIED, 'ref-qualified');
   const [rewardTile, pendingReward] = counter(T.PENDING_REWARD, 'ref-pending');
-  const rules = el('ul', { class: 'rf-rules', id: 'ref-rules' });
+  const rules = el('ul', { class: 'plain-list copy rf-rules', id: 'ref-rules' });
   const friends = el(
     'div',
     { class: 'rf-friends', id: 'ref-items' },

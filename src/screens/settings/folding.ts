@@ -17,7 +17,7 @@ function foldable(card: HTMLElement, open: OpenMap): void {
   const heading = head?.querySelector(HEADING);
   if (!head || !heading) return;
   const key = (heading.textContent ?? '').trim();
-  const body = el('div', { class: 'st-body', id: `st-body-${++bodies}` });
+  const body = el('div', { class: 'stack st-body', id: `st-body-${++bodies}` });
   while (head.nextSibling) body.appendChild(head.nextSibling);
   card.appendChild(body);
   card.classList.add('is-foldable');

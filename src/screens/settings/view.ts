@@ -45,16 +45,16 @@ function head(glyph: string, title: string, sub: string, ...end: HTMLElement[]):
     el('span', { class: 'tile st-head-icon' }, icon(glyph)),
     el(
       'div',
-      { class: 'st-head-text' },
+      { class: 'list-main' },
       el('h2', { class: 'st-title', text: title }),
-      el('p', { class: 'st-sub', text: sub }),
+      el('p', { class: 'card-sub', text: sub }),
     ),
     ...end,
   );
 }
 
 function card(id: string | null, ...children: HTMLElement[]): HTMLElement {
-  return el('section', { class: 'card st-card', id: id ?? undefined }, ...children);
+  return el('section', { class: 'card stack st-card', id: id ?? undefined }, ...children);
 }
 
 function pinField(id: string, placeholder: string, autocomplete: string): HTMLInputElement {
@@ -91,7 +91,7 @@ function shieldRow(title: string, sub: string, end: HTMLElement): HTMLElement {
     { class: 'st-row' },
     el(
       'div',
-      { class: 'st-row-text' },
+      { class: 'list-main' },
       el('div', { class: 'st-row-title', text: title }),
       el('div', { class: 'st-row-sub', text: sub }),
     ),
@@ -115,7 +115,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
     'aria-label': T.THEME_SWITCH_LABEL,
   });
 
-  const pushStatus = el('p', { id: 'push-status', class: 'st-line', text: T.PUSH_PENDING });
+  const pushStatus = el('p', { id: 'push-status', class: 'copy', text: T.PUSH_PENDING });
   const pushButton = el('button', {
     id: 'push-btn',
     type: 'button',
@@ -131,7 +131,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   pushCard.hidden = true;
 
   const lockBadge = el('span', { id: 'lock-badge', class: 'pill st-badge', text: T.LOCK_OFF_BADGE });
-  const lockHint = el('p', { id: 'lock-hint', class: 'st-line' });
+  const lockHint = el('p', { id: 'lock-hint', class: 'copy' });
   const lockPin = pinField('lock-pin', T.LOCK_PIN_PLACEHOLDER, 'new-password');
   const lockPin2 = pinField('lock-pin2', T.LOCK_PIN2_PLACEHOLDER, 'new-password');
   const lockTimeout = el(
@@ -194,7 +194,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
 
   const column = el(
     'div',
-    { class: 'st-column' },
+    { class: 'stack st-column' },
     card(
       null,
       head('palette', T.APPEARANCE_TITLE, T.APPEARANCE_SUB),
@@ -223,7 +223,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
     ),
     el(
       'section',
-      { class: 'card st-card', 'data-feature': 'trade_shield' },
+      { class: 'card stack st-card', 'data-feature': 'trade_shield' },
       head('verified_user', T.SHIELD_TITLE, T.SHIELD_SUB),
       shieldRow(T.SHIELD_OTP_TITLE, T.SHIELD_OTP_SUB, fixedSwitch(T.SHIELD_OTP_TITLE)),
       shieldRow(
@@ -238,7 +238,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
       head('dns', T.SERVER_TITLE, T.SERVER_SUB),
       el(
         'div',
-        { class: 'st-box' },
+        { class: 'inset st-box' },
         el('div', { class: 'st-row-title', text: ADDRESS_TITLE }),
         el(
           'p',

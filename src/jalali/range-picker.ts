@@ -65,7 +65,7 @@ export function pickRange(options: RangePickOptions = {}): Promise<DateRange | n
         sheetHead(options.title || T.PICK_RANGE_TITLE, c, { onclick: () => finish(null) }),
         el(
           'div',
-          { class: 'jd-fields' },
+          { class: 'cols-2' },
           field(T.FROM_DATE, from, () => void choose('from')),
           field(T.TO_DATE, to, () => void choose('to')),
         ),

@@ -240,7 +240,7 @@ export function editBracket(options: BracketEditorOptions): void {
   append(
     sheet.body,
     el('div', { class: 'zg-bracket-ref' }, `${state.ref}: `, el('b', {}, dottedText(priceText(state.entry)))),
-    gramNative ? el('div', { class: 'zg-bracket-units' }, ...view.units) : null,
+    gramNative ? el('div', { class: 'cols-2 zg-bracket-units' }, ...view.units) : null,
     view.fields.tp.node,
     view.fields.sl.node,
     view.error,

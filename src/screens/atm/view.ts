@@ -155,7 +155,7 @@ export function buildView(root: HTMLElement): AtmEditorView {
       el('div', { class: 'section-title', text: T.QUICK }),
       el(
         'div',
-        { class: 'atm-quick-grid' },
+        { class: 'cols-2' },
         el('div', { class: 'field' }, totalLabel, v.qTotal),
         field(T.LEG_COUNT, v.qN, 'q-n'),
       ),
@@ -215,7 +215,7 @@ export function legRowView(index: number): {
       el('label', { class: 'atm-form-leg-title', for: qty.id, text: T.LEG + n + T.LEG_QTY }),
       qty,
     ),
-    el('div', { class: 'atm-quick-grid' }, field(T.LEG_STOP, stop, stop.id), field(T.LEG_TP, tp, tp.id)),
+    el('div', { class: 'cols-2' }, field(T.LEG_STOP, stop, stop.id), field(T.LEG_TP, tp, tp.id)),
     el('button', {
       type: 'button',
       class: 'btn btn-sm btn-ghost atm-remove-leg',

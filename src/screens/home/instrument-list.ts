@@ -20,11 +20,11 @@ function priceNode(
     { class: 'hm-price' },
     el(
       'div',
-      { class: 'hm-price-main' },
+      { class: 'ellipsis hm-price-main' },
       el('span', { class: 'hm-price-value', text: block.value }),
       el('span', { class: 'hm-price-unit', text: block.unit }),
     ),
-    block.kind === 'dual' ? el('div', { class: 'hm-price-sub', text: block.sub }) : null,
+    block.kind === 'dual' ? el('div', { class: 'ellipsis hm-price-sub', text: block.sub }) : null,
   );
 }
 

@@ -110,15 +110,19 @@ export function buildView(main: HTMLElement): HomeView {
         goldMesghal,
       ),
     ),
-    el('div', { class: 'hm-actions' }, depositButton, reportButton),
+    el('div', { class: 'cols-2 hm-actions' }, depositButton, reportButton),
   );
 
   const statusDot = el('span', { class: 'hm-dot', id: 'market-dot' });
   const statusPing = el('span', { class: 'hm-ping', id: 'market-ping', hidden: true });
-  const statusText = el('span', { class: 'hm-status-text', id: 'market-status-text', text: NO_VALUE });
+  const statusText = el('span', {
+    class: 'ellipsis hm-status-text',
+    id: 'market-status-text',
+    text: NO_VALUE,
+  });
   const status = el(
     'section',
-    { class: 'hm-status', 'aria-live': 'polite' },
+    { class: 'card hm-status', 'aria-live': 'polite' },
     el('span', { class: 'hm-dot-wrap' }, statusPing, statusDot),
     el('span', { class: 'hm-status-label', text: T.MARKET_LABEL }),
     statusText,
@@ -135,7 +139,7 @@ export function buildView(main: HTMLElement): HomeView {
   const list = el(
     'div',
     { class: 'list hm-list', id: 'instrument-list' },
-    el('div', { class: 'hm-list-empty', text: LOADING }),
+    el('div', { class: 'empty-line hm-list-empty', text: LOADING }),
   );
 
   main.append(

@@ -71,7 +71,12 @@ export function buildView(root: HTMLElement): PnlView {
   v.pctIcon = icon('arrow_upward');
   v.pctIcon.id = 'pnl-pct-icon';
   v.pctValue = el('span', { id: 'pnl-pct-value', dir: 'ltr', text: NO_VALUE });
-  v.pctBadge = el('span', { id: 'pnl-pct-badge', class: 'pr-badge is-up' }, v.pctIcon, v.pctValue);
+  v.pctBadge = el(
+    'span',
+    { id: 'pnl-pct-badge', class: 'pill pill-tone pr-badge is-up' },
+    v.pctIcon,
+    v.pctValue,
+  );
   v.net = figure('net-pnl-value', 'figure num pr-net');
   v.netWorth = el('span', { id: 'net-worth-value', class: 'pr-worth-value', text: NO_VALUE });
   v.realized = figure('realized-pnl-value');

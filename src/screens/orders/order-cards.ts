@@ -166,7 +166,7 @@ export function executedCard(state: OrdersState, o: OrderRecord, now: number): H
     ),
     el(
       'div',
-      { class: 'ord-cells' },
+      { class: 'cols-2' },
       cell(t.ORDER_PRICE, orderPriceNode(state, o)),
       cell(
         t.EXECUTED_QTY,

@@ -88,7 +88,7 @@ function positionCard(v: Partial<DetailsView>): HTMLElement {
   v.sideIcon = icon('swap_vert');
   v.sideIcon.id = 'side-icon';
   v.sideText = dash('side-text', '');
-  v.sideBadge = el('span', { class: 'pd-side', id: 'side-badge' }, v.sideIcon, v.sideText);
+  v.sideBadge = el('span', { class: 'pill pill-tone pd-side', id: 'side-badge' }, v.sideIcon, v.sideText);
   v.roe = dash('roe-value', 'pd-roe iso', T.ROE_PREFIX);
   v.pnl = dash('pnl-value', 'pd-pnl num pf-up');
   v.perUnitIcon = icon('arrow_drop_up');
@@ -141,7 +141,7 @@ function bookCard(v: Partial<DetailsView>): HTMLElement {
     el('div', { class: 'spread' }, el('h3', { class: 'card-title', text: T.BOOK_TITLE }), v.spread),
     el('div', { class: 'pd-book-labels' }, v.bidPctLabel, v.askPctLabel),
     el('div', { class: 'pd-bar', 'aria-hidden': 'true' }, v.bidBar, v.askBar),
-    el('div', { class: 'pd-bests' }, v.bestBid, v.bestAsk),
+    el('div', { class: 'cols-2' }, v.bestBid, v.bestAsk),
   );
 }
 

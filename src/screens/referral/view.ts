@@ -55,7 +55,7 @@ export function buildView(root: HTMLElement): ReferralView {
       { class: 'card-hero rf-card' },
       el('div', { class: 'card-sub', text: T.CODE_TITLE }),
       code,
-      el('div', { class: 'rf-actions' }, copy, share),
+      el('div', { class: 'cols-2 rf-actions' }, copy, share),
     ),
     el('section', { class: 'stats rf-stats' }, invitedTile, qualifiedTile, rewardTile),
     el('section', { class: 'card' }, rules),

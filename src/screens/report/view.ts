@@ -38,7 +38,7 @@ export function buildView(root: HTMLElement): ReportView {
   };
   root.append(
     el('p', { class: 'intro rp-intro', text: T.INTRO }),
-    el('div', { class: 'tr-periods' }, ...v.periods.values()),
+    el('div', { class: 'cols-2' }, ...v.periods.values()),
     el(
       'section',
       { class: 'card stack' },

@@ -150,7 +150,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   const lockSetup = el(
     'div',
     { id: 'lock-setup', class: 'st-stack' },
-    el('div', { class: 'st-pair' }, lockPin, lockPin2),
+    el('div', { class: 'cols-2' }, lockPin, lockPin2),
     el(
       'label',
       { class: 'field st-field' },

@@ -26,7 +26,10 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
     el(
       'span',
       { class: 'wl-tx-main' },
-      el('span', { class: 'wl-tx-title', text: `${sideWord(sell ? 'sell' : 'buy')} ${meta.label_fa}` }),
+      el('span', {
+        class: 'item-title ellipsis wl-tx-title',
+        text: `${sideWord(sell ? 'sell' : 'buy')} ${meta.label_fa}`,
+      }),
       el(
         'span',
         { class: 'wl-tx-sub' },

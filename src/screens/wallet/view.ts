@@ -49,7 +49,12 @@ function balanceCard(v: Partial<WalletView>): HTMLElement {
   v.total = secret('total-val', 'figure num');
   v.pnlIcon = icon('trending_up');
   v.pnlText = el('span', { id: 'pnl-text', text: T.PNL_PREFIX + NO_VALUE });
-  v.pnlBadge = el('div', { class: `wl-pnl is-up ${SECRET}`, id: 'pnl-badge' }, v.pnlIcon, v.pnlText);
+  v.pnlBadge = el(
+    'div',
+    { class: `pill pill-tone wl-pnl is-up ${SECRET}`, id: 'pnl-badge' },
+    v.pnlIcon,
+    v.pnlText,
+  );
   v.freeCash = secret('free-cash-val', 'stat-value num');
   v.goldValue = secret('gold-value-val', 'stat-value num');
   v.countLine = secret('holdings-count-line', 'wl-tile-sub', LOADING);
@@ -80,7 +85,7 @@ function balanceCard(v: Partial<WalletView>): HTMLElement {
     ),
     el(
       'div',
-      { class: 'wl-actions' },
+      { class: 'cols-2' },
       el(
         'a',
         { class: 'btn btn-primary', href: pageUrl('deposit_toman'), 'data-span-unless': 'online_withdraw' },

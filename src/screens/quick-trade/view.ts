@@ -103,13 +103,13 @@ function unitPair(
 }
 
 function symbolCard(v: Draft): HTMLElement {
-  v.symbolName = el('h2', { id: 'symbol-name', class: 'qt-symbol-name' });
+  v.symbolName = el('h2', { id: 'symbol-name', class: 'headline' });
   v.refPrice = el('span', { id: 'ref-price', class: 'qt-ref-price num', text: NO_VALUE });
   v.refUnit = el('span', { class: 'qt-ref-unit', text: T.REF_UNIT });
   v.refPriceGram = el('div', { id: 'ref-price-gram', class: 'qt-ref-gram' });
   return el(
     'section',
-    { class: 'card card-hero qt-symbol' },
+    { class: 'card card-hero spread qt-symbol' },
     el(
       'div',
       { class: 'qt-symbol-main' },
@@ -229,7 +229,7 @@ function priceCard(v: Draft): HTMLElement {
   v.priceCard = el(
     'section',
     { id: 'price-card', class: 'card qt-card' },
-    el('div', { class: 'qt-card-head' }, v.priceLabel, v.priceToggle),
+    el('div', { class: 'split' }, v.priceLabel, v.priceToggle),
     stepper(v.priceMinus, v.priceInput, v.pricePlus),
     v.priceSub,
     el('div', { class: 'qt-chip-row' }, v.priceChips.ask, v.priceChips.last, v.priceChips.bid),
@@ -314,7 +314,7 @@ function volumeCard(v: Draft): HTMLElement {
     { class: 'card qt-card' },
     el(
       'div',
-      { class: 'qt-card-head' },
+      { class: 'split' },
       el('span', { class: 'qt-field-label', text: T.VOLUME_TITLE }),
       v.unitToggle,
     ),
@@ -327,7 +327,12 @@ function volumeCard(v: Draft): HTMLElement {
 }
 
 function row(label: Node | string, value: HTMLElement, id?: string, hidden = false): HTMLElement {
-  return el('div', { id, class: 'qt-row', hidden }, el('span', { class: 'qt-row-label' }, label), value);
+  return el(
+    'div',
+    { id, class: 'spread qt-row', hidden },
+    el('span', { class: 'qt-row-label' }, label),
+    value,
+  );
 }
 
 function invoiceCard(v: Draft): HTMLElement {
@@ -357,7 +362,7 @@ function invoiceCard(v: Draft): HTMLElement {
     { class: 'card qt-card qt-invoice' },
     el(
       'div',
-      { class: 'qt-card-head' },
+      { class: 'split' },
       el('div', { class: 'card-title' }, icon('receipt_long'), T.INVOICE_TITLE),
       el('span', { class: 'pill pill-amber' }, icon('bolt'), T.LIVE_CALC),
     ),
@@ -400,7 +405,7 @@ function balanceCard(v: Draft): HTMLElement {
     { class: 'card qt-card qt-balance' },
     el(
       'div',
-      { class: 'qt-row' },
+      { class: 'spread qt-row' },
       el('span', { class: 'qt-row-label', text: T.FREE_BALANCE }),
       el('span', { class: 'qt-row-value' }, v.freeBalance, ` ${TOMAN}`),
     ),

@@ -56,8 +56,8 @@ function symbolCard(gramLine: boolean): HTMLElement {
         el(
           'div',
           { class: 'mk-symbol-name-row' },
-          el('span', { id: ID.symbolName, class: 'mk-symbol-name', text: NO_VALUE }),
-          el('span', { id: ID.symbolCode, class: 'mk-symbol-code ltr', text: NO_VALUE }),
+          el('span', { id: ID.symbolName, class: 'headline ellipsis', text: NO_VALUE }),
+          el('span', { id: ID.symbolCode, class: 'ellipsis mk-symbol-code ltr', text: NO_VALUE }),
         ),
         el('div', { id: ID.symbolSubtitle, class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
       ),
@@ -91,7 +91,11 @@ function symbolCard(gramLine: boolean): HTMLElement {
       el('span', { id: ID.price, class: 'mk-price', text: NO_VALUE }),
       el('span', { class: 'mk-price-unit', text: TOMAN }),
     ),
-    el('div', { id: ID.priceSub, class: `mk-price-sub${gramLine ? ' is-reserved' : ''}`, hidden: !gramLine }),
+    el('div', {
+      id: ID.priceSub,
+      class: `ellipsis mk-price-sub${gramLine ? ' is-reserved' : ''}`,
+      hidden: !gramLine,
+    }),
     el(
       'div',
       { class: 'mk-hilo' },
@@ -127,7 +131,7 @@ function bookCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-card-head' },
-      el('span', { class: 'mk-card-title', text: T.BOOK_TITLE }),
+      el('span', { class: 'ellipsis mk-card-title', text: T.BOOK_TITLE }),
       fsButton(ID.bookFullscreen),
     ),
     el(
@@ -219,7 +223,7 @@ function tradesCard(): HTMLElement {
           'aria-expanded': 'false',
           'aria-controls': ID.tradesBody,
         },
-        el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
+        el('span', { class: 'ellipsis mk-card-title', text: T.TRADES_TITLE }),
         icon('expand_more', 'mk-trades-chevron'),
       ),
       fsButton(ID.tradesFullscreen),

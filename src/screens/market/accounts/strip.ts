@@ -35,7 +35,7 @@ function stat(label: string, id: string, text: string, cls = ''): HTMLElement {
     'div',
     { class: 'mk-strip-stat' },
     el('span', { class: 'mk-strip-k', text: label }),
-    el('b', { id, class: `mk-strip-v ${cls}`.trim(), text }),
+    el('b', { id, class: `ellipsis mk-strip-v ${cls}`.trim(), text }),
   );
 }
 
@@ -96,7 +96,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
       { class: 'mk-strip-head' },
       el('span', {
         id: ID.acctStripTitle,
-        class: 'mk-strip-title',
+        class: 'ellipsis mk-strip-title',
         text: acctLabel(info) + T.STRIP_TITLE_SUFFIX,
       }),
       el('a', { id: ID.acctStripLink, class: 'mk-strip-link', href: link, text: T.STRIP_LINK }),

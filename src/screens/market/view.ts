@@ -40,7 +40,7 @@ function headerExtras(header: Element): void {
 function symbolCard(gramLine: boolean): HTMLElement {
   return el(
     'section',
-    { id: ID.symbolCard, class: 'card mk-symbol' },
+    { id: ID.symbolCard, class: 'card card-hero mk-symbol' },
     el(
       'div',
       { class: 'mk-symbol-top' },
@@ -224,7 +224,7 @@ function tradesCard(): HTMLElement {
           'aria-controls': ID.tradesBody,
         },
         el('span', { class: 'ellipsis mk-card-title', text: T.TRADES_TITLE }),
-        icon('expand_more', 'mk-trades-chevron'),
+        icon('expand_more', 'chevron mk-trades-chevron'),
       ),
       fsButton(ID.tradesFullscreen),
     ),

@@ -22,7 +22,7 @@ function foldable(card: HTMLElement, open: OpenMap): void {
   card.appendChild(body);
   card.classList.add('is-foldable');
   head.classList.add('st-fold-head');
-  head.appendChild(icon('expand_more', 'st-chevron'));
+  head.appendChild(icon('expand_more', 'chevron st-chevron'));
   head.setAttribute('role', 'button');
   head.tabIndex = 0;
   head.setAttribute('aria-controls', body.id);

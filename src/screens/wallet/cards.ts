@@ -24,7 +24,7 @@ function foldCard(
   pnl: number | null | undefined,
   details: Node[],
 ): HTMLElement {
-  const chevron = icon('expand_more', 'wl-chev');
+  const chevron = icon('expand_more', 'chevron wl-chev');
   const body = el('div', { class: 'wl-card-body', hidden: true }, ...details);
   const row = el(
     'button',

@@ -131,7 +131,7 @@ function deliveryStrip(): HTMLElement {
 }
 
 function history(v: Partial<WalletView>): HTMLElement {
-  v.txIcon = icon('expand_more', 'wl-tx-chev');
+  v.txIcon = icon('expand_more', 'chevron wl-tx-chev');
   v.txIcon.id = 'tx-toggle-icon';
   v.txToggle = el(
     'button',

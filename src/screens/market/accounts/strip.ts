@@ -93,7 +93,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
   strip.append(
     el(
       'div',
-      { class: 'mk-strip-head' },
+      { class: 'row' },
       el('span', {
         id: ID.acctStripTitle,
         class: 'ellipsis mk-strip-title',

@@ -23,7 +23,7 @@ export function openActionSheet(o: ActionSheetOptions): SheetHandle {
   const error = el('div', { class: 'zg-action-error', role: 'alert' });
   const cancel = el('button', {
     type: 'button',
-    class: 'zg-action-cancel',
+    class: 'zg-sheet-chip zg-action-cancel',
     'data-close': true,
     text: CANCEL,
   });

@@ -133,7 +133,7 @@ export function editBracket(options: BracketEditorOptions): void {
       type: 'text',
       inputmode: 'numeric',
       autocomplete: 'off',
-      class: 'zg-bracket-input',
+      class: 'zg-sheet-chip zg-bracket-input',
       'data-money': 'int',
       'data-field': field,
       placeholder: EMPTY_MEANS_NONE + (isTp ? TP_NAME : SL_NAME),
@@ -185,11 +185,11 @@ export function editBracket(options: BracketEditorOptions): void {
         )
       : [],
     error: el('div', { class: 'zg-bracket-error', role: 'alert' }),
-    save: el('button', { type: 'button', class: 'zg-bracket-save', text: SAVE }),
+    save: el('button', { type: 'button', class: 'zg-sheet-accent zg-bracket-save', text: SAVE }),
   };
   const cancel = el('button', {
     type: 'button',
-    class: 'zg-bracket-cancel',
+    class: 'zg-sheet-chip zg-bracket-cancel',
     'data-close': true,
     text: CANCEL,
   });

@@ -45,7 +45,7 @@ export function buildView(root: HTMLElement): AlertsView {
   const add = el('button', { type: 'button', class: 'btn btn-primary btn-block', id: 'al-add', text: T.ADD });
   const list = el(
     'div',
-    { class: 'tt-list', id: 'al-list' },
+    { class: 'stack-2', id: 'al-list' },
     el('p', { class: 'empty-line tt-empty', text: TT.LIST_LOADING }),
   );
 

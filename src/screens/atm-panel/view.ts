@@ -101,7 +101,7 @@ export function groupBlock(d: DrawnGroup): HTMLElement {
   const title = T.HEAD_PREFIX + String(g.template_name ?? '') + T.SEP + (d.meta.label_fa || d.meta.code);
   return el(
     'section',
-    { class: 'atm-group', dataset: { group: String(g.id) } },
+    { class: 'stack-2 atm-group', dataset: { group: String(g.id) } },
     el(
       'div',
       { class: 'split' },

@@ -104,7 +104,7 @@ export function buildView(root: HTMLElement): AtmEditorView {
     class: 'btn btn-sm btn-outline',
     text: T.ADD_LEG,
   });
-  v.legs = el('div', { id: 'legs', class: 'atm-form-legs' });
+  v.legs = el('div', { id: 'legs', class: 'stack-2' });
   v.summary = el('div', { id: 'summary', class: 'atm-summary' });
 
   v.beOn = el('input', {

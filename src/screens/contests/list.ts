@@ -64,7 +64,7 @@ function card(state: ContestsState, c: ContestRecord): { node: HTMLElement; boar
   const board = open ? el('div', { class: 'ct-board', text: T.LIST_LOADING }) : null;
   const node = el(
     'article',
-    { class: 'card ct-card', dataset: { id: String(c.id) } },
+    { class: 'card stack-2 ct-card', dataset: { id: String(c.id) } },
     el(
       'div',
       { class: 'split' },

@@ -29,7 +29,7 @@ export function buildView(root: HTMLElement): DcaView {
   });
   const list = el(
     'div',
-    { class: 'tt-list', id: 'dca-list' },
+    { class: 'stack-2', id: 'dca-list' },
     el('p', { class: 'empty-line tt-empty', text: TT.LIST_LOADING }),
   );
 

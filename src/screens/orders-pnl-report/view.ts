@@ -148,7 +148,7 @@ export function buildView(root: HTMLElement): PnlView {
       el('div', { class: 'pr-curve-box' }, curve),
       el('div', { id: 'curve-axis', class: 'pr-axis' }, v.axis.first, v.axis.last),
     ),
-    el('section', { class: 'pr-section' }, el('h2', { class: 'section-title', text: T.KPIS_TITLE }), v.kpis),
+    el('section', { class: 'stack-2' }, el('h2', { class: 'section-title', text: T.KPIS_TITLE }), v.kpis),
     card(T.BY_INSTRUMENT, v.byInstrument),
     card(T.EVENTS, v.events),
     el(
@@ -158,7 +158,7 @@ export function buildView(root: HTMLElement): PnlView {
       el('span', { class: 'pr-link-text', text: T.STATEMENT_LINK }),
       icon('chevron_left', 'list-chevron'),
     ),
-    el('div', { class: 'rp-actions' }, v.csv, v.share),
+    el('div', { class: 'stack-2' }, v.csv, v.share),
     v.note,
   );
   return v as PnlView;

@@ -76,7 +76,7 @@ export function buildView(root: HTMLElement): PaperView {
   v.hint = el('div', { id: 'pp-hint', class: 'fine-print' });
   v.priceBox = el(
     'div',
-    { id: 'pp-price-box', class: 'pp-price-box', hidden: true },
+    { id: 'pp-price-box', class: 'stack-2', hidden: true },
     el('div', { class: 'choices' }, v.perMesghal, v.perGram),
     v.price,
     v.hint,

@@ -33,7 +33,7 @@ export function buildView(root: HTMLElement): ReportView {
     best: value('k-best'),
     worst: value('k-worst'),
     daily: el('div', { id: 'k-daily', class: 'tr-days' }),
-    insights: el('div', { id: 'k-insights', class: 'tr-insights' }),
+    insights: el('div', { id: 'k-insights', class: 'stack-2 tr-insights' }),
     note: el('p', { id: 'k-note', class: 'tr-note' }),
   };
   root.append(

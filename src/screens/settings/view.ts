@@ -149,7 +149,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   });
   const lockSetup = el(
     'div',
-    { id: 'lock-setup', class: 'st-stack' },
+    { id: 'lock-setup', class: 'stack-2' },
     el('div', { class: 'cols-2' }, lockPin, lockPin2),
     el(
       'label',
@@ -168,7 +168,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   });
   const lockManage = el(
     'div',
-    { id: 'lock-manage', class: 'st-stack', hidden: true },
+    { id: 'lock-manage', class: 'stack-2', hidden: true },
     lockPinOff,
     lockDisable,
   );

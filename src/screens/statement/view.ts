@@ -49,7 +49,7 @@ export function buildView(root: HTMLElement): StatementView {
     v.kpis,
     card(T.DEPOSITS, 'account_balance_wallet', v.deposits),
     card(T.DAILY, 'calendar_view_day', v.days),
-    el('div', { class: 'rp-actions' }, v.csv, v.share),
+    el('div', { class: 'stack-2' }, v.csv, v.share),
     el('p', { class: 'st-footnote', text: T.FOOTNOTE }),
   );
   return v;

@@ -83,7 +83,7 @@ function newPane(v: Partial<SupportView>): HTMLElement {
 function threadPane(v: Partial<SupportView>): HTMLElement {
   v.threadSubject = el('h2', { class: 'headline sp-thread-subject', id: 'th-subject' });
   v.threadStatus = el('span', { class: 'pill pill-tone sp-status', id: 'th-status' });
-  v.messages = el('div', { class: 'sp-msgs', id: 'th-msgs' });
+  v.messages = el('div', { class: 'stack-2', id: 'th-msgs' });
   v.replyBody = el('textarea', {
     class: 'textarea',
     id: 'th-body',

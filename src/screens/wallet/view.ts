@@ -109,7 +109,7 @@ function holdingsSection(v: Partial<WalletView>): HTMLElement {
   v.count = el('span', { class: 'pill', id: 'holdings-count', text: NO_VALUE });
   v.holdings = el(
     'div',
-    { class: 'wl-cards', id: 'holdings-list' },
+    { class: 'stack-2', id: 'holdings-list' },
     el('div', { class: 'empty wl-loading', text: T.HOLDINGS_LOADING }),
   );
   return el(

@@ -21,7 +21,7 @@ export function askInSheet(options: AskOptions): Promise<boolean> {
       answered = true;
       answer(yes);
     };
-    const body = el('div', { class: 'mk-ask' });
+    const body = el('div', { class: 'stack-2 mk-ask' });
     const sheet = window.ZG.openSheet(options.title, body);
     const c = sheet.c;
     const ok = el('button', {

@@ -72,7 +72,7 @@ export function pickRange(options: RangePickOptions = {}): Promise<DateRange | n
         message ? el('div', { class: 'jd-msg', role: 'alert', text: message }) : null,
         el(
           'div',
-          { class: 'jd-foot' },
+          { class: 'btn-pair jd-foot' },
           el('button', {
             type: 'button',
             class: 'jd-cancel',

@@ -32,7 +32,7 @@ export function openActionSheet(o: ActionSheetOptions): SheetHandle {
     o.title,
     el(
       'div',
-      { class: 'zg-action' },
+      { class: 'stack' },
       el('div', { class: 'zg-action-text' }, ...o.text),
       error,
       el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, confirm),

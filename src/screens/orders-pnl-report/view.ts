@@ -117,7 +117,7 @@ export function buildView(root: HTMLElement): PnlView {
       el('div', { class: 'pr-strip-text' }, el('span', { class: 'card-sub', text: T.STRIP }), v.today),
       v.refresh,
     ),
-    el('div', { class: 'pr-range' }, el('div', { class: 'pr-range-bar' }, v.chips, v.calendar), v.rangeLabel),
+    el('div', { class: 'pr-range' }, el('div', { class: 'row' }, v.chips, v.calendar), v.rangeLabel),
     el(
       'section',
       { class: 'card-hero pr-main' },

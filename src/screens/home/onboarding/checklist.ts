@@ -54,7 +54,7 @@ function card(steps: Step[]): HTMLElement {
     { class: 'card ob-card', id: CARD_ID },
     el(
       'div',
-      { class: 'ob-head' },
+      { class: 'row ob-head' },
       icon('rocket_launch', 'ob-head-icon'),
       el('h2', { id: 'ob-title', text: T.CARD_TITLE }),
       close,

@@ -26,7 +26,7 @@ function linkRow(page: string, glyph: string, label: string): HTMLAnchorElement 
 
 export function buildAccountView(root: HTMLElement): AccountView {
   const name = el('div', { id: 'profile-name', class: 'headline profile-name', text: NO_VALUE });
-  const id = el('span', { id: 'profile-id', class: 'profile-id num', text: NO_VALUE });
+  const id = el('span', { id: 'profile-id', class: 'strong num', text: NO_VALUE });
   const copyId = el(
     'button',
     { type: 'button', id: 'btn-copy-id', class: 'profile-copy', 'aria-label': T.COPY_ID_LABEL },

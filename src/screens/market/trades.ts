@@ -41,7 +41,7 @@ export function renderTrades(state: MarketState, trades: Received<TradePrint>[])
         { class: 'mk-trade-row' },
         el('span', { class: 'mk-trade-time', text: tradeTimeText(t.created_at) }),
         el('span', {
-          class: 'mk-trade-price',
+          class: 'strong',
           text: fmtShownPrice(state.instrument?.unit_label_fa, t.price_toman),
         }),
         el('span', { class: 'mk-trade-qty', text: fmtToman(t.quantity) }),

@@ -59,7 +59,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
           el('span', { id: ID.symbolName, class: 'headline ellipsis', text: NO_VALUE }),
           el('span', { id: ID.symbolCode, class: 'ellipsis mk-symbol-code ltr', text: NO_VALUE }),
         ),
-        el('div', { id: ID.symbolSubtitle, class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
+        el('div', { id: ID.symbolSubtitle, class: 'fs-xs muted', text: T.SUBTITLE_DEFAULT }),
       ),
       el(
         'button',

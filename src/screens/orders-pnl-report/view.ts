@@ -48,7 +48,7 @@ function card(title: string, ...body: HTMLElement[]): HTMLElement {
 
 export function buildView(root: HTMLElement): PnlView {
   const v: Partial<PnlView> = {};
-  v.today = el('span', { id: 'today-fa', class: 'pr-today' });
+  v.today = el('span', { id: 'today-fa', class: 'strong' });
   v.refresh = el(
     'button',
     { type: 'button', class: 'zg-icon-btn pr-refresh', title: T.REFRESH, 'aria-label': T.REFRESH },
@@ -66,7 +66,7 @@ export function buildView(root: HTMLElement): PnlView {
     },
     icon('calendar_month'),
   );
-  v.rangeLabel = el('div', { id: 'range-label', class: 'pr-range-label', 'aria-live': 'polite' });
+  v.rangeLabel = el('div', { id: 'range-label', class: 'fs-sm muted', 'aria-live': 'polite' });
 
   v.pctIcon = icon('arrow_upward');
   v.pctIcon.id = 'pnl-pct-icon';
@@ -133,8 +133,8 @@ export function buildView(root: HTMLElement): PnlView {
         v.pctBadge,
       ),
       el('div', { class: 'pr-net-line' }, v.net, el('span', { class: 'figure-unit', text: TOMAN })),
-      el('div', { class: 'pr-worth' }, T.NET_WORTH_PREFIX, v.netWorth),
-      el('p', { class: 'pr-pct-note', text: T.PCT_NOTE }),
+      el('div', { class: 'fs-sm muted' }, T.NET_WORTH_PREFIX, v.netWorth),
+      el('p', { class: 'fs-xs muted', text: T.PCT_NOTE }),
       el(
         'div',
         { class: 'stats pr-cells', style: '--cols:3' },

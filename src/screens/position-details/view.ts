@@ -84,7 +84,7 @@ function fillHeader(reload: HTMLButtonElement): void {
 function positionCard(v: Partial<DetailsView>): HTMLElement {
   v.name = el('h2', { class: 'headline pd-name', id: 'symbol-name', text: NO_VALUE });
   v.code = dash('symbol-code', 'pd-code ltr');
-  v.qty = dash('symbol-qty-line', 'pd-qty iso', '', 'div');
+  v.qty = dash('symbol-qty-line', 'fs-sm muted iso', '', 'div');
   v.sideIcon = icon('swap_vert');
   v.sideIcon.id = 'side-icon';
   v.sideText = dash('side-text', '');
@@ -249,7 +249,7 @@ export function buildView(root: HTMLElement): DetailsView {
       'div',
       { class: 'split pd-strip' },
       el('span', { class: 'pd-strip-live' }, el('span', { class: 'live-dot' }), T.LIVE_STRIP),
-      el('span', { class: 'pd-strip-time', text: T.SETTLEMENT_TIME }),
+      el('span', { class: 'muted', text: T.SETTLEMENT_TIME }),
     ),
     positionCard(v),
     bookCard(v),

@@ -124,7 +124,7 @@ function symbolCard(v: Draft): HTMLElement {
     el(
       'div',
       { class: 'qt-ref' },
-      el('div', { class: 'qt-ref-title', text: T.REF_TITLE }),
+      el('div', { class: 'fs-xs muted', text: T.REF_TITLE }),
       el('div', { class: 'qt-ref-line' }, v.refPrice, v.refUnit),
       v.refPriceGram,
     ),
@@ -355,7 +355,7 @@ function invoiceCard(v: Draft): HTMLElement {
     'breakeven-row',
     true,
   );
-  v.totalSub = el('div', { id: 'total-sub-label', class: 'qt-total-sub' });
+  v.totalSub = el('div', { id: 'total-sub-label', class: 'fs-xs muted' });
   v.totalValue = el('span', { id: 'total-value', class: 'figure num', text: NO_VALUE });
   return el(
     'section',

@@ -98,7 +98,7 @@ export function buildView(root: HTMLElement): RiskView {
       { class: 'card stack' },
       title('today', T.TODAY_TITLE, v.appliesTo),
       dailyTiles,
-      el('div', { class: 'spread tt-cap' }, el('span', { text: T.CAP_LABEL }), v.cap),
+      el('div', { class: 'spread fs-sm muted tt-cap' }, el('span', { text: T.CAP_LABEL }), v.cap),
       ...dailyBar,
     ),
     el(

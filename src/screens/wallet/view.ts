@@ -57,7 +57,7 @@ function balanceCard(v: Partial<WalletView>): HTMLElement {
   );
   v.freeCash = secret('free-cash-val', 'stat-value num');
   v.goldValue = secret('gold-value-val', 'stat-value num');
-  v.countLine = secret('holdings-count-line', 'wl-tile-sub', LOADING);
+  v.countLine = secret('holdings-count-line', 'fs-xs muted', LOADING);
   v.withdraw = el(
     'button',
     { type: 'button', class: 'btn btn-outline', 'data-feature': 'online_withdraw' },

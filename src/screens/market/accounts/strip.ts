@@ -34,7 +34,7 @@ function stat(label: string, id: string, text: string, cls = ''): HTMLElement {
   return el(
     'div',
     { class: 'mk-strip-stat' },
-    el('span', { class: 'mk-strip-k', text: label }),
+    el('span', { class: 'fs-xs muted', text: label }),
     el('b', { id, class: `ellipsis mk-strip-v ${cls}`.trim(), text }),
   );
 }
@@ -114,7 +114,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
       ...positions.map((p) => positionRow(state, p, unit, account.status === 'active')),
     ),
   );
-  if (queued > 0) strip.append(el('div', { class: 'mk-strip-queued', text: queuedText(queued) }));
+  if (queued > 0) strip.append(el('div', { class: 'muted', text: queuedText(queued) }));
   if (counts) {
     strip.append(
       el(

@@ -26,7 +26,7 @@ function cell(label: string, value: string, cls = ''): HTMLElement {
     'div',
     { class: 'atm-cell' },
     el('span', { class: `atm-cell-label ${cls}`.trimEnd(), text: label }),
-    el('span', { class: 'atm-cell-value num', text: value }),
+    el('span', { class: 'strong fs-sm atm-cell-value num', text: value }),
   );
 }
 

@@ -37,7 +37,7 @@ function card(state: DcaState, p: Received<DcaPlan>): HTMLElement {
     ),
     el('div', { class: 'item-sub tt-row-sub' }, dottedText(c.totals)),
     c.average ? el('div', { class: 'item-sub tt-row-sub' }, dottedText(c.average)) : null,
-    c.error ? el('div', { class: 'tt-plan-error', text: c.error }) : null,
+    c.error ? el('div', { class: 'down fs-sm tt-plan-error', text: c.error }) : null,
     el('div', { class: 'item-sub tt-row-sub', text: c.next }),
     c.id === null
       ? null

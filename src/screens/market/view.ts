@@ -131,7 +131,7 @@ function bookCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-card-head' },
-      el('span', { class: 'ellipsis mk-card-title', text: T.BOOK_TITLE }),
+      el('span', { class: 'ellipsis strong fs-sm mk-card-title', text: T.BOOK_TITLE }),
       fsButton(ID.bookFullscreen),
     ),
     el(
@@ -223,8 +223,8 @@ function tradesCard(): HTMLElement {
           'aria-expanded': 'false',
           'aria-controls': ID.tradesBody,
         },
-        el('span', { class: 'ellipsis mk-card-title', text: T.TRADES_TITLE }),
-        icon('expand_more', 'chevron mk-trades-chevron'),
+        el('span', { class: 'ellipsis strong fs-sm mk-card-title', text: T.TRADES_TITLE }),
+        icon('expand_more', 'chevron muted'),
       ),
       fsButton(ID.tradesFullscreen),
     ),

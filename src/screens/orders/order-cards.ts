@@ -47,7 +47,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
         'div',
         { class: 'ord-o-sub' },
         labelFrom(t.ORDER_TYPE_LABEL_FA, o.order_type),
-        el('span', { class: 'ord-dot-sep', text: t.BULLET }),
+        el('span', { class: 'faint', text: t.BULLET }),
         relativeFa(o.created_at, now),
       ),
     ),

@@ -128,7 +128,7 @@ function positionCard(v: Partial<DetailsView>): HTMLElement {
 }
 
 function bookCard(v: Partial<DetailsView>): HTMLElement {
-  v.spread = dash('dom-spread', 'pill pd-spread iso', T.SPREAD);
+  v.spread = dash('dom-spread', 'pill iso', T.SPREAD);
   v.bidPctLabel = dash('dom-bid-pct-label', 'pd-bid-label iso', T.BID_PCT);
   v.askPctLabel = dash('dom-ask-pct-label', 'pd-ask-label iso', T.ASK_PCT);
   v.bidBar = el('div', { class: 'pd-bar-bid', id: 'dom-bid-bar', style: 'width:50%' });

@@ -205,7 +205,7 @@ function stepper(
 }
 
 function priceCard(v: Draft): HTMLElement {
-  v.priceLabel = el('span', { id: 'price-input-label', class: 'qt-field-label' });
+  v.priceLabel = el('span', { id: 'price-input-label', class: 'strong fs-sm' });
   [v.priceToggle, v.priceUnits] = unitPair('price-unit-toggle', { mesghal: 'pu-mesghal', gram: 'pu-gram' });
   v.pricePlus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_PLUS }, icon('add'));
   v.priceMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
@@ -312,12 +312,7 @@ function volumeCard(v: Draft): HTMLElement {
   return el(
     'section',
     { class: 'card qt-card' },
-    el(
-      'div',
-      { class: 'split' },
-      el('span', { class: 'qt-field-label', text: T.VOLUME_TITLE }),
-      v.unitToggle,
-    ),
+    el('div', { class: 'split' }, el('span', { class: 'strong fs-sm', text: T.VOLUME_TITLE }), v.unitToggle),
     stepper(v.lotMinus, v.lotInput, v.lotPlus, v.unitLabel),
     v.gramEquivalent,
     v.quickChips,
@@ -380,7 +375,7 @@ function invoiceCard(v: Draft): HTMLElement {
       el(
         'div',
         null,
-        el('div', { id: 'total-title', class: 'qt-total-title', text: T.TOTAL_TITLE }),
+        el('div', { id: 'total-title', class: 'strong fs-sm', text: T.TOTAL_TITLE }),
         v.totalSub,
       ),
       el(

@@ -49,7 +49,7 @@ function foldCard(
 function detailRow(label: string, value: Node): HTMLElement {
   return el(
     'div',
-    { class: 'split wl-detail' },
+    { class: 'split fs-sm wl-detail' },
     el('span', { class: 'muted', text: label }),
     el('span', { class: `wl-detail-value ${SECRET}` }, value),
   );

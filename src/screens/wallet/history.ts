@@ -27,7 +27,7 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
       'span',
       { class: 'wl-tx-main' },
       el('span', {
-        class: 'item-title ellipsis wl-tx-title',
+        class: 'item-title ellipsis fs-sm',
         text: `${sideWord(sell ? 'sell' : 'buy')} ${meta.label_fa}`,
       }),
       el(
@@ -45,7 +45,7 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
         class: `wl-tx-amount iso ${SECRET}`,
         text: value === null ? NO_VALUE : ZG.fmtToman(value) + (sell ? '+' : '-'),
       }),
-      el('span', { class: 'wl-tx-status', text: labelFrom(T.STATUS_LABEL_FA, o.status) }),
+      el('span', { class: 'fs-xs faint wl-tx-status', text: labelFrom(T.STATUS_LABEL_FA, o.status) }),
     ),
   );
 }

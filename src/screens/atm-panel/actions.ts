@@ -88,7 +88,7 @@ export function riskFreeSheet(state: PanelState, p: PanelActions, id: number): v
   });
   const body = el(
     'div',
-    { class: 'stack' },
+    { class: 'stack atm-rf' },
     el('p', { class: 'atm-rf-text', text: T.RISK_FREE_TEXT }),
     riskFreeRows(d),
     el('label', { class: 'atm-rf-label', text: T.EXTRA_LABEL }),

@@ -197,7 +197,7 @@ export function ticketCard(code: string): HTMLElement {
   return el(
     'section',
     { id: ID.ticketCard, class: 'card mk-ticket' },
-    el('p', { class: 'hint mk-ticket-note' }, icon('info'), T.MARKET_NOTE),
+    el('p', { class: 'hint' }, icon('info'), T.MARKET_NOTE),
     optionRow(ID.overnightRow, ID.overnightState, 'bedtime', OVERNIGHT),
     optionRow(ID.atmRow, ID.atmState, 'account_tree', ATM),
     el(

@@ -94,7 +94,7 @@ export function pickDate(options: DatePickOptions = {}): Promise<string | null> 
         el('div', { class: 'jd-grid' }, ...cells),
         el(
           'div',
-          { class: 'jd-foot' },
+          { class: 'btn-pair jd-foot' },
           el('button', {
             type: 'button',
             class: 'jd-today',

@@ -65,14 +65,14 @@ export function pickRange(options: RangePickOptions = {}): Promise<DateRange | n
         sheetHead(options.title || T.PICK_RANGE_TITLE, c, { onclick: () => finish(null) }),
         el(
           'div',
-          { class: 'jd-fields' },
+          { class: 'cols-2' },
           field(T.FROM_DATE, from, () => void choose('from')),
           field(T.TO_DATE, to, () => void choose('to')),
         ),
         message ? el('div', { class: 'jd-msg', role: 'alert', text: message }) : null,
         el(
           'div',
-          { class: 'jd-foot' },
+          { class: 'btn-pair jd-foot' },
           el('button', {
             type: 'button',
             class: 'jd-cancel',

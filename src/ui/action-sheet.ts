@@ -23,7 +23,7 @@ export function openActionSheet(o: ActionSheetOptions): SheetHandle {
   const error = el('div', { class: 'zg-action-error', role: 'alert' });
   const cancel = el('button', {
     type: 'button',
-    class: 'zg-action-cancel',
+    class: 'zg-sheet-chip zg-action-cancel',
     'data-close': true,
     text: CANCEL,
   });
@@ -32,10 +32,10 @@ export function openActionSheet(o: ActionSheetOptions): SheetHandle {
     o.title,
     el(
       'div',
-      { class: 'zg-action' },
+      { class: 'stack' },
       el('div', { class: 'zg-action-text' }, ...o.text),
       error,
-      el('div', { class: 'zg-sheet-actions' }, cancel, confirm),
+      el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, confirm),
     ),
   );
   confirm.addEventListener('click', async () => {

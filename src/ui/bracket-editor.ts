@@ -133,7 +133,7 @@ export function editBracket(options: BracketEditorOptions): void {
       type: 'text',
       inputmode: 'numeric',
       autocomplete: 'off',
-      class: 'zg-bracket-input',
+      class: 'zg-sheet-chip zg-bracket-input',
       'data-money': 'int',
       'data-field': field,
       placeholder: EMPTY_MEANS_NONE + (isTp ? TP_NAME : SL_NAME),
@@ -185,11 +185,11 @@ export function editBracket(options: BracketEditorOptions): void {
         )
       : [],
     error: el('div', { class: 'zg-bracket-error', role: 'alert' }),
-    save: el('button', { type: 'button', class: 'zg-bracket-save', text: SAVE }),
+    save: el('button', { type: 'button', class: 'zg-sheet-accent zg-bracket-save', text: SAVE }),
   };
   const cancel = el('button', {
     type: 'button',
-    class: 'zg-bracket-cancel',
+    class: 'zg-sheet-chip zg-bracket-cancel',
     'data-close': true,
     text: CANCEL,
   });
@@ -240,11 +240,11 @@ export function editBracket(options: BracketEditorOptions): void {
   append(
     sheet.body,
     el('div', { class: 'zg-bracket-ref' }, `${state.ref}: `, el('b', {}, dottedText(priceText(state.entry)))),
-    gramNative ? el('div', { class: 'zg-bracket-units' }, ...view.units) : null,
+    gramNative ? el('div', { class: 'cols-2 zg-bracket-units' }, ...view.units) : null,
     view.fields.tp.node,
     view.fields.sl.node,
     view.error,
-    el('div', { class: 'zg-sheet-actions' }, cancel, view.save),
+    el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, view.save),
   );
   // built after the sheet opened: attach now so the values below are written formatted
   scanMoney(sheet.body);

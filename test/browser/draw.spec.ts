@@ -103,7 +103,8 @@ test.describe('drawing tools', () => {
     await page.getByRole('button', { name: TEXT_BOX.ok }).click();
     const text = page.locator('#zgd-g text');
     await expect(text).toHaveCount(1);
-    expect((await text.textContent())?.replace(/[\u2066-\u2069]/g, '')).toBe('a<b');
+    // the placed point shows the placeholder until the confirmed text is drawn on a later frame
+    await expect.poll(async () => (await text.textContent())?.replace(/[\u2066-\u2069]/g, '')).toBe('a<b');
     await expect(page.locator('#zgd-g b')).toHaveCount(0);
     expect(((await stored(page)) as { text: string }[])[0]!.text).toBe('a<b');
   });

@@ -18,15 +18,15 @@ function linkRow(page: string, glyph: string, label: string): HTMLAnchorElement 
   return el(
     'a',
     { class: 'list-row', href: pageUrl(page) },
-    el('span', { class: 'list-icon' }, icon(glyph)),
+    el('span', { class: 'tile' }, icon(glyph)),
     el('span', { class: 'list-main list-title', text: label }),
     icon('chevron_left', 'list-chevron'),
   );
 }
 
 export function buildAccountView(root: HTMLElement): AccountView {
-  const name = el('div', { id: 'profile-name', class: 'profile-name', text: NO_VALUE });
-  const id = el('span', { id: 'profile-id', class: 'profile-id num', text: NO_VALUE });
+  const name = el('div', { id: 'profile-name', class: 'headline profile-name', text: NO_VALUE });
+  const id = el('span', { id: 'profile-id', class: 'strong num', text: NO_VALUE });
   const copyId = el(
     'button',
     { type: 'button', id: 'btn-copy-id', class: 'profile-copy', 'aria-label': T.COPY_ID_LABEL },
@@ -40,7 +40,7 @@ export function buildAccountView(root: HTMLElement): AccountView {
   const signOut = el(
     'button',
     { type: 'button', id: 'btn-signout', class: 'list-row profile-signout' },
-    el('span', { class: 'list-icon' }, icon('logout')),
+    el('span', { class: 'tile' }, icon('logout')),
     el('span', { class: 'list-main list-title', text: T.SIGN_OUT }),
   );
 
@@ -53,7 +53,7 @@ export function buildAccountView(root: HTMLElement): AccountView {
         { class: 'profile-head' },
         el(
           'span',
-          { class: 'profile-avatar' },
+          { class: 'tile is-round profile-avatar' },
           icon('person', 'icon-fill'),
           el('span', { class: 'profile-check' }, icon('check')),
         ),

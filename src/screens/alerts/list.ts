@@ -17,7 +17,7 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
           'button',
           {
             type: 'button',
-            class: 'tt-icon-btn is-danger',
+            class: 'icon-btn is-round is-plain tt-icon-btn is-danger',
             'aria-label': TT.DELETE,
             title: TT.DELETE,
             onclick: () => void deleteAlert(state, r.id!),
@@ -32,10 +32,14 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
     { class: 'tt-row al-row', dataset: { status: r.active ? 'active' : 'fired' } },
     el(
       'div',
-      { class: 'tt-row-main' },
-      el('div', { class: 'tt-row-title', text: r.title }),
+      { class: 'item-main' },
+      el('div', { class: 'item-title tt-row-title', text: r.title }),
       el('div', { class: 'tt-row-price' }, dottedText(r.price)),
-      el('div', { class: r.active ? 'tt-row-sub' : 'tt-row-sub is-fired' }, dottedText(r.status)),
+      el(
+        'div',
+        { class: r.active ? 'item-sub tt-row-sub' : 'item-sub tt-row-sub is-fired' },
+        dottedText(r.status),
+      ),
     ),
     end,
   );

@@ -45,15 +45,15 @@ export function buildView(root: HTMLElement): AlertsView {
   const add = el('button', { type: 'button', class: 'btn btn-primary btn-block', id: 'al-add', text: T.ADD });
   const list = el(
     'div',
-    { class: 'tt-list', id: 'al-list' },
-    el('p', { class: 'tt-empty', text: TT.LIST_LOADING }),
+    { class: 'stack-2', id: 'al-list' },
+    el('p', { class: 'empty-line tt-empty', text: TT.LIST_LOADING }),
   );
 
   root.append(
-    el('p', { class: 'tt-intro', text: T.INTRO }),
+    el('p', { class: 'intro tt-intro', text: T.INTRO }),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title' }, icon('add_alert'), el('span', { text: T.NEW_TITLE })),
       instrument,
       current,
@@ -66,7 +66,7 @@ export function buildView(root: HTMLElement): AlertsView {
     ),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title' }, icon('notifications'), el('span', { text: T.MINE_TITLE })),
       list,
     ),

@@ -68,7 +68,7 @@ export function riskFreeSheet(state: PanelState, p: PanelActions, id: number): v
   const d = drawnGroup(state, id);
   if (!d || !legsOf(d.group).some(isOpenLeg)) return;
   const input = el('input', {
-    class: 'atm-rf-input',
+    class: 'zg-sheet-chip atm-rf-input',
     type: 'text',
     inputmode: 'numeric',
     'data-money': 'int',
@@ -76,10 +76,14 @@ export function riskFreeSheet(state: PanelState, p: PanelActions, id: number): v
     'aria-label': T.EXTRA_LABEL,
   });
   const error = el('div', { class: 'atm-rf-error', role: 'alert' });
-  const apply = el('button', { type: 'button', class: 'atm-rf-apply', text: T.APPLY_RISK_FREE });
+  const apply = el('button', {
+    type: 'button',
+    class: 'zg-sheet-accent atm-rf-apply',
+    text: T.APPLY_RISK_FREE,
+  });
   const body = el(
     'div',
-    { class: 'atm-rf' },
+    { class: 'stack atm-rf' },
     el('p', { class: 'atm-rf-text', text: T.RISK_FREE_TEXT }),
     riskFreeRows(d),
     el('label', { class: 'atm-rf-label', text: T.EXTRA_LABEL }),

@@ -19,7 +19,7 @@ export interface AtmPanel {
 
 function hide(box: HTMLElement): void {
   box.hidden = true;
-  box.classList.remove('atm-panel');
+  box.classList.remove('card', 'stack', 'atm-panel');
   clear(box);
 }
 
@@ -44,7 +44,7 @@ async function refresh(state: PanelState): Promise<void> {
   state.drawn = drawn;
   const { box } = state;
   box.hidden = false;
-  box.classList.add('atm-panel');
+  box.classList.add('card', 'stack', 'atm-panel');
   clear(box);
   drawn.forEach((d, i) => {
     if (i > 0) box.append(el('hr', { class: 'divider atm-divider' }));

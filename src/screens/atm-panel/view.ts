@@ -26,7 +26,7 @@ function cell(label: string, value: string, cls = ''): HTMLElement {
     'div',
     { class: 'atm-cell' },
     el('span', { class: `atm-cell-label ${cls}`.trimEnd(), text: label }),
-    el('span', { class: 'atm-cell-value num', text: value }),
+    el('span', { class: 'strong fs-sm atm-cell-value num', text: value }),
   );
 }
 
@@ -37,7 +37,7 @@ function legTile(d: DrawnGroup, leg: LegRecord): HTMLElement {
   const status = look.text + (leg.be_applied && open ? T.LEG_RISK_FREE : '');
   const head = el(
     'div',
-    { class: 'atm-leg-head' },
+    { class: 'split atm-leg-head' },
     el('span', { class: 'atm-leg-title', text: legTitle(leg, unit) }),
     el('span', { class: `atm-status is-${look.tone}`, text: status }),
   );
@@ -45,7 +45,7 @@ function legTile(d: DrawnGroup, leg: LegRecord): HTMLElement {
     const note = typeof leg.note === 'string' && leg.note ? T.SEP + leg.note : '';
     return el(
       'div',
-      { class: 'atm-leg' },
+      { class: 'inset atm-leg' },
       head,
       el('div', { class: 'atm-leg-wait', text: T.NOT_ENTERED + note }),
     );
@@ -53,7 +53,7 @@ function legTile(d: DrawnGroup, leg: LegRecord): HTMLElement {
   const pnl = pnlLook(leg.pnl_toman);
   return el(
     'div',
-    { class: 'atm-leg' },
+    { class: 'inset atm-leg' },
     head,
     el(
       'div',
@@ -64,7 +64,7 @@ function legTile(d: DrawnGroup, leg: LegRecord): HTMLElement {
     ),
     el(
       'div',
-      { class: 'atm-leg-foot' },
+      { class: 'split atm-leg-foot' },
       el(
         'span',
         { class: `atm-pnl is-${pnl.tone}` },
@@ -101,10 +101,10 @@ export function groupBlock(d: DrawnGroup): HTMLElement {
   const title = T.HEAD_PREFIX + String(g.template_name ?? '') + T.SEP + (d.meta.label_fa || d.meta.code);
   return el(
     'section',
-    { class: 'atm-group', dataset: { group: String(g.id) } },
+    { class: 'stack-2 atm-group', dataset: { group: String(g.id) } },
     el(
       'div',
-      { class: 'atm-group-head' },
+      { class: 'split' },
       el('span', { class: 'atm-group-title', text: title }),
       el('span', {
         class: `pill ${long ? 'pill-buy' : 'pill-sell'}`,
@@ -136,7 +136,7 @@ export function riskFreeRows(d: DrawnGroup): HTMLElement {
       .map((l) =>
         el(
           'div',
-          { class: 'atm-rf-row' },
+          { class: 'kv atm-rf-row' },
           el('span', {
             text: `${T.LEG}${numberText(l.idx)}${T.CURRENT_STOP}${priceText(unit, l.stop_price)}`,
           }),

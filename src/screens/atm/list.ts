@@ -17,7 +17,7 @@ function card(state: AtmEditorState, t: TemplateRecord): HTMLElement {
   const name = String(t.name ?? '');
   return el(
     'article',
-    { class: 'atm-tpl', dataset: { id: String(t.id) } },
+    { class: 'inset atm-tpl', dataset: { id: String(t.id) } },
     el(
       'div',
       { class: 'spread' },

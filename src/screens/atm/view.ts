@@ -104,7 +104,7 @@ export function buildView(root: HTMLElement): AtmEditorView {
     class: 'btn btn-sm btn-outline',
     text: T.ADD_LEG,
   });
-  v.legs = el('div', { id: 'legs', class: 'atm-form-legs' });
+  v.legs = el('div', { id: 'legs', class: 'stack-2' });
   v.summary = el('div', { id: 'summary', class: 'atm-summary' });
 
   v.beOn = el('input', {
@@ -151,11 +151,11 @@ export function buildView(root: HTMLElement): AtmEditorView {
     v.instRow,
     el(
       'div',
-      { class: 'atm-quick stack' },
+      { class: 'inset stack atm-quick' },
       el('div', { class: 'section-title', text: T.QUICK }),
       el(
         'div',
-        { class: 'atm-quick-grid' },
+        { class: 'cols-2' },
         el('div', { class: 'field' }, totalLabel, v.qTotal),
         field(T.LEG_COUNT, v.qN, 'q-n'),
       ),
@@ -215,7 +215,7 @@ export function legRowView(index: number): {
       el('label', { class: 'atm-form-leg-title', for: qty.id, text: T.LEG + n + T.LEG_QTY }),
       qty,
     ),
-    el('div', { class: 'atm-quick-grid' }, field(T.LEG_STOP, stop, stop.id), field(T.LEG_TP, tp, tp.id)),
+    el('div', { class: 'cols-2' }, field(T.LEG_STOP, stop, stop.id), field(T.LEG_TP, tp, tp.id)),
     el('button', {
       type: 'button',
       class: 'btn btn-sm btn-ghost atm-remove-leg',

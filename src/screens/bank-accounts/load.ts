@@ -21,8 +21,8 @@ function accountCard(a: Partial<BankAccount>): HTMLElement {
   const name = el('span', { class: 'fd-card-name', text: text(a.bank_name) || T.UNNAMED_BANK });
   const head = el(
     'div',
-    { class: 'fd-card-head' },
-    el('div', { class: 'fd-card-title' }, name),
+    { class: 'split' },
+    el('div', { class: 'item-title fd-card-title' }, name),
     statusPill(T.STATUS, a.status),
   );
   if (a.is_primary === true)
@@ -33,7 +33,7 @@ function accountCard(a: Partial<BankAccount>): HTMLElement {
     { class: 'card fd-card' },
     head,
     el('div', { class: 'ltr mono fd-iban', text: text(a.sheba) }),
-    note ? el('p', { class: 'fd-card-note', text: note }) : null,
+    note ? el('p', { class: 'item-sub fd-card-note', text: note }) : null,
   );
 }
 

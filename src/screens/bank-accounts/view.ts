@@ -30,21 +30,21 @@ export interface BankView {
 function gate(): HTMLElement {
   return el(
     'section',
-    { class: 'card fd-gate', id: 'bank-gate', hidden: true },
+    { class: 'card stack', id: 'bank-gate', hidden: true },
     el('p', { class: 'note note-warn' }, icon('lock'), el('span', { text: T.GATE })),
     el('a', { class: 'btn btn-primary btn-block', href: pageUrl('kyc'), text: KYC_LINK }),
   );
 }
 
 function rulesCard(v: Partial<BankView>): HTMLElement {
-  v.policy = el('p', { class: 'fd-policy', id: 'bank-policy' });
+  v.policy = el('p', { class: 'copy', id: 'bank-policy' });
   v.holderName = el('b', { id: 'bank-holder-name' });
   return el(
     'section',
     { class: 'card stack fd-rules' },
     el('h2', { class: 'card-title' }, icon('gavel'), el('span', { text: T.RULES_TITLE })),
     v.policy,
-    el('p', { class: 'fd-rule-line' }, T.HOLDER_BEFORE, v.holderName, T.HOLDER_AFTER),
+    el('p', { class: 'copy fd-rule-line' }, T.HOLDER_BEFORE, v.holderName, T.HOLDER_AFTER),
   );
 }
 

@@ -19,7 +19,7 @@ export function sideBadge(side: Side, arrow = false): HTMLElement {
   const sell = side === 'sell';
   return el(
     'span',
-    { class: `pf-side ${sell ? 'is-sell' : 'is-buy'}` },
+    { class: `pill pill-tone pf-side ${sell ? 'is-sell' : 'is-buy'}` },
     arrow ? icon(sell ? 'arrow_upward' : 'arrow_downward') : null,
     sideWord(side),
   );

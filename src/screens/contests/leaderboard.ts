@@ -13,7 +13,7 @@ function row(r: RowRecord): HTMLElement {
     'li',
     { class: cls.join(' ') },
     el('span', { class: 'ct-rank num', text: look.rank }),
-    el('span', { class: 'ct-name', text: look.name }),
+    el('span', { class: 'ellipsis ct-name', text: look.name }),
     el(
       'span',
       { class: 'ct-result' },
@@ -31,10 +31,10 @@ export function drawBoard(area: HTMLElement, board: BoardRecord | null): void {
   clear(area);
   append(
     area,
-    el('p', { class: 'ct-note', text: text(board?.note) }),
+    el('p', { class: 'fine-print', text: text(board?.note) }),
     mine ? el('p', { class: 'ct-me', text: mine }) : null,
     rows.length
-      ? el('ol', { class: 'ct-rows' }, ...rows.map(row))
+      ? el('ol', { class: 'plain-list ct-rows' }, ...rows.map(row))
       : el('p', { class: 'ct-empty', text: T.NO_ROWS }),
   );
 }

@@ -62,15 +62,15 @@ function card(state: ContestsState, c: ContestRecord): { node: HTMLElement; boar
   const board = open ? el('div', { class: 'ct-board', text: T.LIST_LOADING }) : null;
   const node = el(
     'article',
-    { class: 'card ct-card', dataset: { id: String(c.id) } },
+    { class: 'card stack-2 ct-card', dataset: { id: String(c.id) } },
     el(
       'div',
-      { class: 'ct-head' },
-      el('h2', { class: 'ct-title', text: text(c.title) }),
-      el('span', { class: `pill ct-status is-${status.tone}`, text: status.text }),
+      { class: 'split' },
+      el('h2', { class: 'headline ct-title', text: text(c.title) }),
+      el('span', { class: `pill pill-tone ct-status is-${status.tone}`, text: status.text }),
     ),
-    description ? el('p', { class: 'ct-desc', text: description }) : null,
-    el('p', { class: 'ct-terms' }, el('span', { text: periodLine(c) }), dottedText(termsLine(c))),
+    description ? el('p', { class: 'copy ct-desc', text: description }) : null,
+    el('p', { class: 'fine-print ct-terms' }, el('span', { text: periodLine(c) }), dottedText(termsLine(c))),
     prize ? el('div', { class: 'ct-prize', text: T.PRIZE_MARK + prize }) : null,
     el(
       'div',

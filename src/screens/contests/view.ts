@@ -7,7 +7,7 @@ export interface ContestsView {
 }
 
 export function buildView(root: HTMLElement): ContestsView {
-  const v: ContestsView = { list: el('div', { id: 'ct-list', class: 'ct-list', text: T.LIST_LOADING }) };
-  root.append(el('p', { class: 'ct-intro', text: T.INTRO }), v.list);
+  const v: ContestsView = { list: el('div', { id: 'ct-list', class: 'stack', text: T.LIST_LOADING }) };
+  root.append(el('p', { class: 'intro', text: T.INTRO }), v.list);
   return v;
 }

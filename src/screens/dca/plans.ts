@@ -35,10 +35,10 @@ function card(state: DcaState, p: Received<DcaPlan>): HTMLElement {
         text: c.status.text,
       }),
     ),
-    el('div', { class: 'tt-row-sub' }, dottedText(c.totals)),
-    c.average ? el('div', { class: 'tt-row-sub' }, dottedText(c.average)) : null,
-    c.error ? el('div', { class: 'tt-plan-error', text: c.error }) : null,
-    el('div', { class: 'tt-row-sub', text: c.next }),
+    el('div', { class: 'item-sub tt-row-sub' }, dottedText(c.totals)),
+    c.average ? el('div', { class: 'item-sub tt-row-sub' }, dottedText(c.average)) : null,
+    c.error ? el('div', { class: 'down fs-sm tt-plan-error', text: c.error }) : null,
+    el('div', { class: 'item-sub tt-row-sub', text: c.next }),
     c.id === null
       ? null
       : el(

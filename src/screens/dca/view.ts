@@ -29,15 +29,15 @@ export function buildView(root: HTMLElement): DcaView {
   });
   const list = el(
     'div',
-    { class: 'tt-list', id: 'dca-list' },
-    el('p', { class: 'tt-empty', text: TT.LIST_LOADING }),
+    { class: 'stack-2', id: 'dca-list' },
+    el('p', { class: 'empty-line tt-empty', text: TT.LIST_LOADING }),
   );
 
   root.append(
-    el('p', { class: 'tt-intro', text: T.INTRO }),
+    el('p', { class: 'intro tt-intro', text: T.INTRO }),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title' }, icon('savings'), el('span', { text: T.NEW_TITLE })),
       el('p', { class: 'tt-text', text: T.EXPLAIN }),
       amount,
@@ -49,7 +49,7 @@ export function buildView(root: HTMLElement): DcaView {
     ),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title' }, icon('event_repeat'), el('span', { text: T.MINE_TITLE })),
       list,
     ),

@@ -24,7 +24,9 @@ function showQuote(state: DeliveryState, q: QuoteRecord): void {
   box.classList.remove('is-error');
   clear(box);
   for (const [label, value] of rows) {
-    box.append(el('div', { class: 'dl-quote-row' }, el('span', { text: label }), el('b', { text: value })));
+    box.append(
+      el('div', { class: 'kv dl-quote-row' }, el('span', { text: label }), el('b', { text: value })),
+    );
   }
   box.append(el('div', { class: 'dl-basis' }, dottedText(basis)));
 }

@@ -13,12 +13,12 @@ function requestRow(state: DeliveryState, r: RequestRecord): HTMLElement {
   const lines = requestLines(r);
   return el(
     'div',
-    { class: 'dl-row', dataset: { id: String(r.id) } },
+    { class: 'item dl-row', dataset: { id: String(r.id) } },
     el(
       'div',
-      { class: 'dl-row-main' },
-      el('div', { class: 'dl-row-title', text: lines.title }),
-      el('div', { class: 'dl-row-sub', text: lines.sub }),
+      { class: 'item-main' },
+      el('div', { class: 'item-title dl-row-title', text: lines.title }),
+      el('div', { class: 'item-sub dl-row-sub', text: lines.sub }),
       lines.note ? el('div', { class: 'dl-row-note', text: lines.note }) : null,
     ),
     lines.cancellable

@@ -23,17 +23,17 @@ export function buildView(root: HTMLElement): DeliveryView {
       placeholder: T.BARS_PLACEHOLDER,
       'aria-label': T.BARS_LABEL,
     }),
-    quote: el('div', { id: 'dl-quote', class: 'dl-quote', 'aria-live': 'polite' }),
+    quote: el('div', { id: 'dl-quote', class: 'inset dl-quote', 'aria-live': 'polite' }),
     submit: el('button', {
       id: 'dl-submit',
       type: 'button',
       class: 'btn btn-primary btn-block',
       text: T.SUBMIT,
     }),
-    list: el('div', { id: 'dl-list', class: 'dl-list', text: T.LIST_LOADING }),
+    list: el('div', { id: 'dl-list', class: 'divided', text: T.LIST_LOADING }),
   };
   root.append(
-    el('p', { class: 'dl-intro', text: T.INTRO }),
+    el('p', { class: 'intro', text: T.INTRO }),
     el(
       'section',
       { class: 'card stack' },
@@ -42,7 +42,7 @@ export function buildView(root: HTMLElement): DeliveryView {
       v.bars,
       v.quote,
       v.submit,
-      el('p', { class: 'dl-note', text: T.FEE_NOTE }),
+      el('p', { class: 'fine-print', text: T.FEE_NOTE }),
     ),
     el(
       'section',

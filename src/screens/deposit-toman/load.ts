@@ -74,12 +74,12 @@ function destinationCard(a: Partial<DepositAccount>): HTMLElement {
     { class: 'card fd-card dp-dest' },
     el(
       'div',
-      { class: 'fd-card-title' },
+      { class: 'item-title fd-card-title' },
       el('span', { text: text(a.bank_name) }),
-      el('span', { class: 'fd-card-sub dp-holder', text: text(a.holder_name) }),
+      el('span', { class: 'item-sub fd-card-sub dp-holder', text: text(a.holder_name) }),
     ),
     ...rows.filter(([, value]) => value !== '').map(([label, value]) => copyRow(label, value)),
-    note ? el('p', { class: 'fd-card-note', text: note }) : null,
+    note ? el('p', { class: 'item-sub fd-card-note', text: note }) : null,
   );
 }
 
@@ -114,17 +114,17 @@ function requestCard(state: DepositState, r: Partial<DepositRequest>): HTMLEleme
     { class: 'card fd-card dp-request' },
     el(
       'div',
-      { class: 'fd-card-head' },
+      { class: 'split' },
       el(
         'span',
-        { class: 'fd-card-title dp-amount' },
+        { class: 'item-title fd-card-title dp-amount' },
         el('span', { class: 'num', text: ZG.fmtToman(r.amount_toman) }),
         ` ${TOMAN}`,
       ),
       statusPill(T.STATUS, r.status),
     ),
-    el('div', { class: 'fd-card-sub', text: requestLine(r.created_at, r.bank_account_label) }),
-    adminNote ? el('p', { class: 'fd-card-note', text: T.ADMIN_NOTE + adminNote }) : null,
+    el('div', { class: 'item-sub fd-card-sub', text: requestLine(r.created_at, r.bank_account_label) }),
+    adminNote ? el('p', { class: 'item-sub fd-card-note', text: T.ADMIN_NOTE + adminNote }) : null,
     cancel,
   );
 }

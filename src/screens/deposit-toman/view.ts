@@ -28,7 +28,7 @@ export interface DepositView {
 }
 
 function howCard(v: Partial<DepositView>): HTMLElement {
-  v.review = el('p', { class: 'dp-review', id: 'dep-review', text: T.REVIEW_DEFAULT });
+  v.review = el('p', { class: 'fs-sm muted', id: 'dep-review', text: T.REVIEW_DEFAULT });
   return el(
     'section',
     { class: 'card stack' },

@@ -21,11 +21,11 @@ function priceNode(
     { class: 'hm-price' },
     el(
       'div',
-      { class: 'hm-price-main' },
+      { class: 'ellipsis hm-price-main' },
       el('span', { class: 'hm-price-value', text: block.value }),
       el('span', { class: 'hm-price-unit', text: block.unit }),
     ),
-    block.kind === 'dual' ? el('div', { class: 'hm-price-sub', text: block.sub }) : null,
+    block.kind === 'dual' ? el('div', { class: 'ellipsis hm-price-sub', text: block.sub }) : null,
   );
 }
 
@@ -38,7 +38,7 @@ export function instrumentRow(
   return el(
     'a',
     { class: 'list-row hm-row', href: pageUrl('market', { instrument: code }), dataset: { code } },
-    el('span', { class: 'list-icon' }, icon(instrumentIcon(code))),
+    el('span', { class: 'tile' }, icon(instrumentIcon(code))),
     el(
       'span',
       { class: 'list-main' },

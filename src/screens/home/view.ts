@@ -60,7 +60,12 @@ export function buildView(main: HTMLElement): HomeView {
 
   const eye = el(
     'button',
-    { type: 'button', class: 'hm-eye', id: 'toggle-balance', 'aria-label': BALANCE_EYE_LABEL },
+    {
+      type: 'button',
+      class: 'icon-btn is-round hm-eye',
+      id: 'toggle-balance',
+      'aria-label': BALANCE_EYE_LABEL,
+    },
     icon('visibility'),
   );
   const netWorth = secret('span', 'net-worth', 'hm-worth-value num');
@@ -105,15 +110,19 @@ export function buildView(main: HTMLElement): HomeView {
         goldMesghal,
       ),
     ),
-    el('div', { class: 'hm-actions' }, depositButton, reportButton),
+    el('div', { class: 'cols-2 hm-actions' }, depositButton, reportButton),
   );
 
   const statusDot = el('span', { class: 'hm-dot', id: 'market-dot' });
   const statusPing = el('span', { class: 'hm-ping', id: 'market-ping', hidden: true });
-  const statusText = el('span', { class: 'hm-status-text', id: 'market-status-text', text: NO_VALUE });
+  const statusText = el('span', {
+    class: 'ellipsis hm-status-text',
+    id: 'market-status-text',
+    text: NO_VALUE,
+  });
   const status = el(
     'section',
-    { class: 'hm-status', 'aria-live': 'polite' },
+    { class: 'card hm-status', 'aria-live': 'polite' },
     el('span', { class: 'hm-dot-wrap' }, statusPing, statusDot),
     el('span', { class: 'hm-status-label', text: T.MARKET_LABEL }),
     statusText,
@@ -130,7 +139,7 @@ export function buildView(main: HTMLElement): HomeView {
   const list = el(
     'div',
     { class: 'list hm-list', id: 'instrument-list' },
-    el('div', { class: 'hm-list-empty', text: LOADING }),
+    el('div', { class: 'empty-line hm-list-empty', text: LOADING }),
   );
 
   main.append(

@@ -29,8 +29,8 @@ export interface KycView {
 
 function statusCard(v: Partial<KycView>): HTMLElement {
   v.statusIcon = icon('info', 'ky-status-icon');
-  v.statusTitle = el('h2', { class: 'ky-status-title', id: 'kyc-status-title' });
-  v.statusText = el('p', { class: 'ky-status-text', id: 'kyc-status-text' });
+  v.statusTitle = el('h2', { class: 'headline', id: 'kyc-status-title' });
+  v.statusText = el('p', { class: 'copy ky-status-text', id: 'kyc-status-text' });
   v.bankLink = el('a', {
     class: 'btn btn-primary btn-block',
     id: 'kyc-bank-link',
@@ -40,12 +40,12 @@ function statusCard(v: Partial<KycView>): HTMLElement {
   });
   v.status = el(
     'section',
-    { class: 'card ky-status', id: 'kyc-status', 'aria-live': 'polite' },
+    { class: 'card stack ky-status', id: 'kyc-status', 'aria-live': 'polite' },
     el(
       'div',
       { class: 'ky-status-row' },
-      el('span', { class: 'ky-status-badge' }, v.statusIcon),
-      el('div', { class: 'ky-status-copy' }, v.statusTitle, v.statusText),
+      el('span', { class: 'tile is-tone ky-status-badge' }, v.statusIcon),
+      el('div', { class: 'item-main' }, v.statusTitle, v.statusText),
     ),
     v.bankLink,
   );

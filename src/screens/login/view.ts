@@ -167,7 +167,7 @@ export function buildView(root: HTMLElement): LoginView {
     password,
   );
 
-  const remember = el('input', { type: 'checkbox', id: 'remember', class: 'lg-check' });
+  const remember = el('input', { type: 'checkbox', id: 'remember', class: 'check' });
   const rememberRow = el(
     'label',
     { class: 'lg-remember', for: 'remember' },

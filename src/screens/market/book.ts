@@ -25,8 +25,11 @@ export function domRow(state: MarketState, cell: LadderCell | null, side: BookSi
       dataset: { price: String(cell.price), side },
     },
     el('span', { class: 'mk-depth', style: `width:${cell.depth}%` }),
-    el('span', { class: 'mk-cell-price', text: fmtShownPrice(state.instrument?.unit_label_fa, cell.price) }),
-    el('span', { class: 'mk-cell-qty', text: fmtToman(cell.quantity) }),
+    el('span', {
+      class: 'ellipsis mk-cell-price',
+      text: fmtShownPrice(state.instrument?.unit_label_fa, cell.price),
+    }),
+    el('span', { class: 'ellipsis mk-cell-qty', text: fmtToman(cell.quantity) }),
   );
 }
 

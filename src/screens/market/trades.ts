@@ -39,9 +39,9 @@ export function renderTrades(state: MarketState, trades: Received<TradePrint>[])
       el(
         'div',
         { class: 'mk-trade-row' },
-        el('span', { class: 'mk-trade-time', text: tradeTimeText(t.created_at) }),
+        el('span', { class: 'muted mk-trade-time', text: tradeTimeText(t.created_at) }),
         el('span', {
-          class: 'mk-trade-price',
+          class: 'strong',
           text: fmtShownPrice(state.instrument?.unit_label_fa, t.price_toman),
         }),
         el('span', { class: 'mk-trade-qty', text: fmtToman(t.quantity) }),

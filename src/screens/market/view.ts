@@ -40,7 +40,7 @@ function headerExtras(header: Element): void {
 function symbolCard(gramLine: boolean): HTMLElement {
   return el(
     'section',
-    { id: ID.symbolCard, class: 'card mk-symbol' },
+    { id: ID.symbolCard, class: 'card card-hero mk-symbol' },
     el(
       'div',
       { class: 'mk-symbol-top' },
@@ -56,17 +56,17 @@ function symbolCard(gramLine: boolean): HTMLElement {
         el(
           'div',
           { class: 'mk-symbol-name-row' },
-          el('span', { id: ID.symbolName, class: 'mk-symbol-name', text: NO_VALUE }),
-          el('span', { id: ID.symbolCode, class: 'mk-symbol-code ltr', text: NO_VALUE }),
+          el('span', { id: ID.symbolName, class: 'headline ellipsis', text: NO_VALUE }),
+          el('span', { id: ID.symbolCode, class: 'ellipsis mk-symbol-code ltr', text: NO_VALUE }),
         ),
-        el('div', { id: ID.symbolSubtitle, class: 'mk-symbol-sub', text: T.SUBTITLE_DEFAULT }),
+        el('div', { id: ID.symbolSubtitle, class: 'fs-xs muted', text: T.SUBTITLE_DEFAULT }),
       ),
       el(
         'button',
         {
           type: 'button',
           id: ID.star,
-          class: 'mk-star is-on',
+          class: 'icon-btn is-round mk-star is-on',
           'aria-label': T.STAR_LABEL,
           'aria-pressed': 'true',
         },
@@ -77,7 +77,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
         {
           type: 'button',
           id: ID.symbolChevron,
-          class: 'mk-chevron zg-hit',
+          class: 'icon-btn is-round mk-chevron zg-hit',
           hidden: true,
           'aria-label': SYMBOL_SHEET_TITLE,
           'aria-haspopup': 'dialog',
@@ -91,7 +91,11 @@ function symbolCard(gramLine: boolean): HTMLElement {
       el('span', { id: ID.price, class: 'mk-price', text: NO_VALUE }),
       el('span', { class: 'mk-price-unit', text: TOMAN }),
     ),
-    el('div', { id: ID.priceSub, class: `mk-price-sub${gramLine ? ' is-reserved' : ''}`, hidden: !gramLine }),
+    el('div', {
+      id: ID.priceSub,
+      class: `ellipsis mk-price-sub${gramLine ? ' is-reserved' : ''}`,
+      hidden: !gramLine,
+    }),
     el(
       'div',
       { class: 'mk-hilo' },
@@ -115,7 +119,7 @@ function symbolCard(gramLine: boolean): HTMLElement {
 function fsButton(id: string): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', id, class: 'mk-fs-btn zg-hit', 'aria-label': T.FULLSCREEN_LABEL },
+    { type: 'button', id, class: 'icon-btn mk-fs-btn zg-hit', 'aria-label': T.FULLSCREEN_LABEL },
     icon('fullscreen'),
   );
 }
@@ -127,7 +131,7 @@ function bookCard(): HTMLElement {
     el(
       'div',
       { class: 'mk-card-head' },
-      el('span', { class: 'mk-card-title', text: T.BOOK_TITLE }),
+      el('span', { class: 'ellipsis strong fs-sm mk-card-title', text: T.BOOK_TITLE }),
       fsButton(ID.bookFullscreen),
     ),
     el(
@@ -185,7 +189,7 @@ function chartCard(): HTMLElement {
     ),
     el(
       'div',
-      { id: ID.lineEditHint, class: 'mk-line-hint', hidden: true },
+      { id: ID.lineEditHint, class: 'hint mk-line-hint', hidden: true },
       icon('swipe_vertical'),
       L.LINE_HINT,
     ),
@@ -219,8 +223,8 @@ function tradesCard(): HTMLElement {
           'aria-expanded': 'false',
           'aria-controls': ID.tradesBody,
         },
-        el('span', { class: 'mk-card-title', text: T.TRADES_TITLE }),
-        icon('expand_more', 'mk-trades-chevron'),
+        el('span', { class: 'ellipsis strong fs-sm mk-card-title', text: T.TRADES_TITLE }),
+        icon('expand_more', 'chevron muted'),
       ),
       fsButton(ID.tradesFullscreen),
     ),

@@ -26,10 +26,10 @@ function row(item: NotificationItem, now: number): HTMLElement {
   return el(
     'li',
     { class: 'notif-row' },
-    el('span', { class: 'notif-badge', dataset: { tone: badge.tone } }, icon(badge.icon)),
+    el('span', { class: 'tile notif-badge', dataset: { tone: badge.tone } }, icon(badge.icon)),
     el(
       'div',
-      { class: 'notif-main' },
+      { class: 'list-main' },
       el(
         'div',
         { class: 'notif-head' },
@@ -42,7 +42,7 @@ function row(item: NotificationItem, now: number): HTMLElement {
 }
 
 export function mountNotifications(root: HTMLElement): NotificationsState {
-  const list = el('ul', { id: 'notif-list', class: 'list notif-list', 'aria-live': 'polite' });
+  const list = el('ul', { id: 'notif-list', class: 'list divided plain-list', 'aria-live': 'polite' });
   list.append(stateRow(LOADING, 'is-loading'));
   root.append(list);
   return { list };

@@ -43,12 +43,12 @@ function cell(label: string, value: HTMLElement): HTMLElement {
 const figure = (id: string, cls = 'stat-value num') => el('span', { id, class: cls, text: NO_VALUE });
 
 function card(title: string, ...body: HTMLElement[]): HTMLElement {
-  return el('section', { class: 'card rp-card' }, el('h2', { class: 'card-title', text: title }), ...body);
+  return el('section', { class: 'card stack' }, el('h2', { class: 'card-title', text: title }), ...body);
 }
 
 export function buildView(root: HTMLElement): PnlView {
   const v: Partial<PnlView> = {};
-  v.today = el('span', { id: 'today-fa', class: 'pr-today' });
+  v.today = el('span', { id: 'today-fa', class: 'strong' });
   v.refresh = el(
     'button',
     { type: 'button', class: 'zg-icon-btn pr-refresh', title: T.REFRESH, 'aria-label': T.REFRESH },
@@ -57,15 +57,26 @@ export function buildView(root: HTMLElement): PnlView {
   v.chips = el('div', { id: 'range-chips', class: 'chips pr-chips', role: 'group' });
   v.calendar = el(
     'button',
-    { type: 'button', id: 'calendar-btn', class: 'pr-calendar', title: T.CALENDAR, 'aria-label': T.CALENDAR },
+    {
+      type: 'button',
+      id: 'calendar-btn',
+      class: 'icon-btn pr-calendar',
+      title: T.CALENDAR,
+      'aria-label': T.CALENDAR,
+    },
     icon('calendar_month'),
   );
-  v.rangeLabel = el('div', { id: 'range-label', class: 'pr-range-label', 'aria-live': 'polite' });
+  v.rangeLabel = el('div', { id: 'range-label', class: 'fs-sm muted', 'aria-live': 'polite' });
 
   v.pctIcon = icon('arrow_upward');
   v.pctIcon.id = 'pnl-pct-icon';
   v.pctValue = el('span', { id: 'pnl-pct-value', dir: 'ltr', text: NO_VALUE });
-  v.pctBadge = el('span', { id: 'pnl-pct-badge', class: 'pr-badge is-up' }, v.pctIcon, v.pctValue);
+  v.pctBadge = el(
+    'span',
+    { id: 'pnl-pct-badge', class: 'pill pill-tone pr-badge is-up' },
+    v.pctIcon,
+    v.pctValue,
+  );
   v.net = figure('net-pnl-value', 'figure num pr-net');
   v.netWorth = el('span', { id: 'net-worth-value', class: 'pr-worth-value', text: NO_VALUE });
   v.realized = figure('realized-pnl-value');
@@ -83,8 +94,8 @@ export function buildView(root: HTMLElement): PnlView {
   v.axis = { first: el('span'), last: el('span') };
 
   v.kpis = el('div', { id: 'kpis', class: 'stats pr-kpis' });
-  v.byInstrument = el('div', { id: 'by-inst', class: 'rp-rows' });
-  v.events = el('div', { id: 'events', class: 'rp-rows' });
+  v.byInstrument = el('div', { id: 'by-inst', class: 'divided' });
+  v.events = el('div', { id: 'events', class: 'divided' });
   v.csv = el(
     'button',
     { type: 'button', id: 'csv-btn', class: 'btn btn-primary btn-block' },
@@ -106,7 +117,7 @@ export function buildView(root: HTMLElement): PnlView {
       el('div', { class: 'pr-strip-text' }, el('span', { class: 'card-sub', text: T.STRIP }), v.today),
       v.refresh,
     ),
-    el('div', { class: 'pr-range' }, el('div', { class: 'pr-range-bar' }, v.chips, v.calendar), v.rangeLabel),
+    el('div', { class: 'pr-range' }, el('div', { class: 'row' }, v.chips, v.calendar), v.rangeLabel),
     el(
       'section',
       { class: 'card-hero pr-main' },
@@ -122,8 +133,8 @@ export function buildView(root: HTMLElement): PnlView {
         v.pctBadge,
       ),
       el('div', { class: 'pr-net-line' }, v.net, el('span', { class: 'figure-unit', text: TOMAN })),
-      el('div', { class: 'pr-worth' }, T.NET_WORTH_PREFIX, v.netWorth),
-      el('p', { class: 'pr-pct-note', text: T.PCT_NOTE }),
+      el('div', { class: 'fs-sm muted' }, T.NET_WORTH_PREFIX, v.netWorth),
+      el('p', { class: 'fs-xs muted', text: T.PCT_NOTE }),
       el(
         'div',
         { class: 'stats pr-cells', style: '--cols:3' },
@@ -137,17 +148,17 @@ export function buildView(root: HTMLElement): PnlView {
       el('div', { class: 'pr-curve-box' }, curve),
       el('div', { id: 'curve-axis', class: 'pr-axis' }, v.axis.first, v.axis.last),
     ),
-    el('section', { class: 'pr-section' }, el('h2', { class: 'section-title', text: T.KPIS_TITLE }), v.kpis),
+    el('section', { class: 'stack-2' }, el('h2', { class: 'section-title', text: T.KPIS_TITLE }), v.kpis),
     card(T.BY_INSTRUMENT, v.byInstrument),
     card(T.EVENTS, v.events),
     el(
       'a',
       { class: 'pr-link', href: pageUrl('statement') },
-      el('span', { class: 'list-icon' }, icon('receipt_long')),
+      el('span', { class: 'tile' }, icon('receipt_long')),
       el('span', { class: 'pr-link-text', text: T.STATEMENT_LINK }),
       icon('chevron_left', 'list-chevron'),
     ),
-    el('div', { class: 'rp-actions' }, v.csv, v.share),
+    el('div', { class: 'stack-2' }, v.csv, v.share),
     v.note,
   );
   return v as PnlView;

@@ -31,7 +31,7 @@ export function bracketRow(
 ): HTMLButtonElement {
   return el(
     'button',
-    { type: 'button', class: 'ord-bracket', dataset: { act: ACT_BRACKET, kind, id } },
+    { type: 'button', class: 'dashed-row ord-bracket', dataset: { act: ACT_BRACKET, kind, id } },
     priceChip('is-tp', TP_SET, TP_ADD, tp, unitLabel),
     priceChip('is-sl', SL_SET, SL_ADD, sl, unitLabel),
     icon('edit', 'ord-br-edit'),

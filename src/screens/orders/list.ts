@@ -31,7 +31,7 @@ export function filtersOf(state: OrdersState): Filters {
 const heading = (key: string, text: string): ListEntry => ({
   key,
   sig: () => text,
-  build: () => el('h3', { class: 'ord-list-heading', text }),
+  build: () => el('h3', { class: 'section-title ord-list-heading', text }),
 });
 
 /** What a card of the instrument shows of its record: its name, unit and whether it is on margin. */

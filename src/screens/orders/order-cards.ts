@@ -41,13 +41,13 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
         { class: 'ord-o-name' },
         el('span', { class: 'ord-u', text: meta.label_fa }),
         // an instrument the table does not hold is already named by its code
-        namedByCode(meta) ? null : el('span', { class: 'ord-o-code ltr', text: code }),
+        namedByCode(meta) ? null : el('span', { class: 'ellipsis ord-o-code ltr', text: code }),
       ),
       el(
         'div',
         { class: 'ord-o-sub' },
         labelFrom(t.ORDER_TYPE_LABEL_FA, o.order_type),
-        el('span', { class: 'ord-dot-sep', text: t.BULLET }),
+        el('span', { class: 'faint', text: t.BULLET }),
         relativeFa(o.created_at, now),
       ),
     ),
@@ -57,7 +57,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
     { class: 'ord-fill' },
     el(
       'div',
-      { class: 'ord-fill-line' },
+      { class: 'kv ord-fill-line' },
       el('span', { class: 'muted', text: t.FILLED }),
       el(
         'span',
@@ -70,13 +70,13 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
     ),
     el(
       'div',
-      { class: 'ord-fill-track' },
-      el('div', { class: 'ord-fill-bar', style: `width:${Math.max(0, Math.min(100, p))}%` }),
+      { class: 'meter ord-fill-track' },
+      el('div', { class: 'meter-fill ord-fill-bar', style: `width:${Math.max(0, Math.min(100, p))}%` }),
     ),
   );
   const rest = el(
     'div',
-    { class: 'ord-o-foot' },
+    { class: 'split' },
     el(
       'div',
       { class: 'ord-o-rest' },
@@ -99,7 +99,7 @@ export function orderCard(state: OrdersState, o: OrderRecord, now: number): HTML
   );
   return el(
     'article',
-    { class: 'ord-card ord-order', dataset: { lp: 'order', id } },
+    { class: 'card ord-card ord-order', dataset: { lp: 'order', id } },
     head,
     fill,
     meta.settlement_type === 'margin'
@@ -155,7 +155,7 @@ export function executedCard(state: OrdersState, o: OrderRecord, now: number): H
     el('div', { class: 'ord-cell' }, el('span', { class: 'muted', text: label }), el('b', null, value));
   return el(
     'article',
-    { class: 'ord-card ord-hist' },
+    { class: 'card ord-card ord-hist' },
     historyHead(
       state,
       o,
@@ -166,7 +166,7 @@ export function executedCard(state: OrdersState, o: OrderRecord, now: number): H
     ),
     el(
       'div',
-      { class: 'ord-cells' },
+      { class: 'cols-2' },
       cell(t.ORDER_PRICE, orderPriceNode(state, o)),
       cell(
         t.EXECUTED_QTY,
@@ -179,7 +179,7 @@ export function executedCard(state: OrdersState, o: OrderRecord, now: number): H
 export function cancelledCard(state: OrdersState, o: OrderRecord, now: number): HTMLElement {
   return el(
     'article',
-    { class: 'ord-card ord-hist ord-cancelled', style: 'opacity:0.7' },
+    { class: 'card ord-card ord-hist ord-cancelled', style: 'opacity:0.7' },
     historyHead(state, o, o.quantity, 'is-none', t.STATUS_LABEL_FA.cancelled!, now),
   );
 }

@@ -24,7 +24,7 @@ export function liqRow(p: PositionRecord): HTMLElement | null {
     { class: `ord-liq is-${risk.tone}` },
     el(
       'div',
-      { class: 'ord-liq-line' },
+      { class: 'split' },
       el(
         'span',
         { class: 'ord-liq-text' },
@@ -35,8 +35,8 @@ export function liqRow(p: PositionRecord): HTMLElement | null {
     ),
     el(
       'div',
-      { class: 'ord-liq-track' },
-      el('div', { class: 'ord-liq-bar', style: `width:${risk.barWidth}%` }),
+      { class: 'meter ord-liq-track' },
+      el('div', { class: 'meter-fill ord-liq-bar', style: `width:${risk.barWidth}%` }),
     ),
   );
 }
@@ -66,14 +66,14 @@ export function positionCard(state: OrdersState, p: PositionRecord): HTMLElement
     el(
       'span',
       { class: 'ord-pos-name' },
-      el('span', { class: 'ord-pos-label', text: meta.label_fa }),
-      el('span', { class: 'ord-pos-qty iso', text: positionQtyText(meta, p) }),
+      el('span', { class: 'item-title ellipsis ord-pos-label', text: meta.label_fa }),
+      el('span', { class: 'list-sub ord-pos-qty iso', text: positionQtyText(meta, p) }),
     ),
     pnlNode(p.unrealized_pnl_toman, 'ord-pos-pnl'),
   );
   return el(
     'article',
-    { class: 'ord-card ord-pos', dataset: { lp: 'position', id: code } },
+    { class: 'card ord-card ord-pos', dataset: { lp: 'position', id: code } },
     head,
     el(
       'div',

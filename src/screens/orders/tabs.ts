@@ -22,7 +22,7 @@ export function buildTabs(): TabsView {
         'button',
         { type: 'button', class: 'ord-tab', role: 'tab', dataset: { tab }, 'aria-selected': 'false' },
         icon(TAB_ICON[tab]),
-        el('span', { class: 'ord-tab-label', text: TAB_LABEL[tab] }),
+        el('span', { class: 'ellipsis', text: TAB_LABEL[tab] }),
         tab === 'open' ? openCount : null,
       ),
     );

@@ -27,7 +27,7 @@ export function buildView(root: HTMLElement): OrdersView {
   root.append(
     metrics.root,
     tabs.root,
-    el('div', { class: 'ord-section' }, tabs.sectionTitle, filters.toggle),
+    el('div', { class: 'split ord-section' }, tabs.sectionTitle, filters.toggle),
     filters.drawer,
     list,
   );

@@ -68,14 +68,14 @@ function positionRow(state: PaperState, p: PositionRecord): HTMLElement {
   const code = typeof p.instrument === 'string' ? p.instrument : '';
   return el(
     'div',
-    { class: 'pp-row' },
+    { class: 'item pp-row' },
     el(
       'div',
-      { class: 'pp-row-head' },
-      el('span', { class: 'pp-row-title' }, dottedText(look.title)),
+      { class: 'split' },
+      el('span', { class: 'item-title pp-row-title' }, dottedText(look.title)),
       signedNode(look.pnl),
     ),
-    ...look.lines.map((line) => el('div', { class: 'pp-row-sub' }, dottedText(line))),
+    ...look.lines.map((line) => el('div', { class: 'item-sub pp-row-sub' }, dottedText(line))),
     state.tradable && code
       ? el('button', {
           type: 'button',
@@ -91,18 +91,18 @@ function orderRow(state: PaperState, o: OrderRecord): HTMLElement {
   const look = orderLines(o);
   return el(
     'div',
-    { class: 'pp-row pp-order' },
+    { class: 'item pp-row pp-order' },
     el(
       'div',
-      { class: 'pp-row-main' },
-      el('div', { class: 'pp-row-title' }, dottedText(look.title)),
-      el('div', { class: 'pp-row-sub' }, dottedText(look.sub)),
+      { class: 'list-main' },
+      el('div', { class: 'item-title pp-row-title' }, dottedText(look.title)),
+      el('div', { class: 'item-sub pp-row-sub' }, dottedText(look.sub)),
     ),
     el(
       'button',
       {
         type: 'button',
-        class: 'pp-cancel',
+        class: 'icon-btn is-round pp-cancel',
         'aria-label': T.CANCEL,
         title: T.CANCEL,
         onclick: () => void cancelOrder(state, o.id),
@@ -116,10 +116,10 @@ function fillRow(f: TradeRecord): HTMLElement {
   const look = fillLines(f);
   return el(
     'div',
-    { class: 'pp-row pp-fill' },
+    { class: 'item pp-row pp-fill' },
     el(
       'div',
-      { class: 'pp-row-main pp-row-sub' },
+      { class: 'list-main item-sub pp-row-sub' },
       dottedText(look.text),
       look.liquidation ? el('b', { class: 'pp-liquidated', text: ` ${T.LIQUIDATED}` }) : null,
     ),

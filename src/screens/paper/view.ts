@@ -38,7 +38,7 @@ export interface PaperView {
 }
 
 const choice = (id: string, text: string) =>
-  el('button', { id, type: 'button', class: 'pp-choice', 'aria-pressed': 'false', text });
+  el('button', { id, type: 'button', class: 'choice', 'aria-pressed': 'false', text });
 
 const section = (title: string, iconName: string, body: HTMLElement) =>
   el(
@@ -51,10 +51,10 @@ const section = (title: string, iconName: string, body: HTMLElement) =>
 export function buildView(root: HTMLElement): PaperView {
   const v = {} as PaperView;
   v.chips = el('nav', { id: 'pp-chips', class: 'pp-chips', 'aria-label': T.PRACTICE });
-  v.title = el('h2', { id: 'pp-title', class: 'pp-title' });
+  v.title = el('h2', { id: 'pp-title', class: 'headline' });
   v.status = el('span', { id: 'pp-status', class: 'pill pp-status' });
   v.tiles = el('div', { id: 'pp-tiles', class: 'stats pp-tiles' });
-  v.summaryLine = el('p', { id: 'pp-line', class: 'pp-line' });
+  v.summaryLine = el('p', { id: 'pp-line', class: 'fine-print' });
 
   v.instrument = choice('pp-inst', T.INSTRUMENT_GLD_T1);
   v.buy = choice('pp-buy', T.BUY);
@@ -73,15 +73,15 @@ export function buildView(root: HTMLElement): PaperView {
     placeholder: T.PRICE_PLACEHOLDER,
     'aria-label': T.PRICE_PLACEHOLDER,
   });
-  v.hint = el('div', { id: 'pp-hint', class: 'pp-hint' });
+  v.hint = el('div', { id: 'pp-hint', class: 'fine-print' });
   v.priceBox = el(
     'div',
-    { id: 'pp-price-box', class: 'pp-price-box', hidden: true },
-    el('div', { class: 'pp-choices' }, v.perMesghal, v.perGram),
+    { id: 'pp-price-box', class: 'stack-2', hidden: true },
+    el('div', { class: 'choices' }, v.perMesghal, v.perGram),
     v.price,
     v.hint,
   );
-  v.quote = el('div', { id: 'pp-quote', class: 'pp-quote' });
+  v.quote = el('div', { id: 'pp-quote', class: 'fine-print pp-quote' });
   v.quantity = el('input', {
     id: 'pp-qty',
     class: 'input',
@@ -93,17 +93,22 @@ export function buildView(root: HTMLElement): PaperView {
   });
   v.quantityChips = el(
     'div',
-    { class: 'pp-qty-chips' },
+    { class: 'chip-grid' },
     ...QUANTITY_CHIPS.map((g) =>
       el('button', {
         type: 'button',
-        class: 'pp-chip',
+        class: 'chip pp-chip',
         dataset: { qty: String(g) },
         text: faNumber(g, 0) + T.GRAM_CHIP,
       }),
     ),
   );
-  v.preview = el('div', { id: 'pp-preview', class: 'pp-preview', 'aria-live': 'polite', text: T.ENTER_QTY });
+  v.preview = el('div', {
+    id: 'pp-preview',
+    class: 'inset pp-preview',
+    'aria-live': 'polite',
+    text: T.ENTER_QTY,
+  });
   v.submit = el('button', {
     id: 'pp-submit',
     type: 'button',
@@ -114,10 +119,10 @@ export function buildView(root: HTMLElement): PaperView {
     'section',
     { id: 'pp-ticket', class: 'card stack pp-ticket' },
     el('h2', { class: 'card-title' }, icon('swap_vert'), el('span', { text: T.TICKET_TITLE })),
-    el('div', { class: 'pp-choices' }, v.instrument),
+    el('div', { class: 'choices' }, v.instrument),
     v.quote,
-    el('div', { class: 'pp-choices pp-sides' }, v.buy, v.sell),
-    el('div', { class: 'pp-choices' }, v.market, v.limit),
+    el('div', { class: 'choices pp-sides' }, v.buy, v.sell),
+    el('div', { class: 'choices' }, v.market, v.limit),
     v.priceBox,
     v.quantity,
     v.quantityChips,
@@ -125,10 +130,10 @@ export function buildView(root: HTMLElement): PaperView {
     v.submit,
   );
 
-  v.positions = el('div', { id: 'pp-positions', class: 'pp-list' });
+  v.positions = el('div', { id: 'pp-positions', class: 'divided' });
   v.atm = el('div', { id: 'atm-section', hidden: true });
-  v.orders = el('div', { id: 'pp-orders', class: 'pp-list' });
-  v.fills = el('div', { id: 'pp-fills', class: 'pp-list' });
+  v.orders = el('div', { id: 'pp-orders', class: 'divided' });
+  v.fills = el('div', { id: 'pp-fills', class: 'divided' });
   v.reset = el('button', {
     id: 'pp-reset',
     type: 'button',
@@ -145,12 +150,12 @@ export function buildView(root: HTMLElement): PaperView {
 
   root.append(
     el('p', { class: 'pp-lead', text: T.LEAD }),
-    el('div', { class: 'card pp-virtual' }, icon('info'), el('span', { text: T.VIRTUAL_NOTE })),
+    el('div', { class: 'card hint pp-virtual' }, icon('info'), el('span', { text: T.VIRTUAL_NOTE })),
     v.chips,
     el(
       'section',
       { class: 'card card-hero stack pp-account' },
-      el('div', { class: 'pp-account-head' }, v.title, v.status),
+      el('div', { class: 'split' }, v.title, v.status),
       v.tiles,
       v.summaryLine,
     ),

@@ -82,13 +82,13 @@ function fillHeader(reload: HTMLButtonElement): void {
 }
 
 function positionCard(v: Partial<DetailsView>): HTMLElement {
-  v.name = el('h2', { class: 'pd-name', id: 'symbol-name', text: NO_VALUE });
+  v.name = el('h2', { class: 'headline pd-name', id: 'symbol-name', text: NO_VALUE });
   v.code = dash('symbol-code', 'pd-code ltr');
-  v.qty = dash('symbol-qty-line', 'pd-qty iso', '', 'div');
+  v.qty = dash('symbol-qty-line', 'fs-sm muted iso', '', 'div');
   v.sideIcon = icon('swap_vert');
   v.sideIcon.id = 'side-icon';
   v.sideText = dash('side-text', '');
-  v.sideBadge = el('span', { class: 'pd-side', id: 'side-badge' }, v.sideIcon, v.sideText);
+  v.sideBadge = el('span', { class: 'pill pill-tone pd-side', id: 'side-badge' }, v.sideIcon, v.sideText);
   v.roe = dash('roe-value', 'pd-roe iso', T.ROE_PREFIX);
   v.pnl = dash('pnl-value', 'pd-pnl num pf-up');
   v.perUnitIcon = icon('arrow_drop_up');
@@ -105,14 +105,14 @@ function positionCard(v: Partial<DetailsView>): HTMLElement {
     { class: 'card card-hero pd-position' },
     el(
       'div',
-      { class: 'pd-symbol' },
-      el('div', { class: 'pd-symbol-main' }, el('div', { class: 'pd-name-line' }, v.name, v.code), v.qty),
+      { class: 'spread pd-symbol' },
+      el('div', { class: 'item-main' }, el('div', { class: 'pd-name-line' }, v.name, v.code), v.qty),
       v.sideBadge,
     ),
     el(
       'div',
       { class: 'pd-pnl-block' },
-      el('div', { class: 'pd-pnl-head' }, el('span', { class: 'stat-label', text: T.PNL_TITLE }), v.roe),
+      el('div', { class: 'split' }, el('span', { class: 'stat-label', text: T.PNL_TITLE }), v.roe),
       el('div', { class: 'pd-pnl-line' }, v.pnl, el('span', { class: 'figure-unit', text: TOMAN })),
       el('div', { class: 'pd-per-unit', id: 'pnl-per-unit' }, v.perUnitIcon, v.perUnitText),
     ),
@@ -128,7 +128,7 @@ function positionCard(v: Partial<DetailsView>): HTMLElement {
 }
 
 function bookCard(v: Partial<DetailsView>): HTMLElement {
-  v.spread = dash('dom-spread', 'pill pd-spread iso', T.SPREAD);
+  v.spread = dash('dom-spread', 'pill iso', T.SPREAD);
   v.bidPctLabel = dash('dom-bid-pct-label', 'pd-bid-label iso', T.BID_PCT);
   v.askPctLabel = dash('dom-ask-pct-label', 'pd-ask-label iso', T.ASK_PCT);
   v.bidBar = el('div', { class: 'pd-bar-bid', id: 'dom-bid-bar', style: 'width:50%' });
@@ -139,9 +139,9 @@ function bookCard(v: Partial<DetailsView>): HTMLElement {
     'section',
     { class: 'card pd-book' },
     el('div', { class: 'spread' }, el('h3', { class: 'card-title', text: T.BOOK_TITLE }), v.spread),
-    el('div', { class: 'pd-book-labels' }, v.bidPctLabel, v.askPctLabel),
+    el('div', { class: 'kv pd-book-labels' }, v.bidPctLabel, v.askPctLabel),
     el('div', { class: 'pd-bar', 'aria-hidden': 'true' }, v.bidBar, v.askBar),
-    el('div', { class: 'pd-bests' }, v.bestBid, v.bestAsk),
+    el('div', { class: 'cols-2' }, v.bestBid, v.bestAsk),
   );
 }
 
@@ -170,7 +170,12 @@ function riskCard(v: Partial<DetailsView>): HTMLElement {
     text: T.TRAILING,
   });
   const row = (label: string, value: HTMLElement, cls: string) =>
-    el('div', { class: `pd-limit-row ${cls}` }, el('span', { class: 'pd-limit-label', text: label }), value);
+    el(
+      'div',
+      { class: `split pd-limit-row ${cls}` },
+      el('span', { class: 'pd-limit-label', text: label }),
+      value,
+    );
   return el(
     'section',
     { class: 'card pd-risk' },
@@ -181,7 +186,7 @@ function riskCard(v: Partial<DetailsView>): HTMLElement {
       'div',
       { class: 'pd-staged' },
       el('span', { class: 'pd-staged-label', text: T.STAGED_EXIT }),
-      el('div', { class: 'pd-stages' }, ...v.stagedButtons, v.trailing),
+      el('div', { class: 'choices' }, ...v.stagedButtons, v.trailing),
     ),
   );
 }
@@ -194,7 +199,7 @@ function contractCard(v: Partial<DetailsView>): HTMLElement {
     el('div', { class: 'spread' }, el('h3', { class: 'card-title', text: T.CONTRACT_TITLE }), v.ticket),
     el(
       'dl',
-      { class: 'pd-contract-rows' },
+      { class: 'divided pd-contract-rows' },
       ...T.CONTRACT_ROWS.map(([label, value]) =>
         el('div', { class: 'pd-contract-row' }, el('dt', { text: label }), el('dd', { text: value })),
       ),
@@ -242,9 +247,9 @@ export function buildView(root: HTMLElement): DetailsView {
   root.append(
     el(
       'div',
-      { class: 'pd-strip' },
+      { class: 'split pd-strip' },
       el('span', { class: 'pd-strip-live' }, el('span', { class: 'live-dot' }), T.LIVE_STRIP),
-      el('span', { class: 'pd-strip-time', text: T.SETTLEMENT_TIME }),
+      el('span', { class: 'muted', text: T.SETTLEMENT_TIME }),
     ),
     positionCard(v),
     bookCard(v),

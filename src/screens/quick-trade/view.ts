@@ -102,13 +102,13 @@ function unitPair(
 }
 
 function symbolCard(v: Draft): HTMLElement {
-  v.symbolName = el('h2', { id: 'symbol-name', class: 'qt-symbol-name' });
+  v.symbolName = el('h2', { id: 'symbol-name', class: 'headline' });
   v.refPrice = el('span', { id: 'ref-price', class: 'qt-ref-price num', text: NO_VALUE });
   v.refUnit = el('span', { class: 'qt-ref-unit', text: T.REF_UNIT });
   v.refPriceGram = el('div', { id: 'ref-price-gram', class: 'qt-ref-gram' });
   return el(
     'section',
-    { class: 'card card-hero qt-symbol' },
+    { class: 'card card-hero spread qt-symbol' },
     el(
       'div',
       { class: 'qt-symbol-main' },
@@ -123,7 +123,7 @@ function symbolCard(v: Draft): HTMLElement {
     el(
       'div',
       { class: 'qt-ref' },
-      el('div', { class: 'qt-ref-title', text: T.REF_TITLE }),
+      el('div', { class: 'fs-xs muted', text: T.REF_TITLE }),
       el('div', { class: 'qt-ref-line' }, v.refPrice, v.refUnit),
       v.refPriceGram,
     ),
@@ -154,9 +154,9 @@ function tifCard(v: Draft): HTMLElement {
   v.tifs = new Map();
   const options = TIF_OPTIONS.map((o) => {
     const b = button(
-      { class: 'qt-tif-opt', role: 'radio', 'aria-checked': 'false', 'data-tif': o.value },
+      { class: 'option qt-tif-opt', role: 'radio', 'aria-checked': 'false', 'data-tif': o.value },
       el('span', { text: o.label }),
-      icon('check_circle', 'qt-tif-check'),
+      icon('check_circle', 'option-check'),
     );
     v.tifs!.set(o.value, b);
     return b;
@@ -173,7 +173,7 @@ function tifCard(v: Draft): HTMLElement {
 function bracketCard(v: Draft): HTMLElement {
   v.bracketLabel = el('span', { id: 'bracket-label', class: 'qt-bracket-label', text: BRACKET_NONE });
   v.bracketButton = button(
-    { class: 'qt-bracket-row' },
+    { class: 'dashed-row qt-bracket-row' },
     icon('shield'),
     v.bracketLabel,
     icon('add', 'qt-bracket-plus'),
@@ -196,7 +196,7 @@ function stepper(
 ): HTMLElement {
   return el(
     'div',
-    { class: 'qt-stepper' },
+    { class: 'stepper qt-stepper' },
     plus,
     el('div', { class: 'qt-stepper-field' }, input, unit),
     minus,
@@ -204,13 +204,13 @@ function stepper(
 }
 
 function priceCard(v: Draft): HTMLElement {
-  v.priceLabel = el('span', { id: 'price-input-label', class: 'qt-field-label' });
+  v.priceLabel = el('span', { id: 'price-input-label', class: 'strong fs-sm' });
   [v.priceToggle, v.priceUnits] = unitPair('price-unit-toggle', { mesghal: 'pu-mesghal', gram: 'pu-gram' });
-  v.pricePlus = button({ class: 'qt-pm', 'aria-label': PRICE_PLUS }, icon('add'));
-  v.priceMinus = button({ class: 'qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
+  v.pricePlus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_PLUS }, icon('add'));
+  v.priceMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': PRICE_MINUS }, icon('remove'));
   v.priceInput = el('input', {
     id: 'price-input',
-    class: 'qt-input num',
+    class: 'stepper-input num',
     type: 'text',
     inputmode: 'numeric',
     autocomplete: 'off',
@@ -228,7 +228,7 @@ function priceCard(v: Draft): HTMLElement {
   v.priceCard = el(
     'section',
     { id: 'price-card', class: 'card qt-card' },
-    el('div', { class: 'qt-card-head' }, v.priceLabel, v.priceToggle),
+    el('div', { class: 'split' }, v.priceLabel, v.priceToggle),
     stepper(v.priceMinus, v.priceInput, v.pricePlus),
     v.priceSub,
     el('div', { class: 'qt-chip-row' }, v.priceChips.ask, v.priceChips.last, v.priceChips.bid),
@@ -245,32 +245,32 @@ function stepBlock(
   const row = (sign: 1 | -1) =>
     el(
       'div',
-      { class: 'qt-steps-row' },
+      { class: 'steps-row' },
       ...steps.map((s) =>
         button(
-          { class: 'qt-step', 'data-delta': String(sign * s.delta) },
-          el('span', { class: 'qt-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
+          { class: 'step qt-step', 'data-delta': String(sign * s.delta) },
+          el('span', { class: 'step-sign qt-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
           s.label,
         ),
       ),
     );
   return el(
     'div',
-    { id, class: 'qt-steps', hidden: true },
+    { id, class: 'steps', hidden: true },
     row(1),
     row(-1),
     extra ?? null,
-    el('p', { class: 'qt-help' }, icon('info'), help),
+    el('p', { class: 'hint qt-help' }, icon('info'), help),
   );
 }
 
 function volumeCard(v: Draft): HTMLElement {
   [v.unitToggle, v.lotUnits] = unitPair('unit-toggle', { mesghal: undefined, gram: undefined });
-  v.lotPlus = button({ class: 'qt-pm', 'aria-label': QTY_PLUS }, icon('add'));
-  v.lotMinus = button({ class: 'qt-pm', 'aria-label': QTY_MINUS }, icon('remove'));
+  v.lotPlus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': QTY_PLUS }, icon('add'));
+  v.lotMinus = button({ class: 'icon-btn is-raised qt-pm', 'aria-label': QTY_MINUS }, icon('remove'));
   v.lotInput = el('input', {
     id: 'lot-input',
-    class: 'qt-input num',
+    class: 'stepper-input num',
     type: 'text',
     inputmode: 'numeric',
     autocomplete: 'off',
@@ -311,12 +311,7 @@ function volumeCard(v: Draft): HTMLElement {
   return el(
     'section',
     { class: 'card qt-card' },
-    el(
-      'div',
-      { class: 'qt-card-head' },
-      el('span', { class: 'qt-field-label', text: T.VOLUME_TITLE }),
-      v.unitToggle,
-    ),
+    el('div', { class: 'split' }, el('span', { class: 'strong fs-sm', text: T.VOLUME_TITLE }), v.unitToggle),
     stepper(v.lotMinus, v.lotInput, v.lotPlus, v.unitLabel),
     v.gramEquivalent,
     v.quickChips,
@@ -326,7 +321,12 @@ function volumeCard(v: Draft): HTMLElement {
 }
 
 function row(label: Node | string, value: HTMLElement, id?: string, hidden = false): HTMLElement {
-  return el('div', { id, class: 'qt-row', hidden }, el('span', { class: 'qt-row-label' }, label), value);
+  return el(
+    'div',
+    { id, class: 'spread qt-row', hidden },
+    el('span', { class: 'qt-row-label' }, label),
+    value,
+  );
 }
 
 function invoiceCard(v: Draft): HTMLElement {
@@ -349,14 +349,14 @@ function invoiceCard(v: Draft): HTMLElement {
     'breakeven-row',
     true,
   );
-  v.totalSub = el('div', { id: 'total-sub-label', class: 'qt-total-sub' });
+  v.totalSub = el('div', { id: 'total-sub-label', class: 'fs-xs muted' });
   v.totalValue = el('span', { id: 'total-value', class: 'figure num', text: NO_VALUE });
   return el(
     'section',
     { class: 'card qt-card qt-invoice' },
     el(
       'div',
-      { class: 'qt-card-head' },
+      { class: 'split' },
       el('div', { class: 'card-title' }, icon('receipt_long'), T.INVOICE_TITLE),
       el('span', { class: 'pill pill-amber' }, icon('bolt'), T.LIVE_CALC),
     ),
@@ -374,7 +374,7 @@ function invoiceCard(v: Draft): HTMLElement {
       el(
         'div',
         null,
-        el('div', { id: 'total-title', class: 'qt-total-title', text: T.TOTAL_TITLE }),
+        el('div', { id: 'total-title', class: 'strong fs-sm', text: T.TOTAL_TITLE }),
         v.totalSub,
       ),
       el(
@@ -389,7 +389,7 @@ function invoiceCard(v: Draft): HTMLElement {
 
 function balanceCard(v: Draft): HTMLElement {
   v.freeBalance = el('span', { id: 'wallet-free-balance', class: 'num', text: NO_VALUE });
-  v.commitBar = el('span', { class: 'qt-bar-fill' });
+  v.commitBar = el('span', { class: 'meter-fill qt-bar-fill' });
   v.commitText = el('span');
   v.enoughIcon = icon('verified');
   v.enoughText = el('span');
@@ -399,11 +399,11 @@ function balanceCard(v: Draft): HTMLElement {
     { class: 'card qt-card qt-balance' },
     el(
       'div',
-      { class: 'qt-row' },
+      { class: 'spread qt-row' },
       el('span', { class: 'qt-row-label', text: T.FREE_BALANCE }),
       el('span', { class: 'qt-row-value' }, v.freeBalance, ` ${TOMAN}`),
     ),
-    el('div', { class: 'qt-bar', role: 'presentation' }, v.commitBar),
+    el('div', { class: 'meter qt-bar', role: 'presentation' }, v.commitBar),
     el('div', { class: 'qt-balance-foot' }, v.commitText, v.enough),
   );
   return v.balanceCard;

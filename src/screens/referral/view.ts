@@ -41,7 +41,7 @@ export function buildView(root: HTMLElement): ReferralView {
   const [invitedTile, invited] = counter(T.INVITED, 'ref-total');
   const [qualifiedTile, qualified] = counter(T.QUALIFIED, 'ref-qualified');
   const [rewardTile, pendingReward] = counter(T.PENDING_REWARD, 'ref-pending');
-  const rules = el('ul', { class: 'rf-rules', id: 'ref-rules' });
+  const rules = el('ul', { class: 'plain-list copy rf-rules', id: 'ref-rules' });
   const friends = el(
     'div',
     { class: 'rf-friends', id: 'ref-items' },
@@ -55,7 +55,7 @@ export function buildView(root: HTMLElement): ReferralView {
       { class: 'card-hero rf-card' },
       el('div', { class: 'card-sub', text: T.CODE_TITLE }),
       code,
-      el('div', { class: 'rf-actions' }, copy, share),
+      el('div', { class: 'cols-2 rf-actions' }, copy, share),
     ),
     el('section', { class: 'stats rf-stats' }, invitedTile, qualifiedTile, rewardTile),
     el('section', { class: 'card' }, rules),

@@ -67,8 +67,11 @@ export async function loadReport(view: ReportView, days: 7 | 30): Promise<void> 
         el('span', { class: 'tr-day-date', text: b.label }),
         el(
           'span',
-          { class: 'tr-track' },
-          el('span', { class: `tr-bar ${b.down ? 'is-down' : 'is-up'}`, style: `width:${b.width}%` }),
+          { class: 'meter tr-track' },
+          el('span', {
+            class: `meter-fill tr-bar ${b.down ? 'is-down' : 'is-up'}`,
+            style: `width:${b.width}%`,
+          }),
         ),
         amount,
       ),

@@ -33,15 +33,15 @@ export function buildView(root: HTMLElement): ReportView {
     best: value('k-best'),
     worst: value('k-worst'),
     daily: el('div', { id: 'k-daily', class: 'tr-days' }),
-    insights: el('div', { id: 'k-insights', class: 'tr-insights' }),
+    insights: el('div', { id: 'k-insights', class: 'stack-2 tr-insights' }),
     note: el('p', { id: 'k-note', class: 'tr-note' }),
   };
   root.append(
-    el('p', { class: 'rp-intro', text: T.INTRO }),
-    el('div', { class: 'tr-periods' }, ...v.periods.values()),
+    el('p', { class: 'intro rp-intro', text: T.INTRO }),
+    el('div', { class: 'cols-2' }, ...v.periods.values()),
     el(
       'section',
-      { class: 'card rp-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title', text: T.SUMMARY }),
       el(
         'div',
@@ -54,10 +54,10 @@ export function buildView(root: HTMLElement): ReportView {
         tile(T.TILES.worst, v.worst),
       ),
     ),
-    el('section', { class: 'card rp-card' }, el('h2', { class: 'card-title', text: T.DAILY }), v.daily),
+    el('section', { class: 'card stack' }, el('h2', { class: 'card-title', text: T.DAILY }), v.daily),
     el(
       'section',
-      { class: 'card rp-card' },
+      { class: 'card stack' },
       el('h2', { class: 'card-title', text: T.INSIGHTS }),
       v.insights,
       v.note,

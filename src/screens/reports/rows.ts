@@ -2,7 +2,7 @@
 import { clear, el } from '../../shared/dom';
 
 export function reportRow(start: HTMLElement, end: HTMLElement): HTMLElement {
-  return el('div', { class: 'rp-row' }, start, end);
+  return el('div', { class: 'spread rp-row' }, start, end);
 }
 
 /** Replaces the list's rows; with none, one line of `empty`. */
@@ -12,5 +12,5 @@ export function fillRows(target: HTMLElement, rows: HTMLElement[], empty: string
 }
 
 export function emptyLine(text: string): HTMLElement {
-  return el('div', { class: 'rp-empty', text });
+  return el('div', { class: 'empty-line', text });
 }

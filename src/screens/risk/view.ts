@@ -49,9 +49,9 @@ function tiles(prefix: string): [HTMLElement, Tiles] {
 }
 
 function gauge(prefix: string): [HTMLElement[], Gauge] {
-  const bar = el('div', { class: 'tt-bar-fill', id: `${prefix}-bar` });
+  const bar = el('div', { class: 'meter-fill tt-bar-fill', id: `${prefix}-bar` });
   const state = el('p', { class: 'tt-state', id: `${prefix}-state`, text: NO_VALUE });
-  return [[el('div', { class: 'tt-bar', role: 'presentation' }, bar), state], { bar, state }];
+  return [[el('div', { class: 'meter', role: 'presentation' }, bar), state], { bar, state }];
 }
 
 const title = (glyph: string, text: string, end: HTMLElement) =>
@@ -92,18 +92,18 @@ export function buildView(root: HTMLElement): RiskView {
   });
 
   root.append(
-    el('p', { class: 'tt-intro', text: T.INTRO }),
+    el('p', { class: 'intro tt-intro', text: T.INTRO }),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       title('today', T.TODAY_TITLE, v.appliesTo),
       dailyTiles,
-      el('div', { class: 'spread tt-cap' }, el('span', { text: T.CAP_LABEL }), v.cap),
+      el('div', { class: 'spread fs-sm muted tt-cap' }, el('span', { text: T.CAP_LABEL }), v.cap),
       ...dailyBar,
     ),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       title('tune', T.SET_TITLE, el('span')),
       el('p', { class: 'tt-text', text: T.SET_TEXT }),
       v.capInput,
@@ -114,7 +114,7 @@ export function buildView(root: HTMLElement): RiskView {
     ),
     el(
       'section',
-      { class: 'card stack tt-card' },
+      { class: 'card stack' },
       title('date_range', T.WEEKLY_TITLE, el('span', { class: 'tt-title-end', text: T.WEEK_SPAN })),
       weeklyTiles,
       ...weeklyBar,

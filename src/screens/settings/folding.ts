@@ -17,12 +17,12 @@ function foldable(card: HTMLElement, open: OpenMap): void {
   const heading = head?.querySelector(HEADING);
   if (!head || !heading) return;
   const key = (heading.textContent ?? '').trim();
-  const body = el('div', { class: 'st-body', id: `st-body-${++bodies}` });
+  const body = el('div', { class: 'stack st-body', id: `st-body-${++bodies}` });
   while (head.nextSibling) body.appendChild(head.nextSibling);
   card.appendChild(body);
   card.classList.add('is-foldable');
   head.classList.add('st-fold-head');
-  head.appendChild(icon('expand_more', 'st-chevron'));
+  head.appendChild(icon('expand_more', 'chevron st-chevron'));
   head.setAttribute('role', 'button');
   head.tabIndex = 0;
   head.setAttribute('aria-controls', body.id);

@@ -42,19 +42,19 @@ function head(glyph: string, title: string, sub: string, ...end: HTMLElement[]):
   return el(
     'div',
     { class: 'st-head' },
-    el('span', { class: 'st-head-icon' }, icon(glyph)),
+    el('span', { class: 'tile st-head-icon' }, icon(glyph)),
     el(
       'div',
-      { class: 'st-head-text' },
+      { class: 'list-main' },
       el('h2', { class: 'st-title', text: title }),
-      el('p', { class: 'st-sub', text: sub }),
+      el('p', { class: 'card-sub', text: sub }),
     ),
     ...end,
   );
 }
 
 function card(id: string | null, ...children: HTMLElement[]): HTMLElement {
-  return el('section', { class: 'card st-card', id: id ?? undefined }, ...children);
+  return el('section', { class: 'card stack st-card', id: id ?? undefined }, ...children);
 }
 
 function pinField(id: string, placeholder: string, autocomplete: string): HTMLInputElement {
@@ -74,7 +74,7 @@ function toolRow(t: (typeof T.TOOLS)[number]): HTMLAnchorElement {
   return el(
     'a',
     { class: 'list-row st-tool', href: pageUrl(t.page) },
-    el('span', { class: 'list-icon' }, icon(t.icon)),
+    el('span', { class: 'tile' }, icon(t.icon)),
     el(
       'span',
       { class: 'list-main' },
@@ -91,7 +91,7 @@ function shieldRow(title: string, sub: string, end: HTMLElement): HTMLElement {
     { class: 'st-row' },
     el(
       'div',
-      { class: 'st-row-text' },
+      { class: 'list-main' },
       el('div', { class: 'st-row-title', text: title }),
       el('div', { class: 'st-row-sub', text: sub }),
     ),
@@ -115,7 +115,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
     'aria-label': T.THEME_SWITCH_LABEL,
   });
 
-  const pushStatus = el('p', { id: 'push-status', class: 'st-line', text: T.PUSH_PENDING });
+  const pushStatus = el('p', { id: 'push-status', class: 'copy', text: T.PUSH_PENDING });
   const pushButton = el('button', {
     id: 'push-btn',
     type: 'button',
@@ -131,7 +131,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   pushCard.hidden = true;
 
   const lockBadge = el('span', { id: 'lock-badge', class: 'pill st-badge', text: T.LOCK_OFF_BADGE });
-  const lockHint = el('p', { id: 'lock-hint', class: 'st-line' });
+  const lockHint = el('p', { id: 'lock-hint', class: 'copy' });
   const lockPin = pinField('lock-pin', T.LOCK_PIN_PLACEHOLDER, 'new-password');
   const lockPin2 = pinField('lock-pin2', T.LOCK_PIN2_PLACEHOLDER, 'new-password');
   const lockTimeout = el(
@@ -149,8 +149,8 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   });
   const lockSetup = el(
     'div',
-    { id: 'lock-setup', class: 'st-stack' },
-    el('div', { class: 'st-pair' }, lockPin, lockPin2),
+    { id: 'lock-setup', class: 'stack-2' },
+    el('div', { class: 'cols-2' }, lockPin, lockPin2),
     el(
       'label',
       { class: 'field st-field' },
@@ -168,7 +168,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
   });
   const lockManage = el(
     'div',
-    { id: 'lock-manage', class: 'st-stack', hidden: true },
+    { id: 'lock-manage', class: 'stack-2', hidden: true },
     lockPinOff,
     lockDisable,
   );
@@ -194,7 +194,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
 
   const column = el(
     'div',
-    { class: 'st-column' },
+    { class: 'stack st-column' },
     card(
       null,
       head('palette', T.APPEARANCE_TITLE, T.APPEARANCE_SUB),
@@ -223,7 +223,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
     ),
     el(
       'section',
-      { class: 'card st-card', 'data-feature': 'trade_shield' },
+      { class: 'card stack st-card', 'data-feature': 'trade_shield' },
       head('verified_user', T.SHIELD_TITLE, T.SHIELD_SUB),
       shieldRow(T.SHIELD_OTP_TITLE, T.SHIELD_OTP_SUB, fixedSwitch(T.SHIELD_OTP_TITLE)),
       shieldRow(
@@ -238,7 +238,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
       head('dns', T.SERVER_TITLE, T.SERVER_SUB),
       el(
         'div',
-        { class: 'st-box' },
+        { class: 'inset st-box' },
         el('div', { class: 'st-row-title', text: ADDRESS_TITLE }),
         el(
           'p',
@@ -258,7 +258,7 @@ export function buildSettingsView(root: HTMLElement): SettingsView {
       el(
         'a',
         { class: 'list-row st-account', href: pageUrl('account') },
-        el('span', { class: 'list-icon' }, icon('manage_accounts')),
+        el('span', { class: 'tile' }, icon('manage_accounts')),
         el('span', { class: 'list-main list-title', text: T.ACCOUNT_LINK }),
         icon('chevron_left', 'list-chevron'),
       ),

@@ -17,24 +17,19 @@ export interface StatementView {
 }
 
 function card(title: string, glyph: string, body: HTMLElement): HTMLElement {
-  return el(
-    'section',
-    { class: 'card rp-card' },
-    el('h2', { class: 'card-title' }, icon(glyph), title),
-    body,
-  );
+  return el('section', { class: 'card stack' }, el('h2', { class: 'card-title' }, icon(glyph), title), body);
 }
 
 export function buildView(root: HTMLElement): StatementView {
   const monthButton = (id: string, label: string, glyph: string) =>
-    el('button', { type: 'button', id, class: 'st-month-btn', 'aria-label': label }, icon(glyph));
+    el('button', { type: 'button', id, class: 'icon-btn st-month-btn', 'aria-label': label }, icon(glyph));
   const v: StatementView = {
     prev: monthButton('m-prev', T.PREV_MONTH, 'chevron_right'),
     label: el('div', { id: 'm-label', class: 'st-month-label', 'aria-live': 'polite', text: NO_VALUE }),
     next: monthButton('m-next', T.NEXT_MONTH, 'chevron_left'),
     kpis: el('div', { id: 's-kpis', class: 'stats st-kpis' }),
-    deposits: el('div', { id: 's-deps', class: 'rp-rows' }),
-    days: el('div', { id: 's-days', class: 'rp-rows' }),
+    deposits: el('div', { id: 's-deps', class: 'divided' }),
+    days: el('div', { id: 's-days', class: 'divided' }),
     csv: el(
       'button',
       { type: 'button', id: 's-csv', class: 'btn btn-primary btn-block' },
@@ -49,12 +44,12 @@ export function buildView(root: HTMLElement): StatementView {
     ),
   };
   root.append(
-    el('p', { class: 'rp-intro', text: T.INTRO }),
+    el('p', { class: 'intro rp-intro', text: T.INTRO }),
     el('div', { class: 'st-month' }, v.prev, v.label, v.next),
     v.kpis,
     card(T.DEPOSITS, 'account_balance_wallet', v.deposits),
     card(T.DAILY, 'calendar_view_day', v.days),
-    el('div', { class: 'rp-actions' }, v.csv, v.share),
+    el('div', { class: 'stack-2' }, v.csv, v.share),
     el('p', { class: 'st-footnote', text: T.FOOTNOTE }),
   );
   return v;

@@ -43,7 +43,7 @@ function row(ticket: TicketHead): HTMLElement {
     ),
     el(
       'span',
-      { class: 'list-end sp-row-end' },
+      { class: 'list-end row' },
       hasUnread(ticket.user_unread)
         ? el('span', { class: 'sp-dot', role: 'img', 'aria-label': T.UNREAD_LABEL })
         : null,

@@ -76,14 +76,14 @@ function newPane(v: Partial<SupportView>): HTMLElement {
     v.category,
     v.subject,
     v.body,
-    el('div', { class: 'sp-actions' }, v.newBack, v.newSend),
+    el('div', { class: 'btn-pair' }, v.newBack, v.newSend),
   );
 }
 
 function threadPane(v: Partial<SupportView>): HTMLElement {
-  v.threadSubject = el('h2', { class: 'sp-thread-subject', id: 'th-subject' });
+  v.threadSubject = el('h2', { class: 'headline sp-thread-subject', id: 'th-subject' });
   v.threadStatus = el('span', { class: 'pill pill-tone sp-status', id: 'th-status' });
-  v.messages = el('div', { class: 'sp-msgs', id: 'th-msgs' });
+  v.messages = el('div', { class: 'stack-2', id: 'th-msgs' });
   v.replyBody = el('textarea', {
     class: 'textarea',
     id: 'th-body',
@@ -98,7 +98,7 @@ function threadPane(v: Partial<SupportView>): HTMLElement {
     'div',
     { class: 'card stack sp-reply', id: 'th-reply' },
     v.replyBody,
-    el('div', { class: 'sp-actions' }, v.replyBack, v.replySend),
+    el('div', { class: 'btn-pair' }, v.replyBack, v.replySend),
   );
   return el(
     'section',

@@ -16,7 +16,7 @@ export function choiceRow<T>(
 ): Choice<T> {
   const buttons = new Map<T, HTMLButtonElement>();
   const choice: Choice<T> = {
-    node: el('div', { class: 'tt-choices' }),
+    node: el('div', { class: 'choices' }),
     value: initial,
     set(value) {
       choice.value = value;
@@ -25,7 +25,7 @@ export function choiceRow<T>(
     onPick: () => {},
   };
   for (const [value, label] of options) {
-    const b = el('button', { type: 'button', class: 'tt-choice', text: label });
+    const b = el('button', { type: 'button', class: 'choice tt-choice', text: label });
     b.addEventListener('click', () => {
       choice.set(value);
       choice.onPick(value);
@@ -44,7 +44,7 @@ export function amountChips(
 ): HTMLElement {
   return el(
     'div',
-    { class: 'chips tt-chips' },
+    { class: 'chips chip-grid tt-chips' },
     ...chips.map(([amount, label]) =>
       el('button', {
         type: 'button',

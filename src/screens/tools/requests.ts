@@ -22,7 +22,7 @@ export async function loadList<T extends object>(
     (r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r),
   );
   box.replaceChildren(
-    ...(records.length === 0 ? [el('p', { class: 'tt-empty', text: empty })] : records.map(item)),
+    ...(records.length === 0 ? [el('p', { class: 'empty-line tt-empty', text: empty })] : records.map(item)),
   );
 }
 

@@ -24,17 +24,17 @@ function foldCard(
   pnl: number | null | undefined,
   details: Node[],
 ): HTMLElement {
-  const chevron = icon('expand_more', 'wl-chev');
+  const chevron = icon('expand_more', 'chevron wl-chev');
   const body = el('div', { class: 'wl-card-body', hidden: true }, ...details);
   const row = el(
     'button',
     { type: 'button', class: 'wl-card-row', 'aria-expanded': 'false' },
-    el('span', { class: 'list-icon' }, icon(glyph)),
+    el('span', { class: 'tile' }, icon(glyph)),
     el(
       'span',
       { class: 'wl-card-main' },
       el('span', { class: 'wl-card-title' }, ...title),
-      el('span', { class: `wl-card-qty iso ${SECRET}`, text: qty }),
+      el('span', { class: `list-sub wl-card-qty iso ${SECRET}`, text: qty }),
     ),
     pnlNode(pnl, SECRET),
     chevron,
@@ -49,7 +49,7 @@ function foldCard(
 function detailRow(label: string, value: Node): HTMLElement {
   return el(
     'div',
-    { class: 'wl-detail' },
+    { class: 'split fs-sm wl-detail' },
     el('span', { class: 'muted', text: label }),
     el('span', { class: `wl-detail-value ${SECRET}` }, value),
   );
@@ -64,7 +64,7 @@ export function holdingCard(state: WalletState, h: HoldingRecord): HTMLElement {
   return foldCard(
     'holding',
     holdingIcon(code),
-    [el('span', { class: 'wl-name', text: meta.label_fa })],
+    [el('span', { class: 'item-title ellipsis wl-name', text: meta.label_fa })],
     ZG.fmtGoldQty(code, h.quantity, meta.unit_label_fa),
     h.unrealized_pnl_toman,
     [
@@ -87,7 +87,7 @@ export function positionCard(state: WalletState, p: PositionRecord): HTMLElement
   return foldCard(
     'position',
     POSITION_ICON,
-    [el('span', { class: 'wl-name', text: meta.label_fa }), sideBadge(positionSideOf(p))],
+    [el('span', { class: 'item-title ellipsis wl-name', text: meta.label_fa }), sideBadge(positionSideOf(p))],
     positionQtyText(meta, p),
     p.unrealized_pnl_toman,
     [

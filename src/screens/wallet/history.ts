@@ -23,11 +23,14 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
   return el(
     'div',
     { class: `wl-tx ${sell ? 'is-sell' : 'is-buy'}`, dataset: { type: sell ? 'sell' : 'buy' } },
-    el('span', { class: 'wl-tx-tile' }, icon(sell ? 'north_east' : 'south_west')),
+    el('span', { class: 'tile is-tone wl-tx-tile' }, icon(sell ? 'north_east' : 'south_west')),
     el(
       'span',
       { class: 'wl-tx-main' },
-      el('span', { class: 'wl-tx-title', text: `${sideWord(sell ? 'sell' : 'buy')} ${meta.label_fa}` }),
+      el('span', {
+        class: 'item-title ellipsis fs-sm',
+        text: `${sideWord(sell ? 'sell' : 'buy')} ${meta.label_fa}`,
+      }),
       el(
         'span',
         { class: 'wl-tx-sub' },
@@ -43,7 +46,7 @@ export function txCard(state: WalletState, o: OrderRecord, now: number = Date.no
         class: `wl-tx-amount iso ${SECRET}`,
         text: value === null ? NO_VALUE : ZG.fmtToman(value) + (sell ? '+' : '-'),
       }),
-      el('span', { class: 'wl-tx-status', text: labelFrom(T.STATUS_LABEL_FA, o.status) }),
+      el('span', { class: 'fs-xs faint wl-tx-status', text: labelFrom(T.STATUS_LABEL_FA, o.status) }),
     ),
   );
 }

@@ -49,10 +49,15 @@ function balanceCard(v: Partial<WalletView>): HTMLElement {
   v.total = secret('total-val', 'figure num');
   v.pnlIcon = icon('trending_up');
   v.pnlText = el('span', { id: 'pnl-text', text: T.PNL_PREFIX + NO_VALUE });
-  v.pnlBadge = el('div', { class: `wl-pnl is-up ${SECRET}`, id: 'pnl-badge' }, v.pnlIcon, v.pnlText);
+  v.pnlBadge = el(
+    'div',
+    { class: `pill pill-tone wl-pnl is-up ${SECRET}`, id: 'pnl-badge' },
+    v.pnlIcon,
+    v.pnlText,
+  );
   v.freeCash = secret('free-cash-val', 'stat-value num');
   v.goldValue = secret('gold-value-val', 'stat-value num');
-  v.countLine = secret('holdings-count-line', 'wl-tile-sub', LOADING);
+  v.countLine = secret('holdings-count-line', 'fs-xs muted', LOADING);
   v.withdraw = el(
     'button',
     { type: 'button', class: 'btn btn-outline', 'data-feature': 'online_withdraw' },
@@ -80,7 +85,7 @@ function balanceCard(v: Partial<WalletView>): HTMLElement {
     ),
     el(
       'div',
-      { class: 'wl-actions' },
+      { class: 'cols-2' },
       el(
         'a',
         { class: 'btn btn-primary', href: pageUrl('deposit_toman'), 'data-span-unless': 'online_withdraw' },
@@ -104,7 +109,7 @@ function holdingsSection(v: Partial<WalletView>): HTMLElement {
   v.count = el('span', { class: 'pill', id: 'holdings-count', text: NO_VALUE });
   v.holdings = el(
     'div',
-    { class: 'wl-cards', id: 'holdings-list' },
+    { class: 'stack-2', id: 'holdings-list' },
     el('div', { class: 'empty wl-loading', text: T.HOLDINGS_LOADING }),
   );
   return el(
@@ -119,14 +124,14 @@ function deliveryStrip(): HTMLElement {
   return el(
     'a',
     { class: 'wl-strip', href: pageUrl('delivery') },
-    el('span', { class: 'list-icon' }, icon('package_2')),
+    el('span', { class: 'tile' }, icon('package_2')),
     el('span', { class: 'wl-strip-text', text: T.DELIVERY }),
     icon('chevron_left', 'list-chevron'),
   );
 }
 
 function history(v: Partial<WalletView>): HTMLElement {
-  v.txIcon = icon('expand_more', 'wl-tx-chev');
+  v.txIcon = icon('expand_more', 'chevron wl-tx-chev');
   v.txIcon.id = 'tx-toggle-icon';
   v.txToggle = el(
     'button',

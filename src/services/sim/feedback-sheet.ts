@@ -86,6 +86,6 @@ export function askFeedback(): void {
     el('div', { class: 'zg-fb-stars', dir: 'ltr' }, ...stars),
     text,
     message,
-    el('div', { class: 'zg-sheet-actions' }, later, send),
+    el('div', { class: 'btn-pair zg-sheet-actions' }, later, send),
   );
 }

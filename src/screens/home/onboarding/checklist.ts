@@ -54,7 +54,7 @@ function card(steps: Step[]): HTMLElement {
     { class: 'card ob-card', id: CARD_ID },
     el(
       'div',
-      { class: 'ob-head' },
+      { class: 'row ob-head' },
       icon('rocket_launch', 'ob-head-icon'),
       el('h2', { id: 'ob-title', text: T.CARD_TITLE }),
       close,
@@ -65,7 +65,7 @@ function card(steps: Step[]): HTMLElement {
       el(
         'div',
         {
-          class: 'ob-bar',
+          class: 'meter ob-bar',
           role: 'progressbar',
           'aria-labelledby': 'ob-title',
           'aria-valuemin': 0,
@@ -73,7 +73,7 @@ function card(steps: Step[]): HTMLElement {
           'aria-valuenow': p.percent,
           'aria-valuetext': count,
         },
-        el('div', { class: 'ob-bar-fill', style: `width:${p.percent}%` }),
+        el('div', { class: 'meter-fill ob-bar-fill', style: `width:${p.percent}%` }),
       ),
       el('span', { class: 'ob-count', id: 'ob-count', text: count }),
     ),

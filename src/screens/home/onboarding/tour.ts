@@ -36,7 +36,7 @@ export function showTour(): void {
       title,
       body,
       el('div', { class: 'ob-dots', 'aria-hidden': 'true' }, ...dots),
-      el('div', { class: 'ob-tour-actions' }, skip, next),
+      el('div', { class: 'btn-pair ob-tour-actions' }, skip, next),
     ),
   );
 

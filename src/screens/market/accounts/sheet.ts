@@ -82,7 +82,7 @@ function confirmStep(state: MarketState, sheet: SheetHandle, chosen: AccountEntr
       ),
       el(
         'div',
-        { class: 'zg-sheet-actions' },
+        { class: 'btn-pair zg-sheet-actions' },
         el('button', {
           type: 'button',
           'data-close': true,

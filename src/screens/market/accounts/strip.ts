@@ -33,8 +33,8 @@ function stat(label: string, id: string, text: string, cls = ''): HTMLElement {
   return el(
     'div',
     { class: 'mk-strip-stat' },
-    el('span', { class: 'mk-strip-k', text: label }),
-    el('b', { id, class: `mk-strip-v ${cls}`.trim(), text }),
+    el('span', { class: 'fs-xs muted', text: label }),
+    el('b', { id, class: `ellipsis mk-strip-v ${cls}`.trim(), text }),
   );
 }
 
@@ -89,10 +89,10 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
   strip.append(
     el(
       'div',
-      { class: 'mk-strip-head' },
+      { class: 'row' },
       el('span', {
         id: ID.acctStripTitle,
-        class: 'mk-strip-title',
+        class: 'ellipsis mk-strip-title',
         text: acctLabel(info) + T.STRIP_TITLE_SUFFIX,
       }),
       el('a', { id: ID.acctStripLink, class: 'mk-strip-link', href: link, text: T.STRIP_LINK }),
@@ -110,7 +110,7 @@ function draw(state: MarketState, summary: PaperSummaryRead, atm: AtmGroupsRead 
       ...positions.map((p) => positionRow(state, p, unit, account.status === 'active')),
     ),
   );
-  if (queued > 0) strip.append(el('div', { class: 'mk-strip-queued', text: queuedText(queued) }));
+  if (queued > 0) strip.append(el('div', { class: 'muted', text: queuedText(queued) }));
   if (counts) {
     strip.append(
       el(

@@ -46,7 +46,7 @@ function enterBookTrades(): void {
     'button',
     {
       type: 'button',
-      class: 'mk-overlay-close zg-hit',
+      class: 'icon-btn is-round mk-overlay-close zg-hit',
       'aria-label': CLOSE_FULLSCREEN_LABEL,
       onclick: leaveBookTrades,
     },

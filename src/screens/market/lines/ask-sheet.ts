@@ -21,7 +21,7 @@ export function askInSheet(options: AskOptions): Promise<boolean> {
       answered = true;
       answer(yes);
     };
-    const body = el('div', { class: 'mk-ask' });
+    const body = el('div', { class: 'stack-2 mk-ask' });
     const sheet = window.ZG.openSheet(options.title, body);
     const c = sheet.c;
     const ok = el('button', {
@@ -41,7 +41,7 @@ export function askInSheet(options: AskOptions): Promise<boolean> {
       style: `background:${c.chip};color:${c.fg}`,
       text: options.cancel,
     });
-    body.append(...options.body, el('div', { class: 'zg-sheet-actions' }, cancel, ok));
+    body.append(...options.body, el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, ok));
     // every other way out removes the sheet: that is a no
     const watch = new MutationObserver(() => {
       if (sheet.wrap.isConnected) return;

@@ -127,7 +127,7 @@ function secondStep(state: MarketState, sheet: SheetHandle, s: OvernightRead): v
     el('p', { class: 'mk-on-cost', text: costNote(s) }),
     el(
       'div',
-      { class: 'mk-on-actions' },
+      { class: 'btn-pair' },
       back,
       actionButton('gold', T.CONFIRM_ON, (b) => void applyOvernight(state, true, sheet, b)),
     ),

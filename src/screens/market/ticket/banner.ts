@@ -13,7 +13,12 @@ export function showBanner(id: MarketId, title: string, rows: [string, string][]
     clear(rowsEl);
     for (const [label, value] of rows)
       rowsEl.append(
-        el('div', { class: 'mk-confirm-row' }, el('span', { text: label }), el('b', { text: value })),
+        el(
+          'div',
+          { class: 'kv muted mk-confirm-row' },
+          el('span', { text: label }),
+          el('b', { text: value }),
+        ),
       );
   }
   node.hidden = false;

@@ -36,17 +36,17 @@ function stepBlock(
   const row = (sign: 1 | -1) =>
     el(
       'div',
-      { class: 'mk-steps-row' },
+      { class: 'steps-row' },
       ...steps.map((s) =>
         el(
           'button',
-          { type: 'button', class: 'mk-step', 'data-delta': String(sign * s.delta) },
-          el('span', { class: 'mk-step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
+          { type: 'button', class: 'step mk-step', 'data-delta': String(sign * s.delta) },
+          el('span', { class: 'step-sign', 'aria-hidden': 'true', text: sign > 0 ? '+' : '−' }),
           s.label,
         ),
       ),
     );
-  return el('div', { id, class: 'mk-steps', hidden: !shown }, row(1), row(-1));
+  return el('div', { id, class: 'steps mk-steps', hidden: !shown }, row(1), row(-1));
 }
 
 function tradeButton(id: string, cls: string, text: string, glyph: string, second: HTMLElement): HTMLElement {
@@ -79,12 +79,12 @@ function pendingPanel(): HTMLElement {
         'button',
         {
           type: 'button',
-          class: `mk-tif-opt${i === 0 ? ' is-on' : ''}`,
+          class: `option mk-tif-opt${i === 0 ? ' is-on' : ''}`,
           role: 'radio',
           'aria-checked': String(i === 0),
           'data-tif': o.value,
         },
-        icon('check', 'mk-tif-check'),
+        icon('check', 'option-check'),
         o.label,
       ),
     ),
@@ -104,21 +104,31 @@ function pendingPanel(): HTMLElement {
       ),
       el(
         'button',
-        { type: 'button', id: ID.pendingClose, class: 'mk-icon-mini zg-hit', 'aria-label': CLOSE_LABEL },
+        {
+          type: 'button',
+          id: ID.pendingClose,
+          class: 'icon-btn mk-icon-mini zg-hit',
+          'aria-label': CLOSE_LABEL,
+        },
         icon('close'),
       ),
     ),
     el(
       'div',
-      { class: 'mk-price-edit' },
+      { class: 'stepper mk-price-edit' },
       el(
         'button',
-        { type: 'button', id: ID.pendingPriceMinus, class: 'mk-pm', 'aria-label': C.PRICE_MINUS },
+        {
+          type: 'button',
+          id: ID.pendingPriceMinus,
+          class: 'icon-btn is-raised mk-pm',
+          'aria-label': C.PRICE_MINUS,
+        },
         icon('remove'),
       ),
       el('input', {
         id: ID.pendingPriceField,
-        class: 'mk-price-input',
+        class: 'stepper-input mk-price-input',
         type: 'text',
         inputmode: 'numeric',
         autocomplete: 'off',
@@ -129,7 +139,12 @@ function pendingPanel(): HTMLElement {
       }),
       el(
         'button',
-        { type: 'button', id: ID.pendingPricePlus, class: 'mk-pm', 'aria-label': C.PRICE_PLUS },
+        {
+          type: 'button',
+          id: ID.pendingPricePlus,
+          class: 'icon-btn is-raised mk-pm',
+          'aria-label': C.PRICE_PLUS,
+        },
         icon('add'),
       ),
     ),
@@ -139,10 +154,10 @@ function pendingPanel(): HTMLElement {
       el('span', { id: ID.pendingPriceSub, class: 'mk-price-equiv' }),
       unitToggle,
     ),
-    el('div', { class: 'mk-pending-hint' }, icon('touch_app'), T.DOM_HINT),
+    el('div', { class: 'hint' }, icon('touch_app'), T.DOM_HINT),
     el(
       'button',
-      { type: 'button', id: ID.pendingBracketRow, class: 'mk-bracket-row', hidden: true },
+      { type: 'button', id: ID.pendingBracketRow, class: 'dashed-row mk-bracket-row', hidden: true },
       el('span', {
         class: 'material-symbols-outlined',
         'aria-hidden': 'true',
@@ -182,7 +197,7 @@ export function ticketCard(code: string): HTMLElement {
   return el(
     'section',
     { id: ID.ticketCard, class: 'card mk-ticket' },
-    el('p', { class: 'mk-ticket-note' }, icon('info'), T.MARKET_NOTE),
+    el('p', { class: 'hint' }, icon('info'), T.MARKET_NOTE),
     optionRow(ID.overnightRow, ID.overnightState, 'bedtime', OVERNIGHT),
     optionRow(ID.atmRow, ID.atmState, 'account_tree', ATM),
     el(
@@ -191,15 +206,15 @@ export function ticketCard(code: string): HTMLElement {
       el('label', { class: 'mk-qty-label', for: ID.qtyField, text: T.QTY_LABEL }),
       el(
         'div',
-        { class: 'mk-qty-box' },
+        { class: 'stepper mk-qty-box' },
         el(
           'button',
-          { type: 'button', id: ID.qtyPlus, class: 'mk-pm', 'aria-label': C.QTY_PLUS },
+          { type: 'button', id: ID.qtyPlus, class: 'icon-btn is-raised mk-pm', 'aria-label': C.QTY_PLUS },
           icon('add'),
         ),
         el('input', {
           id: ID.qtyField,
-          class: 'mk-qty-input',
+          class: 'stepper-input mk-qty-input',
           type: 'text',
           inputmode: 'decimal',
           autocomplete: 'off',
@@ -208,7 +223,7 @@ export function ticketCard(code: string): HTMLElement {
         el('span', { id: ID.qtyUnit, class: 'mk-qty-unit' }),
         el(
           'button',
-          { type: 'button', id: ID.qtyMinus, class: 'mk-pm', 'aria-label': C.QTY_MINUS },
+          { type: 'button', id: ID.qtyMinus, class: 'icon-btn is-raised mk-pm', 'aria-label': C.QTY_MINUS },
           icon('remove'),
         ),
       ),

@@ -42,6 +42,8 @@ export interface Order {
   /** present after a bracket request on a waiting order */
   take_profit_toman?: number | null;
   stop_loss_toman?: number | null;
+  /** the request's `client_order_id`, when it carried one (a server may leave it out) */
+  client_order_id?: string;
 }
 
 /** The values now on a position. */

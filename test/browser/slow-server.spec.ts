@@ -1,4 +1,5 @@
 /** The market screen against a server that answers late, never, or floods its feed. */
+import type { Page } from '@playwright/test';
 import { NOT_SENT } from '../../src/core/texts';
 import { ORDER_FAILED } from '../../src/screens/common/ticket-texts';
 import { QUOTE, useMarketServer } from '../support/market';
@@ -109,5 +110,78 @@ test.describe('market against a slow server', () => {
     expect(after.byPath[BOOK]![1]).toBe(1);
     expect(after.byPath[QUOTE_PATH]![1]).toBeLessThanOrEqual(2);
     expect(after.maxWaiting).toBeLessThanOrEqual(8);
+  });
+});
+
+test.describe('a market order with other tabs of the app open', () => {
+  const PLACED = { body: { order: { id: 9, status: 'filled' }, trades: [{}] } };
+
+  /** `n` more market pages beside `page`, in the same browser (the connections to a server are shared). */
+  async function openTabs(page: Page, n: number): Promise<Page[]> {
+    const tabs = [page];
+    for (let i = 0; i < n; i++) tabs.push(await page.context().newPage());
+    for (const tab of tabs) {
+      await tab.routeWebSocket(/\/ws\/market\//, () => {});
+      await tab.goto('/market.html');
+      await expect(tab.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    }
+    return tabs;
+  }
+
+  test('leaves within 3 s of its tap while every tab\u2019s reads hang', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    const tabs = await openTabs(page, 2);
+    fakeServer.maxOpen = fakeServer.open;
+    for (const path of [QUOTE_PATH, BOOK, TRADES, '/api/positions', '/api/orders', '/api/market-status'])
+      fakeServer.on('GET', path, { hang: true });
+    // each tab asks for more reads than its share; the browser keeps six connections for them all
+    for (const tab of tabs)
+      await tab.evaluate(() => {
+        for (let i = 0; i < 8; i++) void window.ZG.api('/api/market/GLD-T1/quote').catch(() => {});
+      });
+    await expect.poll(() => fakeServer.open).toBeGreaterThanOrEqual(4);
+    fakeServer.on('POST', '/api/orders', PLACED);
+    const buy = page.locator('#ticket-buy-btn');
+    await buy.click();
+    await expect(page.locator('#ticket-confirm-banner')).toBeVisible();
+    const tapAt = Date.now();
+    await buy.click();
+    await expect.poll(() => fakeServer.received('POST', '/api/orders').length, { timeout: 3000 }).toBe(1);
+    expect(fakeServer.received('POST', '/api/orders')[0]!.at - tapAt).toBeLessThan(3000);
+    // the tabs together held their reads to four, so two connections stayed free for the order
+    expect(fakeServer.maxOpen).toBeLessThanOrEqual(5);
+    for (const tab of tabs.slice(1)) await tab.close();
+  });
+
+  test('is not sent when another tab holds every connection, and never leaves later', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    const [, other] = await openTabs(page, 1);
+    fakeServer.on('POST', '/api/orders/1/cancel', { hang: true });
+    await other!.evaluate(() => {
+      for (let i = 0; i < 6; i++)
+        void window.ZG.api('/api/orders/1/cancel', { method: 'POST' }).catch(() => {});
+    });
+    await expect.poll(() => fakeServer.received('POST', '/api/orders/1/cancel').length).toBe(6);
+    fakeServer.on('POST', '/api/orders', PLACED);
+    const buy = page.locator('#ticket-buy-btn');
+    await buy.click();
+    await buy.click();
+    await expect(page.locator('#zg-toast')).toContainText(NOT_SENT);
+    // the other tab goes and takes its connections along: an order the browser had queued would go now
+    await other!.close();
+    await page.evaluate(() => window.ZG.api('/api/wallet'));
+    expect(fakeServer.received('POST', '/api/orders')).toEqual([]);
   });
 });

@@ -137,6 +137,7 @@ test.describe('ATM template row', () => {
         price_toman: null,
         leverage: 5,
         account_id: null,
+        client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
       },
     ]);
     expect(await spy.sent('POST', '/api/orders')).toEqual([]);
@@ -176,7 +177,15 @@ test.describe('ATM template row', () => {
     await page.locator('#ticket-sell-btn').click();
     await expect(toastTitle(page)).toHaveText(ORDER_FAILED);
     expect((await spy.sent('POST', '/api/atm/orders')).map((b) => JSON.parse(b))).toEqual([
-      { template_id: id, side: 'sell', order_type: 'market', price_toman: null, leverage: 1, account_id: 1 },
+      {
+        template_id: id,
+        side: 'sell',
+        order_type: 'market',
+        price_toman: null,
+        leverage: 1,
+        account_id: 1,
+        client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+      },
     ]);
     expect(await spy.count('/api/paper/orders')).toBe(0);
   });

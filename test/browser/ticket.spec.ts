@@ -86,9 +86,18 @@ test.describe('order ticket', () => {
     );
     await page.locator('#ticket-sell-btn').click();
     await expect
-      .poll(() => spy.sent('POST', ORDERS))
+      .poll(async () => (await spy.sent('POST', ORDERS)).map((b) => JSON.parse(b)))
       .toEqual([
-        '{"instrument":"GLD-T1","side":"sell","order_type":"market","price_toman":null,"quantity":100,"leverage":5,"time_in_force":"gtc"}',
+        {
+          instrument: 'GLD-T1',
+          side: 'sell',
+          order_type: 'market',
+          price_toman: null,
+          quantity: 100,
+          leverage: 5,
+          time_in_force: 'gtc',
+          client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
       ]);
     await expect(page.locator('#ticket-sell-btn')).not.toHaveClass(/trade-armed/);
   });

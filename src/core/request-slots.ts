@@ -6,15 +6,22 @@
  * trader's own requests, which go first (an order with a deadline before all); a request waiting here
  * knows it has not left, so it can give up instead of leaving late.
  *
- * Tabs tell each other their counts over a broadcast channel whenever theirs change. A tab's requests all
- * end within the time limit, so its last report counts no longer than `PEER_REPORT_LASTS_MS`: a tab that
- * died without saying so stops counting by itself.
+ * Where the browser has a lock manager (`navigator.locks`, on https and loopback pages) each request in
+ * flight holds a lock of its own, taken under one lock for all tabs after counting the held ones: exact,
+ * and freed by the browser with a tab that goes. Elsewhere the tabs tell each other their counts over a
+ * broadcast channel, which a burst of several tabs at once can overrun a little. Either way each tab
+ * says so on the channel when a request ends, which wakes the others' waiting requests; a tab's requests
+ * all end within the time limit, so its last report counts no longer than `PEER_REPORT_LASTS_MS`.
  */
 
 export const MAX_READS = 4;
 export const MAX_IN_FLIGHT = 6;
 /** Longer than any request may take (the time limit of `api`, 20 s). */
 export const PEER_REPORT_LASTS_MS = 25_000;
+/** A waiting request tries again this often too: a tab that went without a word frees its locks silently. */
+export const RETRY_MS = 500;
+/** The lock all tabs count under is held for a moment; one held longer (a frozen tab) is not waited for. */
+export const GRANT_LOCK_WAIT_MS = 1000;
 
 /** A request that never left: it waited past its deadline, or its caller gave up first. */
 export class NotSent extends Error {
@@ -34,12 +41,24 @@ export interface TabChannel {
   close(): void;
 }
 
+/** The part of the browser's `LockManager` used here. */
+export interface Locks {
+  request(
+    name: string,
+    options: { signal?: AbortSignal },
+    callback: () => Promise<unknown>,
+  ): Promise<unknown>;
+  query(): Promise<{ held?: { name?: string }[] }>;
+}
+
+type Release = () => void;
+
 interface Waiting {
   write: boolean;
   /** the page-clock time by which it must have left */
   leaveBy: number | undefined;
   seq: number;
-  grant: () => void;
+  grant: (free: Release) => void;
 }
 
 interface Peer {
@@ -49,10 +68,13 @@ interface Peer {
 }
 
 const CHANNEL_NAME = 'zg-requests';
+const GRANT_LOCK = 'zg-requests';
+const SLOT_PREFIX = 'zg-request:';
 
 let reads = 0;
 let writes = 0;
 let seq = 0;
+let slotSeq = 0;
 const queue: Waiting[] = [];
 const peers = new Map<string, Peer>();
 const tab = Math.random().toString(36).slice(2) + Date.now().toString(36);
@@ -60,7 +82,12 @@ const tab = Math.random().toString(36).slice(2) + Date.now().toString(36);
 let channel: TabChannel | null | undefined;
 let makeChannel: () => TabChannel | null = () =>
   typeof BroadcastChannel === 'function' ? (new BroadcastChannel(CHANNEL_NAME) as TabChannel) : null;
+let locks: Locks | null =
+  typeof navigator !== 'undefined' && navigator.locks ? (navigator.locks as unknown as Locks) : null;
 let leaveListening = false;
+let pumping = false;
+let pumpAgain = false;
+let retry: ReturnType<typeof setTimeout> | null = null;
 
 const count = (v: unknown): number => (Number.isSafeInteger(v) && (v as number) >= 0 ? (v as number) : 0);
 
@@ -75,7 +102,7 @@ function heard(data: unknown): void {
   const peer = { reads: count(m.reads), writes: count(m.writes), at: Date.now() };
   if (peer.reads + peer.writes > 0) peers.set(m.tab, peer);
   else peers.delete(m.tab);
-  pump();
+  void pump();
 }
 
 function opened(): TabChannel | null {
@@ -110,7 +137,8 @@ function report(): void {
   }
 }
 
-function fits(write: boolean): boolean {
+/** Room by this page's count and the other tabs' last reports. */
+function fitsByReports(write: boolean): boolean {
   const now = Date.now();
   let peerReads = 0;
   let peerAll = 0;
@@ -125,19 +153,89 @@ function fits(write: boolean): boolean {
   return reads + writes + peerAll < MAX_IN_FLIGHT && (write || reads + peerReads < MAX_READS);
 }
 
+/**
+ * A slot by the lock manager: the held slot locks of every tab counted, and one more taken, under the one
+ * lock; the slot lock's release, or null when there is no room. Rejects when the manager cannot serve.
+ */
+async function slotByLocks(manager: Locks, write: boolean): Promise<Release | null> {
+  const waited = new AbortController();
+  const cap = setTimeout(() => waited.abort(), GRANT_LOCK_WAIT_MS);
+  try {
+    return (await manager.request(GRANT_LOCK, { signal: waited.signal }, async () => {
+      clearTimeout(cap);
+      const held = (await manager.query()).held ?? [];
+      let heldReads = 0;
+      let heldAll = 0;
+      for (const lock of held) {
+        const name = lock.name ?? '';
+        if (!name.startsWith(SLOT_PREFIX)) continue;
+        heldAll += 1;
+        if (name.startsWith(`${SLOT_PREFIX}r:`)) heldReads += 1;
+      }
+      if (heldAll >= MAX_IN_FLIGHT || (!write && heldReads >= MAX_READS)) return null;
+      const name = `${SLOT_PREFIX}${write ? 'w' : 'r'}:${tab}:${slotSeq++}`;
+      // held from here until the answer: the lock is granted at once, its name being new
+      return new Promise<Release>((taken) => {
+        void manager.request(name, {}, () => new Promise<void>((free) => taken(free)));
+      });
+    })) as Release | null;
+  } finally {
+    clearTimeout(cap);
+  }
+}
+
+/** A slot for `write`: its release (nothing to release by reports alone), or null when there is none. */
+async function slot(write: boolean): Promise<Release | null> {
+  if (locks) {
+    try {
+      return await slotByLocks(locks, write);
+    } catch {
+      // no manager to be had (an opaque page, a frozen tab holding the lock): the reports count
+    }
+  }
+  return fitsByReports(write) ? () => {} : null;
+}
+
 /** Orders with a deadline first (the earliest first), then the other writes, then the reads; in turn. */
 function rank(w: Waiting): number {
   return w.write ? (w.leaveBy !== undefined ? 0 : 1) : 2;
 }
 
-function pump(): void {
-  const turn = queue
-    .slice()
-    .sort((a, b) => rank(a) - rank(b) || (a.leaveBy ?? 0) - (b.leaveBy ?? 0) || a.seq - b.seq);
-  for (const w of turn) {
-    if (!fits(w.write)) continue;
-    queue.splice(queue.indexOf(w), 1);
-    w.grant();
+/** Grants waiting requests in turn while there is room; one run at a time, another booked meanwhile. */
+async function pump(): Promise<void> {
+  if (pumping) {
+    pumpAgain = true;
+    return;
+  }
+  pumping = true;
+  try {
+    do {
+      pumpAgain = false;
+      const turn = queue
+        .slice()
+        .sort((a, b) => rank(a) - rank(b) || (a.leaveBy ?? 0) - (b.leaveBy ?? 0) || a.seq - b.seq);
+      for (const w of turn) {
+        if (!queue.includes(w)) continue;
+        const free = await slot(w.write);
+        // a write finds no room: neither would a read, which comes after
+        if (!free) break;
+        const at = queue.indexOf(w);
+        if (at < 0) {
+          free();
+          continue;
+        }
+        queue.splice(at, 1);
+        w.grant(free);
+      }
+    } while (pumpAgain);
+  } finally {
+    pumping = false;
+  }
+  if (queue.length > 0 && retry === null) {
+    retry = setTimeout(() => {
+      retry = null;
+      void pump();
+    }, RETRY_MS);
   }
 }
 
@@ -153,16 +251,6 @@ export function takeSlot(write: boolean, signal: AbortSignal, leaveBy?: number):
       return;
     }
     opened();
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      if (write) writes -= 1;
-      else reads -= 1;
-      report();
-      pump();
-    };
-    let granted = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const done = () => {
       if (timer !== null) clearTimeout(timer);
@@ -172,18 +260,27 @@ export function takeSlot(write: boolean, signal: AbortSignal, leaveBy?: number):
       write,
       leaveBy,
       seq: seq++,
-      grant: () => {
-        granted = true;
+      grant: (free) => {
         done();
         // a timer held up by a busy page must not let an order leave after its time
         if (late()) {
+          free();
           reject(new NotSent());
           return;
         }
         if (write) writes += 1;
         else reads += 1;
         report();
-        resolve(release);
+        let released = false;
+        resolve(() => {
+          if (released) return;
+          released = true;
+          free();
+          if (write) writes -= 1;
+          else reads -= 1;
+          report();
+          void pump();
+        });
       },
     };
     function giveUp(): void {
@@ -194,10 +291,9 @@ export function takeSlot(write: boolean, signal: AbortSignal, leaveBy?: number):
       reject(new NotSent());
     }
     queue.push(entry);
-    pump();
-    if (granted) return;
     if (leaveBy !== undefined) timer = setTimeout(giveUp, leaveBy - Date.now());
     signal.addEventListener('abort', giveUp);
+    void pump();
   });
 }
 
@@ -206,10 +302,14 @@ export function slotCounts(): { reads: number; writes: number; waiting: number }
   return { reads, writes, waiting: queue.length };
 }
 
-/** Replaces the channel to the other tabs (tests; null: none); the next request opens it. */
-export function useTabChannel(make: () => TabChannel | null): void {
+/**
+ * Replaces the channel to the other tabs and the lock manager (tests; null: none); the next request
+ * opens the channel.
+ */
+export function useTabChannel(make: () => TabChannel | null, manager: Locks | null = null): void {
   channel?.close();
   channel = undefined;
   peers.clear();
   makeChannel = make;
+  locks = manager;
 }

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS as K } from '../../../src/core/keys';
 import { coalesced, poll } from '../../../src/core/poll';
 import {
+  type Locks,
   MAX_IN_FLIGHT,
   MAX_READS,
+  RETRY_MS,
   slotCounts,
   type TabChannel,
   useTabChannel,
@@ -82,6 +84,45 @@ afterEach(async () => {
   sessionStorage.clear();
   opened.length = 0;
 });
+
+/**
+ * The browser's lock manager as the page sees it: exclusive locks by name, granted in turn, and the list
+ * of those held by every tab. `holdElsewhere` takes one as another tab would, `freeElsewhere` lets it go
+ * without a word, as a tab that closes.
+ */
+function fakeLocks() {
+  const held = new Set<string>();
+  const waiting = new Map<string, (() => void)[]>();
+  const take = (name: string): Promise<void> => {
+    if (!held.has(name)) {
+      held.add(name);
+      return Promise.resolve();
+    }
+    return new Promise((go) => waiting.set(name, [...(waiting.get(name) ?? []), go]));
+  };
+  const free = (name: string) => {
+    const next = waiting.get(name)?.shift();
+    if (next) next();
+    else held.delete(name);
+  };
+  const manager: Locks = {
+    async request(name, _options, callback) {
+      await take(name);
+      try {
+        return await callback();
+      } finally {
+        free(name);
+      }
+    },
+    query: async () => ({ held: [...held].map((name) => ({ name })) }),
+  };
+  return {
+    manager,
+    held,
+    holdElsewhere: (name: string) => held.add(name),
+    freeElsewhere: (name: string) => held.delete(name),
+  };
+}
 
 /** A market order confirmed `tappedAgo` ms ago. */
 const marketOrder = (tappedAgo = 0) =>
@@ -350,5 +391,39 @@ describe('a 401 answer', () => {
     await order;
     // a later word of the same page does not soften it
     expect(sessionStorage.getItem(K.signInNotice)).toBe('order-unknown');
+  });
+});
+
+describe('the slots by the browser’s lock manager', () => {
+  it('count every tab’s held requests exactly; a tab that goes frees its own without a word', async () => {
+    const locks = fakeLocks();
+    useTabChannel(() => null, locks.manager);
+    const net = manualFetch();
+    vi.stubGlobal('fetch', net.fetch);
+    const other = (kind: 'r' | 'w', i: number) => `zg-request:${kind}:other:${i}`;
+    for (let i = 0; i < MAX_READS; i++) locks.holdElsewhere(other('r', i));
+    const read = api('/api/quotes');
+    const order = marketOrder();
+    await flush();
+    // the other tab's reads hold this one back; the order takes a free connection
+    expect(net.open.map((r) => r.url)).toEqual([`${BASE}/api/orders`]);
+    expect([...locks.held].filter((n) => n.startsWith('zg-request:w:'))).toHaveLength(1);
+    net.open[0]!.answer('{"ok":true}');
+    expect(await order).toEqual({ ok: true });
+    await flush();
+    expect([...locks.held].filter((n) => n.startsWith('zg-request:w:'))).toHaveLength(0);
+
+    for (let i = 0; i < 2; i++) locks.holdElsewhere(other('w', i));
+    const late = marketOrder().catch((e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await late).toBe(NOT_SENT);
+    expect(net.fetch).toHaveBeenCalledTimes(1);
+
+    // the other tab closes: its locks go, and the waiting read goes at its next try
+    for (let i = 0; i < MAX_READS; i++) locks.freeElsewhere(other('r', i));
+    await vi.advanceTimersByTimeAsync(RETRY_MS);
+    expect(net.open.at(-1)!.url).toBe(`${BASE}/api/quotes`);
+    net.open.at(-1)!.answer('1');
+    expect(await read).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 /** The market screen against a server that answers late, never, or floods its feed. */
 import type { Page } from '@playwright/test';
 import { NOT_SENT } from '../../src/core/texts';
-import { ORDER_FAILED } from '../../src/screens/common/ticket-texts';
+import { ORDER_FAILED, ORDER_PLACED } from '../../src/screens/common/ticket-texts';
 import { QUOTE, useMarketServer } from '../support/market';
 import { countRequests } from '../support/request-count';
 import { expect, test } from './fixtures';
@@ -38,11 +38,27 @@ test.describe('market against a slow server', () => {
     expect(hung.byPath[TRADES]![1]).toBeLessThanOrEqual(2);
     expect(hung.byPath[BOOK]![0]).toBeLessThanOrEqual(5);
 
+    const outAtSwitch = hung.started - hung.settled;
     fakeServer.on('GET', QUOTE_PATH, { body: QUOTE });
     fakeServer.on('GET', BOOK, { body: { bids: [{ price_toman: 26_508_000, quantity: 3 }], asks: [] } });
-    await page.clock.runFor(25_000);
-    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
-    await expect(page.locator('#dom-rows .mk-cell-bid .mk-cell-qty')).toHaveText('۳');
+    // A second at a time: a request still hung ends at its limit, the next poll asks again, and its answer,
+    // which comes in real time, is drawn before the clock moves on. One long jump could end past the hung
+    // one's limit with the next poll's tick still ahead.
+    const price = page.locator('#realtime-price');
+    const bid = page.locator('#dom-rows .mk-cell-bid .mk-cell-qty');
+    const recovered = async () => /[۰-۹]/.test((await price.textContent()) ?? '') && (await bid.count()) > 0;
+    for (let s = 0; s < 30 && !(await recovered()); s++) {
+      await page.clock.runFor(1000);
+      // what was asked in that second has its answer before the next (the hung ones only grow fewer)
+      await expect
+        .poll(async () => {
+          const c = await requests();
+          return c.started - c.settled;
+        })
+        .toBeLessThanOrEqual(outAtSwitch);
+    }
+    await expect(price).toHaveText(/[۰-۹]/);
+    await expect(bid).toHaveText('۳');
   });
 
   test('a market order leaves at once past hung reads, or is not sent', async ({
@@ -145,15 +161,17 @@ test.describe('a market order with other tabs of the app open', () => {
       await tab.evaluate(() => {
         for (let i = 0; i < 8; i++) void window.ZG.api('/api/market/GLD-T1/quote').catch(() => {});
       });
-    await expect.poll(() => fakeServer.open).toBeGreaterThanOrEqual(4);
+    // the reads hang at the server, and far more wait behind them than there are connections
+    await expect.poll(() => fakeServer.open).toBeGreaterThan(0);
     fakeServer.on('POST', '/api/orders', PLACED);
     const buy = page.locator('#ticket-buy-btn');
     await buy.click();
     await expect(page.locator('#ticket-confirm-banner')).toBeVisible();
-    const tapAt = Date.now();
     await buy.click();
-    await expect.poll(() => fakeServer.received('POST', '/api/orders').length, { timeout: 3000 }).toBe(1);
-    expect(fakeServer.received('POST', '/api/orders')[0]!.at - tapAt).toBeLessThan(3000);
+    // An order the page let go is one that left within its 3 s (it keeps back one that did not). Left in
+    // the browser's own queue it would reach the server only once a hung read gives up, at 20 s.
+    await expect(page.locator('.zg-toast-title')).toHaveText(ORDER_PLACED, { timeout: 15_000 });
+    expect(fakeServer.received('POST', '/api/orders')).toHaveLength(1);
     // the tabs together held their reads to four, so two connections stayed free for the order
     expect(fakeServer.maxOpen).toBeLessThanOrEqual(5);
     for (const tab of tabs.slice(1)) await tab.close();

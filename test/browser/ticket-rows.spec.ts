@@ -6,6 +6,7 @@ import * as T from '../../src/screens/market/ticket-rows/texts';
 import { UNIT_GRAM } from '../../src/units';
 import { seen } from '../support/lines';
 import { spyOnScreen } from '../support/market';
+import { stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.zg-sheet');
@@ -93,6 +94,11 @@ test.describe('overnight row', () => {
 });
 
 test.describe('ATM template row', () => {
+  // the legs' stops lie 200,000 Toman from the entry: a walking price could stop one before it is counted
+  test.beforeEach(async ({ page }) => {
+    await stillMarket(page);
+  });
+
   test('a 3-leg template sets the quantity, locks its controls, and two taps open the group', async ({
     page,
     seedDemo,

@@ -20,6 +20,9 @@ async function openTicket(page: Page, seedDemo: (s: { storage: Record<string, st
   await page.goto('/market.html');
   await expect(page.locator('#quick-buy-price')).toHaveText(/[۰-۹]/);
   await expect(page.locator('#ticket-qty-value')).toHaveValue('۱۰۰');
+  // the option rows above the trade buttons come with their own answers: the ticket has its height then
+  await expect(page.locator('#overnight-row')).toBeVisible();
+  await expect(page.locator('#atm-row')).toBeVisible();
   return spy;
 }
 

@@ -29,8 +29,6 @@ export interface Received {
   path: string;
   headers: IncomingHttpHeaders;
   body: string;
-  /** when it arrived, on the machine's clock (`Date.now()`) */
-  at: number;
 }
 
 type Handler = Answer | ((req: Received) => Answer);
@@ -172,7 +170,6 @@ export class FakeServer {
           path: req.url ?? '/',
           headers: req.headers,
           body,
-          at: Date.now(),
         };
         this.requests.push(rec);
         const handler =

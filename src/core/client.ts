@@ -25,7 +25,7 @@ type QueryPart<E> = 'query' extends keyof E
 export type Input<K extends EndpointKey> = PathPart<K> &
   BodyPart<Entry<K>> &
   QueryPart<Entry<K>> &
-  Pick<ApiOptions, 'leaveWithinMs'>;
+  Pick<ApiOptions, 'leaveBy' | 'order'>;
 
 /** What the path alone is built from. */
 export type PathInput<K extends EndpointKey> = PathPart<K> & QueryPart<Entry<K>>;
@@ -67,7 +67,8 @@ export function clientOver(raw: RawApi): Request {
     const options: ApiOptions = {};
     if (method !== 'GET') options.method = method;
     if (given?.body !== undefined) options.body = JSON.stringify(given.body);
-    if (given?.leaveWithinMs !== undefined) options.leaveWithinMs = given.leaveWithinMs;
+    if (given?.leaveBy !== undefined) options.leaveBy = given.leaveBy;
+    if (given?.order !== undefined) options.order = given.order;
     const answer = Object.keys(options).length ? raw(path, options) : raw(path);
     // the record type is the endpoint's word for what the server sends; screens still check each value
     return answer as Promise<never>;

@@ -27,4 +27,6 @@ export const STORAGE_KEYS = {
   fbLater: 'zg_fb_later',
   /** per-tab storage: "1" while this tab runs demo mode that device storage refused to keep */
   tabDemo: 'zg_tab_demo',
+  /** per-tab storage: why a 401 answer opened the sign-in page (a case name, no secret) */
+  signInNotice: 'zg_signin_notice',
 } as const;

@@ -16,6 +16,7 @@ import { DEMO_USER_NAME } from '../shared/texts';
 import type { SessionUser } from '../wire';
 import { DEFAULT_BASE } from './config';
 import { STORAGE_KEYS as K } from './keys';
+import { leaveSignInNotice, type SignInNotice } from './sign-in-notice';
 import { BAD_SERVER_ADDRESS, DEMO_TOKEN, STORAGE_REFUSED } from './texts';
 
 export const DEMO_USER: SessionUser = { id: 0, display_name: DEMO_USER_NAME };
@@ -232,6 +233,14 @@ export function logout(): void {
   session.remove(K.unlocked);
   session.remove(K.pushSynced);
   openSignInAfter(pending);
+}
+
+export type { SignInNotice };
+
+/** A 401 answer ended the session: the sign-in page is told why, then the session ends. */
+export function endSession(notice: SignInNotice): void {
+  leaveSignInNotice(notice);
+  logout();
 }
 
 export function requireAuth(): boolean {

@@ -12,3 +12,5 @@ export const STORAGE_REFUSED =
 /** A request that could not leave in time (a market order behind a slow server), so it was not sent. */
 export const NOT_SENT =
   'فرستاده نشد: ارتباط با سرور کُند است و درخواست به\u200Cموقع راه نیفتاد. چند لحظهٔ دیگر دوباره امتحان کن.';
+/** An order that left and got no answer (a time-out, a dropped connection): the server may have it. */
+export const OUTCOME_UNKNOWN = 'پاسخِ سرور به این سفارش نرسید؛ معلوم نیست ثبت شده یا نه.';

@@ -93,7 +93,8 @@ const order = (o: Rec) =>
   qty(o.filled_quantity) &&
   num(o.leverage) &&
   optional(o.take_profit_toman, priceOrNull) &&
-  optional(o.stop_loss_toman, priceOrNull);
+  optional(o.stop_loss_toman, priceOrNull) &&
+  optional(o.client_order_id, str);
 
 const print = (p: Rec) => price(p.price_toman) && qty(p.quantity) && str(p.created_at);
 
@@ -215,6 +216,11 @@ export function mendDemoStore(s: DemoStore): boolean {
     else delete d.overnight;
   }
   if (d.historyTrimmed !== undefined && d.historyTrimmed !== true) delete d.historyTrimmed;
+  // stores written before placings kept their answers have none
+  if (d.placed !== undefined) {
+    if (Array.isArray(d.placed)) keepSound(d.placed, (p) => str(p.key) && isRec(p.answer));
+    else delete d.placed;
+  }
   runStoreChecks(s);
   return true;
 }

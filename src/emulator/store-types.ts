@@ -88,4 +88,12 @@ export interface DemoStore {
   overnight?: Record<string, boolean>;
   /** old finished orders were dropped to make room, and no page has told the trader yet */
   historyTrimmed?: true;
+  /** the first answers of the newest placings with a `client_order_id`, newest first */
+  placed?: PlacedAnswer[];
+}
+
+/** A placing's first answer, by its route and `client_order_id` ("orders 3f2a…"). */
+export interface PlacedAnswer {
+  key: string;
+  answer: Record<string, unknown>;
 }

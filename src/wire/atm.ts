@@ -1,6 +1,6 @@
 /** ATM: templates, running groups with their legs, and the bodies and answers of the ATM routes. */
 import type { PaperAccountRef } from './paper';
-import type { OrderType, Side } from './trading';
+import type { ClientOrderId, OrderType, Side } from './trading';
 
 export interface AtmAutoBreakeven {
   enabled: boolean;
@@ -104,7 +104,7 @@ export interface AtmTemplateRequest {
 }
 
 /** Body of POST /api/atm/orders. */
-export interface AtmOrderRequest {
+export interface AtmOrderRequest extends ClientOrderId {
   template_id: number;
   side: Side;
   order_type: OrderType;
@@ -114,6 +114,9 @@ export interface AtmOrderRequest {
   /** a practice account's id, or null for the real account */
   account_id: PaperAccountRef | null;
 }
+
+/** An ATM entry before its confirm gives it an id. */
+export type AtmOrderFields = Omit<AtmOrderRequest, 'client_order_id'>;
 
 /** The answer of an entry: the new group and the refusals of the legs that did not open. */
 export interface AtmEntryResult extends AtmGroup {

@@ -57,6 +57,7 @@ import type {
   PaperCloseRequest,
   PaperOrderRequest,
   PaperOrderResult,
+  PaperPlaceRequest,
   PaperPreview,
   PaperTrade,
 } from './paper';
@@ -162,7 +163,7 @@ export interface Endpoints {
     answer: PaperTrade[];
   };
   'POST /api/paper/preview': { body: PaperOrderRequest; answer: PaperPreview };
-  'POST /api/paper/orders': { body: PaperOrderRequest; answer: PaperOrderResult };
+  'POST /api/paper/orders': { body: PaperPlaceRequest; answer: PaperOrderResult };
   'POST /api/paper/orders/{id}/cancel': { answer: Ok };
   'POST /api/paper/positions/{code}/close': { body: PaperCloseRequest; answer: PaperOrderResult };
   'POST /api/paper/reset': { answer: PaperAccountSummary };

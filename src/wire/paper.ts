@@ -1,5 +1,5 @@
 /** Practice accounts: the accounts, their positions and orders, fills, previews and trades. */
-import type { OrderType, Side } from './trading';
+import type { ClientOrderId, OrderType, Side } from './trading';
 
 /** The instruments practice accounts trade. */
 export type PaperCode = 'GLD-CASH' | 'GLD-T1';
@@ -35,6 +35,9 @@ export interface PaperOrderRequest {
   /** raw units */
   quantity: number;
 }
+
+/** The body of `POST /api/paper/orders`: the order with the id of its confirm. */
+export type PaperPlaceRequest = PaperOrderRequest & ClientOrderId;
 
 /** The body of POST /api/paper/positions/{code}/close. */
 export interface PaperCloseRequest {

@@ -8,8 +8,17 @@ export type TimeInForce = 'gtc' | 'day' | '1h';
 /** "partially_filled" comes from a server only: it counts as waiting and as traded */
 export type OrderStatus = 'open' | 'partially_filled' | 'filled' | 'cancelled';
 
+/**
+ * The id a placing goes out with: random, new for every confirm, the same for a retry of one whose
+ * outcome is unknown, so the server places it once however often it arrives. Sent after the body's
+ * other fields.
+ */
+export interface ClientOrderId {
+  client_order_id: string;
+}
+
 /** The body of POST /api/orders, fields in the order sent; prices per native unit, quantity raw. */
-export interface OrderRequest {
+export interface OrderRequest extends ClientOrderId {
   instrument: string;
   side: Side;
   order_type: OrderType;
@@ -24,6 +33,9 @@ export interface OrderRequest {
   take_profit_toman?: number;
   stop_loss_toman?: number;
 }
+
+/** An order body before its confirm gives it an id. */
+export type OrderFields = Omit<OrderRequest, 'client_order_id'>;
 
 /** Items of GET /api/orders (newest first), fields in wire order. */
 export interface Order {
@@ -42,6 +54,8 @@ export interface Order {
   /** present after a bracket request on a waiting order */
   take_profit_toman?: number | null;
   stop_loss_toman?: number | null;
+  /** the request's `client_order_id`, when it carried one (a server may leave it out) */
+  client_order_id?: string;
 }
 
 /** The values now on a position. */

@@ -95,6 +95,7 @@ test.describe('account switcher and practice strip', () => {
       order_type: 'market',
       price_toman: null,
       quantity: 10,
+      client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     await expect(page.locator('#acct-pos')).toContainText(
       `${A.POSITION}${SIDE_WORD.buy} ۱۰ ${UNIT_GRAM}${A.PNL}`,

@@ -35,7 +35,27 @@ async function openFullscreen(
     .not.toBeNull();
   await page.locator('#fullscreen-btn').click();
   await expect(page.locator('#draw-toolbar')).toBeVisible();
-  await page.waitForTimeout(700);
+  // the chart follows the card to the screen through resize observers, the layer's and the chart's:
+  // points are placed once the layer has the element's full-screen size and nothing moves for a frame
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            const el = document.getElementById('chart-el')!;
+            const draw = (window as unknown as DrawWindow).zgDraw;
+            const look = () => {
+              const p = draw.plot();
+              return [el.clientWidth, el.clientHeight, p.w, p.h, p.W, p.H].join();
+            };
+            const before = look();
+            const p = draw.plot();
+            const sized = p.w === el.clientWidth && p.h === el.clientHeight && el.clientHeight > 240;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(sized && look() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
   return (await page.locator('#chart-el').boundingBox())!;
 }
 

@@ -120,8 +120,9 @@ test.describe('quick trade in demo mode', () => {
     await q.submit.click();
     await expect(q.toast).toContainText(ORDER_PLACED);
     const [body] = await spy.sent('POST', ORDERS);
-    expect(body).toBe(
-      '{"instrument":"GLD-T1","side":"buy","order_type":"limit","price_toman":26513689,"quantity":10,"leverage":1,"time_in_force":"day"}',
+    // the fields in the order sent, the confirm's id last
+    expect(body).toMatch(
+      /^{"instrument":"GLD-T1","side":"buy","order_type":"limit","price_toman":26513689,"quantity":10,"leverage":1,"time_in_force":"day","client_order_id":"[0-9a-f]{32}"}$/,
     );
     // the margin posted is the deposit the screen showed
     const positions = await page.evaluate(() =>

@@ -1,6 +1,7 @@
 /** The market screen against a server that answers late, never, or floods its feed. */
+import type { Page } from '@playwright/test';
 import { NOT_SENT } from '../../src/core/texts';
-import { ORDER_FAILED } from '../../src/screens/common/ticket-texts';
+import { ORDER_FAILED, ORDER_PLACED } from '../../src/screens/common/ticket-texts';
 import { QUOTE, useMarketServer } from '../support/market';
 import { countRequests, untilSettled } from '../support/request-count';
 import { expect, test } from './fixtures';
@@ -37,11 +38,27 @@ test.describe('market against a slow server', () => {
     expect(hung.byPath[TRADES]![1]).toBeLessThanOrEqual(2);
     expect(hung.byPath[BOOK]![0]).toBeLessThanOrEqual(5);
 
+    const outAtSwitch = hung.started - hung.settled;
     fakeServer.on('GET', QUOTE_PATH, { body: QUOTE });
     fakeServer.on('GET', BOOK, { body: { bids: [{ price_toman: 26_508_000, quantity: 3 }], asks: [] } });
-    await page.clock.runFor(25_000);
-    await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
-    await expect(page.locator('#dom-rows .mk-cell-bid .mk-cell-qty')).toHaveText('۳');
+    // A second at a time: a request still hung ends at its limit, the next poll asks again, and its answer,
+    // which comes in real time, is drawn before the clock moves on. One long jump could end past the hung
+    // one's limit with the next poll's tick still ahead.
+    const price = page.locator('#realtime-price');
+    const bid = page.locator('#dom-rows .mk-cell-bid .mk-cell-qty');
+    const recovered = async () => /[۰-۹]/.test((await price.textContent()) ?? '') && (await bid.count()) > 0;
+    for (let s = 0; s < 30 && !(await recovered()); s++) {
+      await page.clock.runFor(1000);
+      // what was asked in that second has its answer before the next (the hung ones only grow fewer)
+      await expect
+        .poll(async () => {
+          const c = await requests();
+          return c.started - c.settled;
+        })
+        .toBeLessThanOrEqual(outAtSwitch);
+    }
+    await expect(price).toHaveText(/[۰-۹]/);
+    await expect(bid).toHaveText('۳');
   });
 
   test('a market order leaves at once past hung reads, or is not sent', async ({
@@ -158,5 +175,80 @@ test.describe('market against a slow server', () => {
     await expect.poll(async () => (await count())[0]).toBe(quote2! + 1);
     // nothing left out when the page closes
     await untilSettled(requests);
+  });
+});
+
+test.describe('a market order with other tabs of the app open', () => {
+  const PLACED = { body: { order: { id: 9, status: 'filled' }, trades: [{}] } };
+
+  /** `n` more market pages beside `page`, in the same browser (the connections to a server are shared). */
+  async function openTabs(page: Page, n: number): Promise<Page[]> {
+    const tabs = [page];
+    for (let i = 0; i < n; i++) tabs.push(await page.context().newPage());
+    for (const tab of tabs) {
+      await tab.routeWebSocket(/\/ws\/market\//, () => {});
+      await tab.goto('/market.html');
+      await expect(tab.locator('#realtime-price')).toHaveText(/[۰-۹]/);
+    }
+    return tabs;
+  }
+
+  test('leaves within 3 s of its tap while every tab\u2019s reads hang', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    const tabs = await openTabs(page, 2);
+    fakeServer.maxOpen = fakeServer.open;
+    for (const path of [QUOTE_PATH, BOOK, TRADES, '/api/positions', '/api/orders', '/api/market-status'])
+      fakeServer.on('GET', path, { hang: true });
+    // each tab asks for more reads than its share; the browser keeps six connections for them all
+    for (const tab of tabs)
+      await tab.evaluate(() => {
+        for (let i = 0; i < 8; i++) void window.ZG.api('/api/market/GLD-T1/quote').catch(() => {});
+      });
+    // the reads hang at the server, and far more wait behind them than there are connections
+    await expect.poll(() => fakeServer.open).toBeGreaterThan(0);
+    fakeServer.on('POST', '/api/orders', PLACED);
+    const buy = page.locator('#ticket-buy-btn');
+    await buy.click();
+    await expect(page.locator('#ticket-confirm-banner')).toBeVisible();
+    await buy.click();
+    // An order the page let go is one that left within its 3 s (it keeps back one that did not). Left in
+    // the browser's own queue it would reach the server only once a hung read gives up, at 20 s.
+    await expect(page.locator('.zg-toast-title')).toHaveText(ORDER_PLACED, { timeout: 15_000 });
+    expect(fakeServer.received('POST', '/api/orders')).toHaveLength(1);
+    // the tabs together held their reads to four, so two connections stayed free for the order
+    expect(fakeServer.maxOpen).toBeLessThanOrEqual(5);
+    for (const tab of tabs.slice(1)) await tab.close();
+  });
+
+  test('is not sent when another tab holds every connection, and never leaves later', async ({
+    page,
+    seed,
+    fakeServer,
+    allowConsole,
+  }) => {
+    allowConsole(/load failed|^Failed to load resource/);
+    await useMarketServer(seed, fakeServer);
+    const [, other] = await openTabs(page, 1);
+    fakeServer.on('POST', '/api/orders/1/cancel', { hang: true });
+    await other!.evaluate(() => {
+      for (let i = 0; i < 6; i++)
+        void window.ZG.api('/api/orders/1/cancel', { method: 'POST' }).catch(() => {});
+    });
+    await expect.poll(() => fakeServer.received('POST', '/api/orders/1/cancel').length).toBe(6);
+    fakeServer.on('POST', '/api/orders', PLACED);
+    const buy = page.locator('#ticket-buy-btn');
+    await buy.click();
+    await buy.click();
+    await expect(page.locator('#zg-toast')).toContainText(NOT_SENT);
+    // the other tab goes and takes its connections along: an order the browser had queued would go now
+    await other!.close();
+    await page.evaluate(() => window.ZG.api('/api/wallet'));
+    expect(fakeServer.received('POST', '/api/orders')).toEqual([]);
   });
 });

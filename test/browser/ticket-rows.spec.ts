@@ -6,6 +6,7 @@ import * as T from '../../src/screens/market/ticket-rows/texts';
 import { UNIT_GRAM } from '../../src/units';
 import { seen } from '../support/lines';
 import { spyOnScreen } from '../support/market';
+import { stillMarket } from '../support/portfolio';
 import { expect, test } from './fixtures';
 
 const sheet = (page: Page) => page.locator('.zg-sheet');
@@ -93,6 +94,11 @@ test.describe('overnight row', () => {
 });
 
 test.describe('ATM template row', () => {
+  // the legs' stops lie 200,000 Toman from the entry: a walking price could stop one before it is counted
+  test.beforeEach(async ({ page }) => {
+    await stillMarket(page);
+  });
+
   test('a 3-leg template sets the quantity, locks its controls, and two taps open the group', async ({
     page,
     seedDemo,
@@ -137,6 +143,7 @@ test.describe('ATM template row', () => {
         price_toman: null,
         leverage: 5,
         account_id: null,
+        client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
       },
     ]);
     expect(await spy.sent('POST', '/api/orders')).toEqual([]);
@@ -176,7 +183,15 @@ test.describe('ATM template row', () => {
     await page.locator('#ticket-sell-btn').click();
     await expect(toastTitle(page)).toHaveText(ORDER_FAILED);
     expect((await spy.sent('POST', '/api/atm/orders')).map((b) => JSON.parse(b))).toEqual([
-      { template_id: id, side: 'sell', order_type: 'market', price_toman: null, leverage: 1, account_id: 1 },
+      {
+        template_id: id,
+        side: 'sell',
+        order_type: 'market',
+        price_toman: null,
+        leverage: 1,
+        account_id: 1,
+        client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+      },
     ]);
     expect(await spy.count('/api/paper/orders')).toBe(0);
   });

@@ -20,6 +20,9 @@ async function openTicket(page: Page, seedDemo: (s: { storage: Record<string, st
   await page.goto('/market.html');
   await expect(page.locator('#quick-buy-price')).toHaveText(/[۰-۹]/);
   await expect(page.locator('#ticket-qty-value')).toHaveValue('۱۰۰');
+  // the option rows above the trade buttons come with their own answers: the ticket has its height then
+  await expect(page.locator('#overnight-row')).toBeVisible();
+  await expect(page.locator('#atm-row')).toBeVisible();
   return spy;
 }
 
@@ -86,9 +89,18 @@ test.describe('order ticket', () => {
     );
     await page.locator('#ticket-sell-btn').click();
     await expect
-      .poll(() => spy.sent('POST', ORDERS))
+      .poll(async () => (await spy.sent('POST', ORDERS)).map((b) => JSON.parse(b)))
       .toEqual([
-        '{"instrument":"GLD-T1","side":"sell","order_type":"market","price_toman":null,"quantity":100,"leverage":5,"time_in_force":"gtc"}',
+        {
+          instrument: 'GLD-T1',
+          side: 'sell',
+          order_type: 'market',
+          price_toman: null,
+          quantity: 100,
+          leverage: 5,
+          time_in_force: 'gtc',
+          client_order_id: expect.stringMatching(/^[0-9a-f]{32}$/),
+        },
       ]);
     await expect(page.locator('#ticket-sell-btn')).not.toHaveClass(/trade-armed/);
   });

@@ -48,6 +48,9 @@ test.describe('touch targets', () => {
     await seedDemo({ storage: seen });
     await page.goto('/market.html');
     await expect(page.locator('#quick-buy-price')).toHaveText(/[۰-۹]/);
+    // the option rows come with their own answers and push what lies below them down: wait for them
+    await expect(page.locator('#overnight-row')).toBeVisible();
+    await expect(page.locator('#atm-row')).toBeVisible();
     const centre = (selector: string) =>
       page
         .locator(selector)

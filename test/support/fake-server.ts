@@ -15,6 +15,8 @@ export interface Answer {
   delay?: number;
   /** never answer: the request stays open until the server stops */
   hang?: boolean;
+  /** drop the connection without a word, as a server that fell over or a cut line does */
+  drop?: boolean;
   /**
    * answer once the server's own clock (`now`, which a test may drive) has moved this many ms past the
    * request's arrival; held answers go out at `release()`
@@ -98,6 +100,11 @@ export class FakeServer {
   /** The requests but the library's page-wide background checks, which every page sends by itself. */
   asked(): Received[] {
     return this.requests.filter((r) => !BACKGROUND_CHECKS.has(r.path.split('?')[0] ?? ''));
+  }
+
+  /** Requests whose answers are held. */
+  heldCount(): number {
+    return this.held.length;
   }
 
   /** Answers every held request whose time has come by `now`. */
@@ -193,6 +200,10 @@ export class FakeServer {
           if (!res.writableEnded) this.open -= 1;
         });
         if (answer.hang) return;
+        if (answer.drop) {
+          req.socket.destroy();
+          return;
+        }
         const holdMs = answer.holdMs ?? this.holdEveryMs;
         if (holdMs !== null) this.held.push({ at: this.now(), holdMs, send });
         else if (answer.delay) setTimeout(send, answer.delay);

@@ -8,6 +8,7 @@ import { createTemplate, deleteTemplate, replaceTemplate } from '../atm/template
 import * as t from '../atm/texts';
 import type { StoredAtmGroup, StoredAtmLeg } from '../atm/types';
 import { demoAtmGroups, demoAtmView } from '../atm/views';
+import { placedOnce } from '../placed';
 import { del, get, post, put, type Route } from '../routes';
 import { demoAtmState } from '../store';
 import type { DemoStore } from '../store-types';
@@ -43,7 +44,10 @@ export const atmRoutes: readonly Route[] = [
   post('/api/atm/templates', (req, store) => createTemplate(store, req.record())),
   put('/api/atm/templates/{id}', (req, store) => replaceTemplate(store, Number(req.params.id), req.record())),
   del('/api/atm/templates/{id}', (req, store) => deleteTemplate(store, Number(req.params.id))),
-  post('/api/atm/orders', (req, store) => demoAtmEnter(store, req.record())),
+  post(
+    '/api/atm/orders',
+    placedOnce('atm', (req, store) => demoAtmEnter(store, req.record())),
+  ),
   get('/api/atm/groups', (req, store): AtmGroupList => {
     const atm = demoAtmState(store);
     return {

@@ -4,6 +4,7 @@ import { accountIdOf } from '../paper/input';
 import { paperCancelOrder, paperClosePosition, paperPlace, paperPreview } from '../paper/orders';
 import { paperReset, paperSummary, paperTrades } from '../paper/summary';
 import { paperAccountList } from '../paper/views';
+import { placedOnce } from '../placed';
 import { any, type DemoRequest, post, type Route } from '../routes';
 
 const queryAccount = (req: DemoRequest) => {
@@ -22,10 +23,13 @@ export const paperRoutes: readonly Route[] = [
   any('/api/paper/account', (req, store) => paperSummary(store, queryAccount(req))),
   post('/api/paper/reset', (_req, store) => paperReset(store)),
   post('/api/paper/preview', (req, store) => paperPreview(store, req.record())),
-  post('/api/paper/orders', (req, store) => {
-    const body = req.record();
-    return paperPlace(store, demoPaper(store), accountIdOf(body?.account_id), body, false);
-  }),
+  post(
+    '/api/paper/orders',
+    placedOnce('paper', (req, store) => {
+      const body = req.record();
+      return paperPlace(store, demoPaper(store), accountIdOf(body?.account_id), body, false);
+    }),
+  ),
   post('/api/paper/orders/{id}/cancel', (req, store) => {
     paperCancelOrder(store, Number(req.params.id));
     return { ok: true };

@@ -12,6 +12,7 @@ import {
 } from '../engine/positions';
 import { demoWalletPayload } from '../engine/wallet';
 import { ORDER_NOT_WAITING } from '../messages';
+import { clientOrderIdOf, placedOnce } from '../placed';
 import { hooks } from '../registry';
 import { type DemoRequest, get, post, type Route } from '../routes';
 import type { DemoStore } from '../store-types';
@@ -25,9 +26,13 @@ function orderById(store: DemoStore, idText: string): Order | undefined {
 }
 
 function placeOrder(req: DemoRequest, store: DemoStore) {
-  const input = readOrder(req.record());
+  const body = req.record();
+  const input = readOrder(body);
+  const clientOrderId = clientOrderIdOf(body);
   hooks.checkOrder(store, { instrument: input.instrument, side: input.side, quantity: input.quantity });
   const result = demoFillOrder(store, input);
+  // the list then tells which order a confirm placed
+  if (clientOrderId !== null) result.order.client_order_id = clientOrderId;
   const tp = input.take_profit_toman;
   const sl = input.stop_loss_toman;
   if (tp !== undefined || sl !== undefined) {
@@ -46,7 +51,7 @@ export const tradingRoutes: readonly Route[] = [
   get('/api/wallet', (_req, store) => demoWalletPayload(store)),
   get('/api/positions', (_req, store) => demoPositionsPayload(store)),
   get('/api/orders', (_req, store) => store.orders),
-  post('/api/orders', placeOrder),
+  post('/api/orders', placedOnce('orders', placeOrder)),
   post('/api/orders/{id}/bracket', (req, store) => {
     const order = orderById(store, req.params.id);
     if (!order || !isWaiting(order)) throw new Refusal(ORDER_NOT_WAITING);

@@ -88,11 +88,16 @@ export async function addAlert(state: AlertsState): Promise<void> {
     direction: v.direction.value,
     price_toman: nativeOfTyped(typed, isGold(m), v.unit.value),
   };
-  if (!(await postFrom(v.add, () => request('POST /api/me/alerts', { body })))) return;
-  v.price.value = '';
-  redrawHint(state);
-  showNotice(T.ADDED, true);
-  await loadAlerts(state);
+  await postFrom(
+    v.add,
+    () => request('POST /api/me/alerts', { body }),
+    async () => {
+      v.price.value = '';
+      redrawHint(state);
+      showNotice(T.ADDED, true);
+      await loadAlerts(state);
+    },
+  );
 }
 
 export function bindForm(state: AlertsState): void {

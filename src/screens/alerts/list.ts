@@ -3,7 +3,7 @@ import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { dottedText } from '../../ui/dotted';
 import type { PriceAlert, Received } from '../../wire';
-import { changeThenReload, loadList } from '../tools/requests';
+import { loadList, postFrom } from '../tools/requests';
 import * as TT from '../tools/texts';
 import { alertRow } from './rules';
 import type { AlertsState } from './state';
@@ -20,7 +20,7 @@ function row(state: AlertsState, a: Received<PriceAlert>): HTMLElement {
             class: 'icon-btn is-round is-plain tt-icon-btn is-danger',
             'aria-label': TT.DELETE,
             title: TT.DELETE,
-            onclick: () => void deleteAlert(state, r.id!),
+            onclick: (e: MouseEvent) => void deleteAlert(state, r.id!, e.currentTarget as HTMLButtonElement),
           },
           icon('delete'),
         )
@@ -54,9 +54,11 @@ export function loadAlerts(state: AlertsState): Promise<void> {
   );
 }
 
-function deleteAlert(state: AlertsState, id: number): Promise<void> {
-  return changeThenReload(
+function deleteAlert(state: AlertsState, id: number, button: HTMLButtonElement): Promise<boolean> {
+  return postFrom(
+    button,
     () => request('DELETE /api/me/alerts/{id}', { id }),
     () => loadAlerts(state),
+    `alert ${id}`,
   );
 }

@@ -1,10 +1,11 @@
 /**
  * The group actions and the leg edit. Each acts on the ids it was opened with, found in the last
- * refresh's list (gone: nothing happens); buttons are not locked while their request runs.
+ * refresh's list (gone: nothing happens); an action runs once at a time per group, until its refresh.
  */
 import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf, Refusal } from '../../shared/errors';
+import { runLocked } from '../../ui/busy';
 import { UNIT_GRAM } from '../../units';
 import type { AtmLegEditRequest, AtmRiskFreeRequest } from '../../wire';
 import { CURRENT_PRICE } from '../common/texts';
@@ -24,16 +25,19 @@ function drawnGroup(state: PanelState, id: number): DrawnGroup | undefined {
 /** Close all or stop: a confirmation, then the request; a refusal in an alert. */
 export async function groupAction(state: PanelState, p: PanelActions, id: number, act: 'close' | 'stop') {
   if (!drawnGroup(state, id)) return;
-  if (!window.confirm(act === 'close' ? T.CONFIRM_CLOSE_ALL : T.CONFIRM_STOP)) return;
-  try {
-    const endpoint = act === 'close' ? 'POST /api/atm/groups/{id}/close' : 'POST /api/atm/groups/{id}/cancel';
-    await request(endpoint, { id });
-  } catch (e) {
-    window.alert(messageOf(e));
-    return;
-  }
-  await p.refresh();
-  state.options.onChange?.();
+  await runLocked(`group ${id}`, [], async () => {
+    if (!window.confirm(act === 'close' ? T.CONFIRM_CLOSE_ALL : T.CONFIRM_STOP)) return;
+    try {
+      const endpoint =
+        act === 'close' ? 'POST /api/atm/groups/{id}/close' : 'POST /api/atm/groups/{id}/cancel';
+      await request(endpoint, { id });
+    } catch (e) {
+      window.alert(messageOf(e));
+      return;
+    }
+    await p.refresh();
+    state.options.onChange?.();
+  });
 }
 
 export function editLeg(state: PanelState, p: PanelActions, legId: number): void {
@@ -92,17 +96,19 @@ export function riskFreeSheet(state: PanelState, p: PanelActions, id: number): v
     apply,
   );
   const sheet = window.ZG.openSheet(T.RISK_FREE, body);
-  apply.addEventListener('click', async () => {
-    const body: AtmRiskFreeRequest = { extra: riskFreeExtra(input.value) };
-    error.textContent = '';
-    try {
-      await request('POST /api/atm/groups/{id}/risk-free', { id, body });
-    } catch (e) {
-      error.textContent = messageOf(e);
-      return;
-    }
-    sheet.close();
-    await p.refresh();
-    state.options.onChange?.();
-  });
+  apply.addEventListener('click', () =>
+    runLocked(`group ${id}`, [apply], async () => {
+      const body: AtmRiskFreeRequest = { extra: riskFreeExtra(input.value) };
+      error.textContent = '';
+      try {
+        await request('POST /api/atm/groups/{id}/risk-free', { id, body });
+      } catch (e) {
+        error.textContent = messageOf(e);
+        return;
+      }
+      sheet.close();
+      await p.refresh();
+      state.options.onChange?.();
+    }),
+  );
 }

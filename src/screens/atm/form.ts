@@ -5,6 +5,7 @@
 import { request } from '../../core/client';
 import { wholeOfDigits } from '../../shared/digits';
 import { messageOf } from '../../shared/errors';
+import { runLocked } from '../../ui/busy';
 import { showToast } from '../../ui/toast';
 import type { AtmAutoBreakeven } from '../../wire';
 import { readLegs, renderLegs } from './legs';
@@ -90,16 +91,19 @@ export async function save(state: AtmEditorState): Promise<void> {
     return;
   }
   const editing = state.editId;
-  try {
-    if (editing === null) await request('POST /api/atm/templates', { body });
-    else await request('PUT /api/atm/templates/{id}', { id: editing, body });
-  } catch (e) {
-    showToast(messageOf(e), '', false, TOAST_MS);
-    return;
-  }
-  showToast(editing === null ? T.SAVED : T.UPDATED, '', true, TOAST_MS);
-  resetForm(state);
-  await loadTemplates(state);
+  // a double tap would save a new template twice
+  await runLocked(state.view.saveBtn, [state.view.saveBtn], async () => {
+    try {
+      if (editing === null) await request('POST /api/atm/templates', { body });
+      else await request('PUT /api/atm/templates/{id}', { id: editing, body });
+    } catch (e) {
+      showToast(messageOf(e), '', false, TOAST_MS);
+      return;
+    }
+    showToast(editing === null ? T.SAVED : T.UPDATED, '', true, TOAST_MS);
+    resetForm(state);
+    await loadTemplates(state);
+  });
 }
 
 export function editTemplate(state: AtmEditorState, t: TemplateRecord): void {

@@ -3,6 +3,7 @@ import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
+import { runLocked } from '../../ui/busy';
 import { showToast } from '../../ui/toast';
 import { cardLegLine, cardSizeText, formLegsOf, type TemplateRecord, TOAST_MS } from './rules';
 import type { AtmEditorState } from './state';
@@ -60,15 +61,17 @@ export async function loadTemplates(state: AtmEditorState): Promise<void> {
   else list.append(...templates.map((t) => card(state, t)));
 }
 
-async function remove(state: AtmEditorState, t: TemplateRecord): Promise<void> {
-  if (!window.confirm(T.confirmDelete(String(t.name ?? '')))) return;
-  try {
-    await request('DELETE /api/atm/templates/{id}', { id: t.id });
-  } catch (e) {
-    showToast(messageOf(e), '', false, TOAST_MS);
-    return;
-  }
-  await loadTemplates(state);
+async function remove(state: AtmEditorState, t: TemplateRecord, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`delete ${t.id}`, [button], async () => {
+    if (!window.confirm(T.confirmDelete(String(t.name ?? '')))) return;
+    try {
+      await request('DELETE /api/atm/templates/{id}', { id: t.id });
+    } catch (e) {
+      showToast(messageOf(e), '', false, TOAST_MS);
+      return;
+    }
+    await loadTemplates(state);
+  });
 }
 
 /** Edit and delete of the cards; `onEdit` puts a template in the form. */
@@ -79,6 +82,6 @@ export function bindList(state: AtmEditorState, onEdit: (t: TemplateRecord) => v
     const t = state.templates.find((x) => x.id === id);
     if (!button || !t) return;
     if (button.dataset.edit) onEdit(t);
-    else void remove(state, t);
+    else if (button instanceof HTMLButtonElement) void remove(state, t, button);
   });
 }

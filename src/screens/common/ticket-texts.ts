@@ -52,3 +52,19 @@ export const PRICE_REFUSED_TEXT =
 export const ZERO_PRICE_TITLE = 'قیمتِ سفارش صفر شد';
 export const ZERO_PRICE_TEXT =
   'قیمتِ نوشته\u200Cشده به صفر گرد شد و سفارش با آن به قیمتِ بازار اجرا می\u200Cشد؛ قیمتی بالاتر بنویس.';
+// before the first quote nothing can be priced, so no ticket arms or sends
+export const PRICE_UNKNOWN_TITLE = 'قیمت هنوز مشخص نیست';
+export const PRICE_UNKNOWN_TEXT = 'چند لحظه بعد دوباره تلاش کنید.';
+
+// an order that left and got no answer (the first sentence is the library's `OUTCOME_UNKNOWN`)
+export const OUTCOME_UNKNOWN_TITLE = 'وضعیتِ سفارش معلوم نیست';
+export const CHECKING_ORDERS = ' سفارش\u200Cها و پوزیشن\u200Cها دوباره خوانده می\u200Cشوند…';
+export const FOUND_PLACED_TITLE = 'سفارش ثبت شده است';
+export const FOUND_PLACED_TEXT =
+  'پاسخِ سرور نرسید، ولی سفارش در فهرستِ سفارش\u200Cها هست؛ سفارش\u200Cها و پوزیشن\u200Cها دوباره خوانده شد.';
+export const NOT_FOUND_TITLE = 'سفارش در فهرست نیست';
+export const NOT_FOUND_TEXT =
+  'پاسخِ سرور نرسید و سفارش در فهرستِ سفارش\u200Cها پیدا نشد. اگر همین سفارش را دوباره تأیید کنی، دوبار ثبت نمی\u200Cشود.';
+/** after the first sentence, when the orders could not be asked again (or the account has no such list) */
+export const STILL_UNKNOWN_TEXT =
+  ' پیش از سفارشِ دوباره، پوزیشن\u200Cها و سفارش\u200Cها را ببین؛ همین سفارش اگر دوباره تأیید شود، دوبار ثبت نمی\u200Cشود.';

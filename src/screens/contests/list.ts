@@ -7,6 +7,7 @@ import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
 import { openPage } from '../../shared/pages';
+import { runLocked } from '../../ui/busy';
 import { dottedText } from '../../ui/dotted';
 import { showNotice as toast } from '../../ui/toast';
 import { loadBoard } from './leaderboard';
@@ -24,17 +25,19 @@ import * as T from './texts';
 
 export const openAccount = (account: number) => openPage('paper', { account });
 
-async function join(id: number): Promise<void> {
-  let answer: { account_id?: unknown } | null;
-  try {
-    answer = await request('POST /api/contests/{id}/join', { id });
-  } catch (e) {
-    toast(messageOf(e), false);
-    return;
-  }
-  toast(T.JOINED, true);
-  const account = answer?.account_id;
-  if (Number.isSafeInteger(account)) openAccount(account as number);
+async function join(id: number, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`join ${id}`, [button], async () => {
+    let answer: { account_id?: unknown } | null;
+    try {
+      answer = await request('POST /api/contests/{id}/join', { id });
+    } catch (e) {
+      toast(messageOf(e), false);
+      return;
+    }
+    toast(T.JOINED, true);
+    const account = answer?.account_id;
+    if (Number.isSafeInteger(account)) openAccount(account as number);
+  });
 }
 
 function actionButton(action: Action, id: number): HTMLButtonElement {
@@ -43,7 +46,7 @@ function actionButton(action: Action, id: number): HTMLButtonElement {
       type: 'button',
       class: 'btn btn-primary ct-join',
       text: T.JOIN,
-      onclick: () => void join(id),
+      onclick: (e: MouseEvent) => void join(id, e.currentTarget as HTMLButtonElement),
     });
   }
   return el('button', {

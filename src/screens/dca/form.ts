@@ -18,7 +18,12 @@ export function redrawSummary(state: DcaState): void {
 export async function startPlan(state: DcaState): Promise<void> {
   const v = state.view;
   const body: DcaRequest = { amount_toman: wholeAmount(v.amount.value), interval_days: v.interval.value };
-  if (!(await postFrom(v.start, () => request('POST /api/me/dca', { body })))) return;
-  showNotice(T.CREATED, true);
-  await loadPlans(state);
+  await postFrom(
+    v.start,
+    () => request('POST /api/me/dca', { body }),
+    async () => {
+      showNotice(T.CREATED, true);
+      await loadPlans(state);
+    },
+  );
 }

@@ -3,7 +3,7 @@ import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { dottedText } from '../../ui/dotted';
 import type { DcaAction, DcaPlan, Received } from '../../wire';
-import { changeThenReload, loadList } from '../tools/requests';
+import { loadList, postFrom } from '../tools/requests';
 import * as TT from '../tools/texts';
 import { planCard } from './rules';
 import type { DcaState } from './state';
@@ -17,7 +17,7 @@ function actionButton(state: DcaState, id: number, action: DcaAction, text: stri
     class: `btn btn-sm ${cls}`,
     dataset: { act: action },
     text,
-    onclick: () => void act(state, id, action),
+    onclick: (e: MouseEvent) => void act(state, id, action, e.currentTarget as HTMLButtonElement),
   });
 }
 
@@ -61,9 +61,12 @@ export function loadPlans(state: DcaState): Promise<void> {
   );
 }
 
-function act(state: DcaState, id: number, action: DcaAction): Promise<void> {
-  return changeThenReload(
+/** One action at a time per plan, whatever card the list has drawn for it meanwhile. */
+function act(state: DcaState, id: number, action: DcaAction, button: HTMLButtonElement): Promise<boolean> {
+  return postFrom(
+    button,
     () => request('POST /api/me/dca/{id}/{action}', { id, action }),
     () => loadPlans(state),
+    `dca ${id}`,
   );
 }

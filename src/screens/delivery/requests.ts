@@ -3,6 +3,7 @@ import { request } from '../../core/client';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { withIntegerIds } from '../../shared/guards';
+import { runLocked } from '../../ui/busy';
 import { showNotice as toast } from '../../ui/toast';
 import { redrawQuote } from './quote';
 import { barCount, type RequestRecord, requestLines } from './rules';
@@ -26,7 +27,7 @@ function requestRow(state: DeliveryState, r: RequestRecord): HTMLElement {
           type: 'button',
           class: 'btn btn-danger dl-cancel',
           text: T.CANCEL,
-          onclick: () => void cancelRequest(state, r.id),
+          onclick: (e: MouseEvent) => void cancelRequest(state, r.id, e.currentTarget as HTMLButtonElement),
         })
       : null,
   );
@@ -73,15 +74,17 @@ export async function fileRequest(state: DeliveryState): Promise<void> {
   await loadRequests(state);
 }
 
-async function cancelRequest(state: DeliveryState, id: number): Promise<void> {
-  if (!window.confirm(T.CONFIRM_CANCEL)) return;
-  try {
-    await request('POST /api/delivery/requests/{id}/cancel', { id, body: {} });
-  } catch (e) {
-    toast(messageOf(e), false);
-    return;
-  }
-  toast(T.CANCELLED, true);
-  await loadRequests(state);
-  await redrawQuote(state);
+async function cancelRequest(state: DeliveryState, id: number, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`cancel ${id}`, [button], async () => {
+    if (!window.confirm(T.CONFIRM_CANCEL)) return;
+    try {
+      await request('POST /api/delivery/requests/{id}/cancel', { id, body: {} });
+    } catch (e) {
+      toast(messageOf(e), false);
+      return;
+    }
+    toast(T.CANCELLED, true);
+    await loadRequests(state);
+    await redrawQuote(state);
+  });
 }

@@ -7,6 +7,7 @@ import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { NO_VALUE } from '../../shared/fa-number';
 import { listOf } from '../../shared/guards';
+import { runLocked } from '../../ui/busy';
 import { TOMAN } from '../../ui/texts';
 import { showToast } from '../../ui/toast';
 import type { DepositAccount, DepositRequest } from '../../wire/funding';
@@ -103,10 +104,8 @@ function requestCard(state: DepositState, r: Partial<DepositRequest>): HTMLEleme
           type: 'button',
           class: 'btn btn-sm btn-danger dp-cancel',
           text: T.CANCEL,
-          onclick: (e: Event) => {
-            (e.currentTarget as HTMLButtonElement).disabled = true;
-            void cancelRequest(state, id as number);
-          },
+          onclick: (e: Event) =>
+            void cancelRequest(state, id as number, e.currentTarget as HTMLButtonElement),
         })
       : null;
   return el(
@@ -161,12 +160,14 @@ export async function loadDeposit(state: DepositState): Promise<void> {
 }
 
 /** Cancels at once, no confirmation; a refusal (already reviewed) shows and the list stays until the next load. */
-async function cancelRequest(state: DepositState, id: number): Promise<void> {
-  try {
-    await request('POST /api/deposit/requests/{id}/cancel', { id });
-  } catch (e) {
-    showToast(messageOf(e), '', false, TOAST_MS);
-    return;
-  }
-  await loadDeposit(state);
+async function cancelRequest(state: DepositState, id: number, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`cancel ${id}`, [button], async () => {
+    try {
+      await request('POST /api/deposit/requests/{id}/cancel', { id });
+    } catch (e) {
+      showToast(messageOf(e), '', false, TOAST_MS);
+      return;
+    }
+    await loadDeposit(state);
+  });
 }

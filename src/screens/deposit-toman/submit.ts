@@ -1,6 +1,7 @@
 /** Filing the deposit request: the checks in order, then one post; the form clears only on success. */
 import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
+import { isBusy, runLocked } from '../../ui/busy';
 import { showToast } from '../../ui/toast';
 import type { DepositRequestInput } from '../../wire/funding';
 import { loadDeposit } from './load';
@@ -11,7 +12,7 @@ import * as T from './texts';
 
 export async function submitDeposit(state: DepositState): Promise<void> {
   const v = state.view;
-  if (v.submit.disabled) return;
+  if (v.submit.disabled || isBusy(v.submit)) return;
   const refusal = formRefusal(
     {
       amount: v.amount.value,
@@ -35,19 +36,18 @@ export async function submitDeposit(state: DepositState): Promise<void> {
     tracking_code: v.tracking.value,
     paid_at_text: v.paidAt.value,
   };
-  v.submit.disabled = true;
-  try {
-    await request('POST /api/deposit/requests', { body });
-  } catch (e) {
-    showToast(messageOf(e), '', false, TOAST_MS);
-    return;
-  } finally {
-    v.submit.disabled = false;
-  }
-  showToast(T.SENT + v.review.textContent, '', true, TOAST_MS);
-  forgetReceipt(state);
-  v.amount.value = '';
-  v.tracking.value = '';
-  v.paidAt.value = '';
-  await loadDeposit(state);
+  await runLocked(v.submit, [v.submit], async () => {
+    try {
+      await request('POST /api/deposit/requests', { body });
+    } catch (e) {
+      showToast(messageOf(e), '', false, TOAST_MS);
+      return;
+    }
+    showToast(T.SENT + v.review.textContent, '', true, TOAST_MS);
+    forgetReceipt(state);
+    v.amount.value = '';
+    v.tracking.value = '';
+    v.paidAt.value = '';
+    await loadDeposit(state);
+  });
 }

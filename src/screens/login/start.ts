@@ -1,5 +1,6 @@
 /** The sign-in page: registration, sign-in, the remembered user, password reset, server address, demo. */
 
+import { takeSignInNotice } from '../../core/sign-in-notice';
 import { messageOf } from '../../shared/errors';
 import { replacePage } from '../../shared/pages';
 import { local } from '../../shared/storage';
@@ -11,7 +12,7 @@ import { initialMode, refFromSearch, switchTarget } from './rules';
 import { initServerBox } from './server-box';
 import type { LoginState } from './state';
 import { submit } from './submit';
-import { SERVER_CHANGE_SIGNS_OUT, SERVER_SAVED } from './texts';
+import { SERVER_CHANGE_SIGNS_OUT, SERVER_SAVED, SIGNED_OUT_NOTICE } from './texts';
 import { buildView } from './view';
 
 const ZG = window.ZG;
@@ -76,5 +77,10 @@ export function start(): void {
   if (ref) local.set(LOGIN_KEYS.ref, ref);
   state.view.ref.value = local.get(LOGIN_KEYS.ref) ?? '';
   setMode(state, initialMode(savedUsername(), local.get(LOGIN_KEYS.hasAccount)));
-  if (hasToken()) replacePage('home');
+  if (hasToken()) {
+    replacePage('home');
+    return;
+  }
+  const notice = takeSignInNotice();
+  if (notice) showError(state, SIGNED_OUT_NOTICE[notice]);
 }

@@ -7,6 +7,7 @@ import { UNKNOWN_ERROR } from '../../core/texts';
 import { messageOf, Refusal } from '../../shared/errors';
 import { replacePage } from '../../shared/pages';
 import { local } from '../../shared/storage';
+import { runLocked } from '../../ui/busy';
 import { forgetUsername, LOGIN_KEYS, savedUsername } from './keys';
 import { showError } from './message';
 import { setMode } from './modes';
@@ -24,7 +25,12 @@ import {
 import type { LoginState } from './state';
 import { RESET_DONE } from './texts';
 
+/** The main button (or Enter in the password) sends one request at a time: a double tap registers once. */
 export async function submit(state: LoginState): Promise<void> {
+  await runLocked(state.view.mainButton, [state.view.mainButton], () => send(state));
+}
+
+async function send(state: LoginState): Promise<void> {
   const v = state.view;
   const form = readForm({
     displayName: v.name.value,

@@ -82,3 +82,11 @@ export const CHECK = {
   loginUsername: 'نامِ کاربری را وارد کن',
   loginPassword: 'رمز را وارد کن',
 } as const;
+
+/** Why this sign-in: a 401 answer ended the session, on the page before, with an order or without. */
+export const SIGNED_OUT_NOTICE = {
+  'session-ended': 'نشستِ شما به پایان رسید؛ دوباره وارد شو.',
+  'order-not-placed': 'نشستِ شما به پایان رسید و سفارش ثبت نشد؛ دوباره وارد شو.',
+  'order-unknown':
+    'نشستِ شما در میانِ ثبتِ سفارش به پایان رسید و معلوم نیست سفارش ثبت شده یا نه؛ پس از ورود، فهرستِ سفارش\u200Cها و پوزیشن\u200Cها را ببین.',
+} as const;

@@ -1,4 +1,7 @@
-/** The market-hours gate: while the market is closed the four trade buttons are dimmed and ignore taps. */
+/**
+ * The market-hours gate: while the market is closed, and until the first quote has priced the ticket, the
+ * four trade buttons are dimmed and ignore taps.
+ */
 import type { MarketStatus, Received } from '../../wire';
 import { requestMarketStatus } from '../common/market-status';
 import { byId } from './dom';
@@ -22,9 +25,14 @@ export function gateTradeButtons(open: boolean): void {
   }
 }
 
+/** The gate as the market's hours and the first quote set it. */
+export function applyTradeGate(state: MarketState): void {
+  gateTradeButtons(state.marketIsOpen && state.quoteLoaded);
+}
+
 export function applyMarketStatus(state: MarketState, status: Received<MarketStatus>): void {
   state.marketIsOpen = Boolean(status.is_open);
-  gateTradeButtons(state.marketIsOpen);
+  applyTradeGate(state);
   if (!state.marketIsOpen) cancelArmings(state);
 }
 

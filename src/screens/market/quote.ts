@@ -11,6 +11,7 @@ import { livePricesOf } from '../common/live-prices';
 import { byId, setText } from './dom';
 import { FLASH_DOWN, FLASH_UP, flashPrice } from './flash';
 import { ID } from './ids';
+import { applyTradeGate } from './market-hours';
 import type { MarketState } from './state';
 import { setSidePrice } from './ticket/side-price';
 
@@ -30,6 +31,10 @@ export function applyQuote(state: MarketState, q: Received<Quote> | null): void 
         flashPrice(price, mark > state.prevMark ? FLASH_UP : FLASH_DOWN);
     }
     state.prevMark = mark;
+    if (!state.quoteLoaded) {
+      state.quoteLoaded = true;
+      applyTradeGate(state);
+    }
     const sub = byId(ID.priceSub);
     const dual = window.ZG.goldPriceDual(unit, mark);
     if (sub) {

@@ -8,6 +8,7 @@ import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { EntryUnit, NativePrice, RawQty } from '../../units';
 import type { Instrument, Position, Received, Side, TimeInForce, TradePrint } from '../../wire';
 import type { LivePrices } from '../common/live-prices';
+import { type OrderAttempts, orderAttempts } from '../common/order-outcome';
 import { type QuantityRules, quantityRules } from '../common/quantity-model';
 import type { AccountEntry } from './accounts/records';
 import type { TimeframeKey } from './chart/candles';
@@ -51,6 +52,8 @@ export interface TicketState {
   confirm: Arming<true> | null;
   /** an ATM template is on; the ATM row answers it */
   atmOn: () => boolean;
+  /** the ids of every route's placings, and the one in doubt */
+  attempts: OrderAttempts;
 }
 
 /** The take-profit/stop-loss drag mode while it is on. */
@@ -120,6 +123,8 @@ export interface MarketState {
   /** the mark shown by the previous quote, for the price flash */
   prevMark: NativePrice | null;
   marketIsOpen: boolean;
+  /** a quote with a price has been shown: until then the ticket neither arms nor sends */
+  quoteLoaded: boolean;
   /** "real", or a practice or contest account's id as text */
   tradeAccount: string;
   /** the trading account's entry of the account list; null on the real account */
@@ -147,6 +152,7 @@ export function createMarketState(code: string): MarketState {
     livePrices: { bid: null, ask: null, last: null },
     prevMark: null,
     marketIsOpen: true,
+    quoteLoaded: false,
     tradeAccount: 'real',
     tradeAccountInfo: null,
     accounts: { paperTimer: null, stripEveryMs: 8000, restoring: false, stripLoads: latestAsk() },
@@ -167,6 +173,7 @@ export function createMarketState(code: string): MarketState {
       instant: null,
       confirm: null,
       atmOn: () => false,
+      attempts: orderAttempts(),
     },
     lines: { tradeLines: [], sig: '', lineByKey: {}, chartPos: null, lineEdit: null, badgeEls: {} },
     overnight: { state: null },

@@ -9,6 +9,7 @@ import { messageOf } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
 import { isNum } from '../../shared/guards';
 import { openActionSheet } from '../../ui/action-sheet';
+import { runLocked } from '../../ui/busy';
 import { UNIT_GRAM } from '../../units';
 import type { CloseRequest } from '../../wire';
 import { goldPriceNode, positionQtyText, sideWord } from '../common/cells';
@@ -36,14 +37,17 @@ function positionOf(state: OrdersState, code: string): PositionRecord | undefine
 }
 
 export async function cancelOrder(state: OrdersState, id: string): Promise<void> {
-  if (!window.confirm(T.CANCEL_ONE_ASK)) return;
-  try {
-    await request('POST /api/orders/{id}/cancel', { id });
-  } catch (e) {
-    window.alert(messageOf(e));
-    return;
-  }
-  await loadOrders(state);
+  // the card may be drawn anew meanwhile: the lock is the order's
+  await runLocked(`cancel ${id}`, [], async () => {
+    if (!window.confirm(T.CANCEL_ONE_ASK)) return;
+    try {
+      await request('POST /api/orders/{id}/cancel', { id });
+    } catch (e) {
+      window.alert(messageOf(e));
+      return;
+    }
+    await loadOrders(state);
+  });
 }
 
 function showCancelling(button: HTMLButtonElement, busy: boolean): void {
@@ -63,10 +67,12 @@ export async function cancelAll(state: OrdersState): Promise<void> {
   }
   if (!window.confirm(T.cancelAllAsk(faNumber(open.length, 0)))) return;
   const button = state.view.menu.cancelAll;
-  showCancelling(button, true);
-  await Promise.allSettled(open.map((o) => request('POST /api/orders/{id}/cancel', { id: o.id })));
-  showCancelling(button, false);
-  await loadOrders(state);
+  await runLocked(button, [button], async () => {
+    showCancelling(button, true);
+    await Promise.allSettled(open.map((o) => request('POST /api/orders/{id}/cancel', { id: o.id })));
+    showCancelling(button, false);
+    await loadOrders(state);
+  });
 }
 
 function editOrderBracket(state: OrdersState, o: OrderRecord): void {

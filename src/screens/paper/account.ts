@@ -6,6 +6,7 @@ import { request } from '../../core/client';
 import { el, icon } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf, withIntegerIds } from '../../shared/guards';
+import { runLocked } from '../../ui/busy';
 import { dottedText } from '../../ui/dotted';
 import { showNotice as toast } from '../../ui/toast';
 import { returnText } from '../common/percent';
@@ -81,7 +82,7 @@ function positionRow(state: PaperState, p: PositionRecord): HTMLElement {
           type: 'button',
           class: 'btn btn-outline btn-block pp-close',
           text: T.CLOSE_POSITION,
-          onclick: () => void closePosition(state, code),
+          onclick: (e: MouseEvent) => void closePosition(state, code, e.currentTarget as HTMLButtonElement),
         })
       : null,
   );
@@ -105,7 +106,7 @@ function orderRow(state: PaperState, o: OrderRecord): HTMLElement {
         class: 'icon-btn is-round pp-cancel',
         'aria-label': T.CANCEL,
         title: T.CANCEL,
-        onclick: () => void cancelOrder(state, o.id),
+        onclick: (e: MouseEvent) => void cancelOrder(state, o.id, e.currentTarget as HTMLButtonElement),
       },
       icon('cancel'),
     ),
@@ -175,23 +176,30 @@ export async function loadAccount(state: PaperState): Promise<void> {
   await loadFills(state, isLatest);
 }
 
-async function closePosition(state: PaperState, code: string): Promise<void> {
-  try {
-    await request('POST /api/paper/positions/{code}/close', { code, body: { account_id: state.accountId } });
-  } catch (e) {
-    toast(messageOf(e), false);
-    return;
-  }
-  toast(T.CLOSED, true);
-  await loadAccount(state);
+async function closePosition(state: PaperState, code: string, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`close ${state.accountId} ${code}`, [button], async () => {
+    try {
+      await request('POST /api/paper/positions/{code}/close', {
+        code,
+        body: { account_id: state.accountId },
+      });
+    } catch (e) {
+      toast(messageOf(e), false);
+      return;
+    }
+    toast(T.CLOSED, true);
+    await loadAccount(state);
+  });
 }
 
-async function cancelOrder(state: PaperState, id: number): Promise<void> {
-  try {
-    await request('POST /api/paper/orders/{id}/cancel', { id });
-  } catch (e) {
-    toast(messageOf(e), false);
-    return;
-  }
-  await loadAccount(state);
+async function cancelOrder(state: PaperState, id: number, button: HTMLButtonElement): Promise<void> {
+  await runLocked(`cancel ${id}`, [button], async () => {
+    try {
+      await request('POST /api/paper/orders/{id}/cancel', { id });
+    } catch (e) {
+      toast(messageOf(e), false);
+      return;
+    }
+    await loadAccount(state);
+  });
 }

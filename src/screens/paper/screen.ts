@@ -20,7 +20,7 @@ export function mountPaper(root: HTMLElement, accountParam: number | null): Pape
   const state = newPaperState(buildView(root), accountParam);
   const reload = () => loadAccount(state);
   bindTicket(state, reload);
-  state.view.reset.addEventListener('click', () => void resetPractice());
+  state.view.reset.addEventListener('click', () => void resetPractice(state.view.reset));
   return state;
 }
 

@@ -1,6 +1,7 @@
 /** The one state of the practice-account screen; it lives with the page and nothing of it is stored. */
 import { type LatestAsk, latestAsk } from '../../shared/latest';
 import type { EntryUnit } from '../../units';
+import { type OrderAttempts, orderAttempts } from '../common/order-outcome';
 import type { PaperView } from './view';
 
 export interface PaperState {
@@ -21,6 +22,10 @@ export interface PaperState {
   loadAsk: LatestAsk;
   /** an order is on its way: a second tap waits for it */
   submitting: boolean;
+  /** a quote with prices has been shown: until then nothing is sent */
+  quoteLoaded: boolean;
+  /** the ids of the ticket's orders, and the one in doubt */
+  attempts: OrderAttempts;
   atm: { refresh(): Promise<void> } | null;
 }
 
@@ -37,6 +42,8 @@ export function newPaperState(view: PaperView, accountId: number | null): PaperS
     previewAsk: latestAsk(),
     loadAsk: latestAsk(),
     submitting: false,
+    quoteLoaded: false,
+    attempts: orderAttempts(),
     atm: null,
   };
 }

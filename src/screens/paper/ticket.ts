@@ -3,12 +3,17 @@
  * quantity with its chips, the live preview (350 ms after the last change; only the latest ask draws), the
  * quote line, and submitting.
  */
+import { marketOrderDeadline } from '../../core/api';
 import { request } from '../../core/client';
+import { OUTCOME_UNKNOWN } from '../../core/texts';
 import { el } from '../../shared/dom';
-import { messageOf } from '../../shared/errors';
+import { messageOf, refusalKind } from '../../shared/errors';
 import { faNumber } from '../../shared/fa-number';
+import { isPrice } from '../../shared/guards';
 import { dottedText } from '../../ui/dotted';
 import { showNotice as toast } from '../../ui/toast';
+import { orderKey, placeOnce } from '../common/order-outcome';
+import { PRICE_UNKNOWN_TITLE, STILL_UNKNOWN_TEXT } from '../common/ticket-texts';
 import {
   limitPricePerGram,
   orderBody,
@@ -86,12 +91,17 @@ function drawChoices(state: PaperState): void {
   v.hint.append(dottedText(priceHint(limitPricePerGram(v.price.value, state.unit), state.unit)));
 }
 
+/** The submit button is off while an order is on its way, the account cannot trade or no quote came yet. */
+function drawSubmit(state: PaperState): void {
+  state.view.submit.disabled = state.submitting || !state.tradable || !state.quoteLoaded;
+}
+
 /** The ticket dimmed with its button off while the account cannot trade. */
 export function applyTradable(state: PaperState, tradable: boolean): void {
   const changed = state.tradable !== tradable;
   state.tradable = tradable;
   state.view.ticket.classList.toggle('is-closed', !tradable);
-  state.view.submit.disabled = !tradable;
+  drawSubmit(state);
   if (changed) void runPreview(state);
 }
 
@@ -109,30 +119,49 @@ export async function loadQuote(state: PaperState): Promise<void> {
     box.replaceChildren(el('div', { text: T.NO_PRICE_YET }));
     return;
   }
+  // a quote with neither price still shows dashes: nothing can be priced by it
+  if (!state.quoteLoaded && (isPrice(q?.best_ask_toman) || isPrice(q?.best_bid_toman))) {
+    state.quoteLoaded = true;
+    drawSubmit(state);
+  }
   box.replaceChildren(
     el('div', { class: 'pp-quote-line' }, T.ASK, el('b', {}, dottedText(line.ask))),
     el('div', { class: 'pp-quote-line' }, T.BID, el('b', {}, dottedText(line.bid))),
   );
 }
 
-async function submit(state: PaperState, reload: () => Promise<void>): Promise<void> {
+async function submit(state: PaperState, reload: () => Promise<void>, tapAt: number): Promise<void> {
   if (state.submitting || !state.tradable) return;
+  if (!state.quoteLoaded) {
+    toast(PRICE_UNKNOWN_TITLE, false);
+    return;
+  }
   const order = body(state);
   if (order.quantity <= 0) {
     toast(T.NEED_QTY, false);
     return;
   }
   state.submitting = true;
-  state.view.submit.disabled = true;
+  drawSubmit(state);
   let result: ResultRecord | null;
   try {
-    result = await request('POST /api/paper/orders', { body: order });
+    result = await placeOnce(state.attempts, orderKey('paper', order), (id) =>
+      request('POST /api/paper/orders', {
+        body: { ...order, client_order_id: id },
+        leaveBy: order.order_type === 'market' ? marketOrderDeadline(tapAt) : undefined,
+        order: 'place',
+      }),
+    );
   } catch (e) {
-    toast(messageOf(e), false);
+    if (refusalKind(e) === 'outcome-unknown') {
+      // the account as it now stands is what can be shown: its positions, orders and fills
+      toast(OUTCOME_UNKNOWN + STILL_UNKNOWN_TEXT, false);
+      await reload();
+    } else toast(messageOf(e), false);
     return;
   } finally {
     state.submitting = false;
-    state.view.submit.disabled = !state.tradable;
+    drawSubmit(state);
   }
   const shown = submitToast(result);
   toast(shown.text, shown.ok);
@@ -174,6 +203,6 @@ export function bindTicket(state: PaperState, reload: () => Promise<void>): void
     v.quantity.value = faNumber(Number(chip.dataset.qty), 0);
     changed();
   });
-  v.submit.addEventListener('click', () => void submit(state, reload));
+  v.submit.addEventListener('click', () => void submit(state, reload, Date.now()));
   drawChoices(state);
 }

@@ -7,11 +7,11 @@ import { isPrice } from '../../shared/guards';
 import { BRACKET_TITLE } from '../../ui/texts';
 import { showToast } from '../../ui/toast';
 import { UNIT_GRAM } from '../../units';
-import { BRACKET_REF } from '../common/ticket-texts';
+import { BRACKET_REF, PRICE_UNKNOWN_TEXT, PRICE_UNKNOWN_TITLE } from '../common/ticket-texts';
 import { bracketEntryPrice, bracketHint, bracketLabel } from './invoice-rules';
 import { TOAST_MS } from './order-rules';
 import type { QuickTradeState } from './state';
-import { PRICE_UNKNOWN_TEXT, PRICE_UNKNOWN_TITLE, REF_LIVE } from './texts';
+import { REF_LIVE } from './texts';
 import { priceUnitLabel } from './ticket-rules';
 
 export function renderBracketHint(state: QuickTradeState): void {

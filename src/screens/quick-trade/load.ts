@@ -66,7 +66,13 @@ export async function loadQuote(state: QuickTradeState): Promise<void> {
   state.livePrices = livePricesOf(quote);
   const mark = window.ZG.markPrice(quote);
   renderReference(state, isPrice(mark) ? mark : null);
-  if (isPrice(mark)) setPrice(state, mark);
+  if (isPrice(mark)) {
+    setPrice(state, mark);
+    if (!state.quoteLoaded) {
+      state.quoteLoaded = true;
+      gateSubmit(state);
+    }
+  }
 }
 
 export async function loadWalletBalance(state: QuickTradeState): Promise<void> {
@@ -81,14 +87,20 @@ export async function loadWalletBalance(state: QuickTradeState): Promise<void> {
   }
 }
 
-/** The market gate: the banner and a dimmed, untouchable submit button while the market is closed. */
+/** A dimmed, untouchable submit button while the market is closed or before the first quote. */
+export function gateSubmit(state: QuickTradeState): void {
+  const off = !state.marketIsOpen || !state.quoteLoaded;
+  state.view.submit.classList.toggle('is-closed', off);
+  state.view.submit.setAttribute('aria-disabled', String(off));
+}
+
+/** The market gate: the banner and the submit button's gate. */
 export function applyMarketStatus(state: QuickTradeState, status: Received<MarketStatus>): void {
   const v = state.view;
   state.marketIsOpen = Boolean(status.is_open);
   v.closedBanner.hidden = state.marketIsOpen;
   v.closedBanner.textContent = state.marketIsOpen ? '' : closedBanner(status.open_time, status.close_time);
-  v.submit.classList.toggle('is-closed', !state.marketIsOpen);
-  v.submit.setAttribute('aria-disabled', String(!state.marketIsOpen));
+  gateSubmit(state);
 }
 
 export async function loadMarketStatus(state: QuickTradeState): Promise<void> {

@@ -3,7 +3,7 @@ import { faNumber } from '../../shared/fa-number';
 import { isPrice } from '../../shared/guards';
 import { round } from '../../shared/round';
 import { SIDE_WORD } from '../../ui/texts';
-import type { OrderRequest, PositionBracket, Received } from '../../wire';
+import type { OrderFields, PositionBracket, Received } from '../../wire';
 import { PLACED, TRADES_DONE, WAITING_ON_BOARD } from '../common/ticket-texts';
 import { NOTE_ON_FILL, NOTE_PARTIAL, NOTE_SET, ORDER_PREFIX } from './texts';
 import { isMarginTicket, type QuickTicket } from './ticket-rules';
@@ -11,10 +11,10 @@ import { isMarginTicket, type QuickTicket } from './ticket-rules';
 /** the screen's toast stays this long after its latest showing, ms */
 export const TOAST_MS = 3500;
 
-/** A limit or market order (a stop order is refused before it is built). */
-export function orderBody(t: QuickTicket): OrderRequest {
+/** A limit or market order (a stop order is refused before it is built); its confirm adds the id. */
+export function orderBody(t: QuickTicket): OrderFields {
   const limit = t.currentOrderType === 'limit';
-  const body: OrderRequest = {
+  const body: OrderFields = {
     instrument: t.currentInstrument,
     side: t.currentMode,
     order_type: limit ? 'limit' : 'market',
@@ -32,7 +32,7 @@ export function orderBody(t: QuickTicket): OrderRequest {
 
 /** The note on the bracket sent with the order, '' when none went. */
 export function bracketNote(
-  body: OrderRequest,
+  body: OrderFields,
   fills: number,
   onPosition: Received<PositionBracket> | null | undefined,
 ): string {
@@ -47,7 +47,7 @@ export function bracketNote(
 
 /** "سفارش خرید ۱ قطعه ثبت شد - ۱ معامله انجام شد." and its other forms. */
 export function placedToastText(
-  body: OrderRequest,
+  body: OrderFields,
   qtyText: string,
   unitWord: string,
   fills: number,

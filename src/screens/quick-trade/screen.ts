@@ -2,6 +2,7 @@
 import { bindBracket } from './bracket';
 import {
   applyKnownInstrument,
+  gateSubmit,
   loadInstruments,
   loadMarketStatus,
   loadQuote,
@@ -25,6 +26,7 @@ export function mountQuickTrade(root: HTMLElement, search: string): QuickTradeSt
   renderPriceDisplay(state);
   renderLot(state);
   setMode(state, side);
+  gateSubmit(state);
   return state;
 }
 

@@ -1,5 +1,6 @@
 /** The one state of the quick trade screen: the ticket, the cost preview, the market gate and the balance. */
 import { type LatestAsk, latestAsk } from '../../shared/latest';
+import { type OrderAttempts, orderAttempts } from '../common/order-outcome';
 import type { KeyedPreview } from './invoice-rules';
 import { newTicket, type QuickTicket } from './ticket-rules';
 import type { QuickTradeView } from './view';
@@ -14,6 +15,10 @@ export interface QuickTradeState extends QuickTicket {
   costAsk: LatestAsk;
   /** true until the first market-status answer */
   marketIsOpen: boolean;
+  /** a quote with a price has set the ticket's price: until then nothing is sent */
+  quoteLoaded: boolean;
+  /** the ids of the screen's orders, and the one in doubt */
+  attempts: OrderAttempts;
   /** the wallet's free Toman balance, null until it is known */
   freeBalance: number | null;
   view: QuickTradeView;
@@ -31,6 +36,8 @@ export function newQuickTradeState(
     costTimer: null,
     costAsk: latestAsk(),
     marketIsOpen: true,
+    quoteLoaded: false,
+    attempts: orderAttempts(),
     freeBalance: null,
     view,
   };

@@ -89,5 +89,3 @@ export const HINT_APPROX = ' ≈ ';
 export const HINT_PROFIT = ' تومان سود';
 export const HINT_LOSS = ' تومان ضرر (بدونِ کارمزد)';
 export const REF_LIVE = 'قیمتِ لحظه\u200Cای';
-export const PRICE_UNKNOWN_TITLE = 'قیمت هنوز مشخص نیست';
-export const PRICE_UNKNOWN_TEXT = 'چند لحظه بعد دوباره تلاش کنید.';

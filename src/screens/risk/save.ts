@@ -11,10 +11,15 @@ import * as T from './texts';
 
 async function save(state: RiskState, field: CapField, button: HTMLButtonElement, key: keyof RiskRequest) {
   const body: RiskRequest = { [key]: wholeAmount(field.input.value) };
-  if (!(await postFrom(button, () => request('POST /api/me/risk', { body })))) return;
-  fieldSaved(field);
-  showNotice(T.SAVED, true);
-  await loadRisk(state);
+  await postFrom(
+    button,
+    () => request('POST /api/me/risk', { body }),
+    async () => {
+      fieldSaved(field);
+      showNotice(T.SAVED, true);
+      await loadRisk(state);
+    },
+  );
 }
 
 export function bindSaves(state: RiskState): void {

@@ -3,6 +3,7 @@ import { request } from '../../core/client';
 import { clear, el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { listOf } from '../../shared/guards';
+import { runLocked } from '../../ui/busy';
 import { showToast } from '../../ui/toast';
 import type { Received, SupportTicket, TicketMessage } from '../../wire';
 import { move, showPane } from './panes';
@@ -51,23 +52,25 @@ export async function openTicket(state: SupportState, id: number): Promise<void>
   fill(state, ticket);
 }
 
-/** Sends the reply; on success the field empties and the ticket is read again, on failure the text stays. */
+/**
+ * Sends the reply; on success the field empties and the ticket is read again, on failure the text stays.
+ * The button waits for the ticket too: a tap on the emptied field would send an empty reply.
+ */
 export async function sendReply(state: SupportState): Promise<void> {
   const id = state.ticketId;
   const v = state.view;
-  if (id === null || v.replySend.disabled) return;
-  v.replySend.disabled = true;
-  try {
-    await request('POST /api/support/tickets/{id}/reply', {
-      id: ticketId(id),
-      body: { body: v.replyBody.value },
-    });
-  } catch (e) {
-    showToast(messageOf(e), '', false);
-    return;
-  } finally {
-    v.replySend.disabled = false;
-  }
-  v.replyBody.value = '';
-  await openTicket(state, id);
+  if (id === null) return;
+  await runLocked(v.replySend, [v.replySend], async () => {
+    try {
+      await request('POST /api/support/tickets/{id}/reply', {
+        id: ticketId(id),
+        body: { body: v.replyBody.value },
+      });
+    } catch (e) {
+      showToast(messageOf(e), '', false);
+      return;
+    }
+    v.replyBody.value = '';
+    await openTicket(state, id);
+  });
 }

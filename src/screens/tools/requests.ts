@@ -1,7 +1,8 @@
-/** The trader-tool screens' requests: lists loaded into their box, a change then a reload, a post from a button. */
+/** The trader-tool screens' requests: lists loaded into their box, a post from a button with what follows it. */
 
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
+import { runLocked } from '../../ui/busy';
 import { showNotice } from '../../ui/toast';
 
 /** Fills `box` with one node per record of the list that `ask` answers, or the empty text; a failure is a toast. */
@@ -26,31 +27,24 @@ export async function loadList<T extends object>(
   );
 }
 
-/** One request of the trader's (a delete, an action); a refusal is a toast, success reloads the list. */
-export async function changeThenReload(send: () => Promise<unknown>, reload: () => Promise<void>) {
-  try {
-    await send();
-  } catch (e) {
-    showNotice(messageOf(e), false);
-    return;
-  }
-  await reload();
-}
-
 /**
- * Sends a post from a button, which waits (disabled) for the answer; a refusal is a toast. True when the
- * server took it.
+ * A request of the trader's from a button (a post, a delete, an action) and what follows a success (a
+ * reload, a toast), locked as one under `key` (the button itself when nothing else names it); a refusal
+ * is a toast.
  */
-export async function postFrom(button: HTMLButtonElement, send: () => Promise<unknown>): Promise<boolean> {
-  if (button.disabled) return false;
-  button.disabled = true;
-  try {
-    await send();
-    return true;
-  } catch (e) {
-    showNotice(messageOf(e), false);
-    return false;
-  } finally {
-    button.disabled = false;
-  }
+export function postFrom(
+  button: HTMLButtonElement | null,
+  send: () => Promise<unknown>,
+  after: () => Promise<void> | void,
+  key: unknown = button,
+): Promise<boolean> {
+  return runLocked(key, [button], async () => {
+    try {
+      await send();
+    } catch (e) {
+      showNotice(messageOf(e), false);
+      return;
+    }
+    await after();
+  });
 }

@@ -2,20 +2,28 @@
 
 import { request } from '../../core/client';
 import { messageOf } from '../../shared/errors';
+import { runLocked } from '../../ui/busy';
 import { ACT_CLOSE } from './cards';
 import { loadWallet } from './load';
 import type { WalletState } from './state';
 import * as T from './texts';
 
-export async function closePosition(state: WalletState, code: string): Promise<void> {
-  if (!window.confirm(T.CLOSE_CONFIRM)) return;
-  try {
-    await request('POST /api/positions/{code}/close', { code, body: { fraction: 1 } });
-  } catch (e) {
-    window.alert(messageOf(e));
-    return;
-  }
-  await loadWallet(state);
+/** One close per position at a time, whatever card the wallet draws for it meanwhile. */
+export async function closePosition(
+  state: WalletState,
+  code: string,
+  button: HTMLButtonElement | null = null,
+): Promise<void> {
+  await runLocked(`close ${code}`, [button], async () => {
+    if (!window.confirm(T.CLOSE_CONFIRM)) return;
+    try {
+      await request('POST /api/positions/{code}/close', { code, body: { fraction: 1 } });
+    } catch (e) {
+      window.alert(messageOf(e));
+      return;
+    }
+    await loadWallet(state);
+  });
 }
 
 /** One listener for the close buttons of every card that a load builds. */
@@ -23,7 +31,8 @@ export function bindCloseButtons(state: WalletState): void {
   state.view.holdings.addEventListener('click', (e) => {
     const button =
       e.target instanceof Element ? e.target.closest<HTMLElement>(`[data-act="${ACT_CLOSE}"]`) : null;
-    if (button?.dataset.code !== undefined) void closePosition(state, button.dataset.code);
+    if (button?.dataset.code !== undefined)
+      void closePosition(state, button.dataset.code, button instanceof HTMLButtonElement ? button : null);
   });
 }
 

@@ -103,7 +103,7 @@ describe('the typed call', () => {
     ]);
   });
 
-  it('passes the time a market order may wait to leave', async () => {
+  it('passes the time by which a market order must leave, and that it places an order', async () => {
     const body = {
       instrument: 'GLD-T1',
       side: 'buy',
@@ -112,12 +112,14 @@ describe('the typed call', () => {
       quantity: 10,
       leverage: 1,
       time_in_force: 'gtc',
+      client_order_id: 'a1',
     } as const;
-    await call('POST /api/orders', { body, leaveWithinMs: 3000 });
+    await call('POST /api/orders', { body, leaveBy: 1_700_000_003_000, order: 'place' });
     expect(raw).toHaveBeenCalledWith('/api/orders', {
       method: 'POST',
       body: JSON.stringify(body),
-      leaveWithinMs: 3000,
+      leaveBy: 1_700_000_003_000,
+      order: 'place',
     });
   });
 

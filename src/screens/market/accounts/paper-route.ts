@@ -1,6 +1,7 @@
 /** The ticket's route to a practice or contest account: POST /api/paper/orders, no leverage or bracket. */
 import { request } from '../../../core/client';
 import type { PaperOrderRequest } from '../../../wire';
+import { orderKey, placeOnce } from '../../common/order-outcome';
 import type { MarketState } from '../state';
 import { onRealAccount } from '../state';
 import type { TicketRoute } from '../ticket/routes';
@@ -21,7 +22,13 @@ export const paperRoute: TicketRoute = {
       price_toman: ticket.orderType === 'limit' ? ticket.price : null,
       quantity: state.ticket.qty,
     };
-    const result = await request('POST /api/paper/orders', { body, leaveWithinMs: ticket.leaveWithinMs });
+    const result = await placeOnce(state.ticket.attempts, orderKey('paper', body), (id) =>
+      request('POST /api/paper/orders', {
+        body: { ...body, client_order_id: id },
+        leaveBy: ticket.leaveBy,
+        order: 'place',
+      }),
+    );
     return { ...practiceToast(acctLabel(account), ticket.side, result), ok: true };
   },
   after(state) {

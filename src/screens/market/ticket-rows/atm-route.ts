@@ -3,7 +3,8 @@
  * template (its quantity is the template's), on the real account or the practice or contest account.
  */
 import { request } from '../../../core/client';
-import type { AtmOrderRequest } from '../../../wire';
+import type { AtmOrderFields } from '../../../wire';
+import { orderKey, placeOnce } from '../../common/order-outcome';
 import { loadPaperStrip } from '../accounts/strip';
 import { type MarketState, onRealAccount } from '../state';
 import type { TicketRoute } from '../ticket/routes';
@@ -14,7 +15,7 @@ export const atmRoute: TicketRoute = {
   async send(state, ticket) {
     const template = state.atm.sel!;
     const practice = !onRealAccount(state);
-    const body: AtmOrderRequest = {
+    const body: AtmOrderFields = {
       template_id: template.id,
       side: ticket.side,
       order_type: ticket.orderType,
@@ -22,7 +23,13 @@ export const atmRoute: TicketRoute = {
       leverage: practice ? 1 : state.ticket.leverage,
       account_id: practice ? (state.tradeAccountInfo?.id ?? null) : null,
     };
-    const result = await request('POST /api/atm/orders', { body, leaveWithinMs: ticket.leaveWithinMs });
+    const result = await placeOnce(state.ticket.attempts, orderKey('atm', body), (id) =>
+      request('POST /api/atm/orders', {
+        body: { ...body, client_order_id: id },
+        leaveBy: ticket.leaveBy,
+        order: 'place',
+      }),
+    );
     return atmToast(typeof template.name === 'string' ? template.name : '', result, practice);
   },
   after(state) {

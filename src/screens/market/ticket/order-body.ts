@@ -3,7 +3,7 @@ import { faNumber } from '../../../shared/fa-number';
 import { round } from '../../../shared/round';
 import { SIDE_WORD } from '../../../ui/texts';
 import type { NativePrice, RawQty } from '../../../units';
-import type { OrderRequest, OrderType, Side, TimeInForce } from '../../../wire';
+import type { OrderFields, OrderType, Side, TimeInForce } from '../../../wire';
 import { PLACED, TRADES_DONE, WAITING_ON_BOARD } from '../../common/ticket-texts';
 import { BRACKET_ON_FILL, BRACKET_ON_POSITION } from './texts';
 
@@ -28,9 +28,10 @@ export function sentBracket(o: TicketOrder): TicketOrder['bracket'] {
   return o.bracket.tp === null && o.bracket.sl === null ? null : o.bracket;
 }
 
-export function orderRequestBody(o: TicketOrder): OrderRequest {
+/** The order's fields; its confirm adds the `client_order_id`. */
+export function orderRequestBody(o: TicketOrder): OrderFields {
   const limit = o.orderType === 'limit';
-  const body: OrderRequest = {
+  const body: OrderFields = {
     instrument: o.instrument,
     side: o.side,
     order_type: o.orderType,

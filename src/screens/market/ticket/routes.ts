@@ -12,10 +12,10 @@ export interface TicketRequest {
   /** the limit price, native; null for a market order */
   price: number | null;
   /**
-   * a market order that cannot leave within this many ms is not sent (it would fill at a later price);
-   * every route passes it to its request
+   * a market order that has not left by this time (page clock, 3 s after the confirming tap) is not sent
+   * (it would fill at a later price); every route passes it to its request
    */
-  leaveWithinMs?: number;
+  leaveBy?: number;
 }
 
 export interface TicketToast {
@@ -29,8 +29,10 @@ export interface TicketRoute {
   applies(state: MarketState): boolean;
   /** sends the order and gives the toast; rejects with the error to report */
   send(state: MarketState, request: TicketRequest): Promise<TicketToast>;
-  /** after a successful order, before the screen reloads */
+  /** after a successful order, and after one whose outcome is unknown, before the screen reloads */
   after?(state: MarketState): void;
+  /** what became of an order whose outcome is unknown (the screen is loading again meanwhile) */
+  lookUp?(state: MarketState): Promise<TicketToast>;
 }
 
 const routes: TicketRoute[] = [];

@@ -3,18 +3,21 @@
  * the market-hours check, the busy button, the toast, and the reloads after a success.
  */
 
-import { MARKET_ORDER_LEAVE_WITHIN_MS } from '../../../core/api';
+import { marketOrderDeadline } from '../../../core/api';
 import { request } from '../../../core/client';
-import { messageOf } from '../../../shared/errors';
+import { messageOf, refusalKind } from '../../../shared/errors';
 import { listOf } from '../../../shared/guards';
 import { showToast } from '../../../ui/toast';
 import type { OrderType, Side } from '../../../wire';
+import { CHECKING_TOAST, lookedUpToast, lookUpOrder, orderKey, placeOnce } from '../../common/order-outcome';
 import { isMargin } from '../../common/quantity-model';
 import {
   MARKET_CLOSED_TEXT,
   MARKET_CLOSED_TITLE,
   ORDER_FAILED,
   ORDER_PLACED,
+  PRICE_UNKNOWN_TEXT,
+  PRICE_UNKNOWN_TITLE,
 } from '../../common/ticket-texts';
 import type { MarketState } from '../state';
 import { bracketOffered } from './bracket-row';
@@ -48,16 +51,26 @@ export const realRoute: TicketRoute = {
     // the toast names what was sent, even if the quantity changes while the answer is on its way
     const qtyText = ticketQtyDisplay(state);
     const unit = ticketUnitLabel(state);
-    const result = await request('POST /api/orders', {
-      body: orderRequestBody(order),
-      leaveWithinMs: ticket.leaveWithinMs,
-    });
+    const fields = orderRequestBody(order);
+    const result = await placeOnce(state.ticket.attempts, orderKey('orders', fields), (id) =>
+      request('POST /api/orders', {
+        body: { ...fields, client_order_id: id },
+        leaveBy: ticket.leaveBy,
+        order: 'place',
+      }),
+    );
     const trades = listOf(result?.trades).length;
     return {
       title: ORDER_PLACED,
       text: placedText(order.side, qtyText, unit, trades, sentBracket(order) !== null),
       ok: true,
     };
+  },
+  async lookUp(state) {
+    const attempts = state.ticket.attempts;
+    const looked = await lookUpOrder(attempts.unknownId());
+    if (looked === 'placed') attempts.forget();
+    return lookedUpToast(looked);
   },
 };
 
@@ -67,25 +80,43 @@ export function reloadAfterOrder(state: MarketState): void {
   for (const load of [r.quote, r.orderbook, r.trades, r.chartData, r.tradeLines]) void load();
 }
 
+/**
+ * An order that got no answer: say so at once, load the screen again (the lines bring the positions and
+ * orders), and then say what the route could find out.
+ */
+async function tellUnknown(state: MarketState, route: TicketRoute): Promise<void> {
+  showToast(CHECKING_TOAST.title, CHECKING_TOAST.text, CHECKING_TOAST.ok);
+  route.after?.(state);
+  reloadAfterOrder(state);
+  const told = route.lookUp ? await route.lookUp(state) : lookedUpToast('unknown');
+  showToast(told.title, told.text, told.ok);
+}
+
+/** Sends the confirmed order; `tapAt` is the confirming tap, from which a market order has 3 s to leave. */
 export async function submitTicketOrder(
   state: MarketState,
   side: Side,
   orderType: OrderType,
   price: number | null,
   button: HTMLButtonElement | null,
+  tapAt: number = Date.now(),
 ): Promise<void> {
   if (!state.marketIsOpen) {
     showToast(MARKET_CLOSED_TITLE, MARKET_CLOSED_TEXT, false);
+    return;
+  }
+  if (!state.quoteLoaded) {
+    showToast(PRICE_UNKNOWN_TITLE, PRICE_UNKNOWN_TEXT, false);
     return;
   }
   if (button) {
     button.disabled = true;
     button.classList.add(BUSY_CLASS);
   }
+  const route = routeFor(state, realRoute);
   try {
-    const route = routeFor(state, realRoute);
-    const leaveWithinMs = orderType === 'market' ? MARKET_ORDER_LEAVE_WITHIN_MS : undefined;
-    const toast = await route.send(state, { side, orderType, price, leaveWithinMs });
+    const leaveBy = orderType === 'market' ? marketOrderDeadline(tapAt) : undefined;
+    const toast = await route.send(state, { side, orderType, price, leaveBy });
     showToast(toast.title, toast.text, toast.ok);
     if (orderType === 'limit') {
       state.ticket.pendingPrice = null;
@@ -94,7 +125,8 @@ export async function submitTicketOrder(
     route.after?.(state);
     reloadAfterOrder(state);
   } catch (err) {
-    showToast(ORDER_FAILED, messageOf(err), false);
+    if (refusalKind(err) === 'outcome-unknown') await tellUnknown(state, route);
+    else showToast(ORDER_FAILED, messageOf(err), false);
   } finally {
     if (button) {
       button.disabled = false;

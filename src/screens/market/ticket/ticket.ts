@@ -5,9 +5,15 @@
 import { SIDE_WORD } from '../../../ui/texts';
 import { showToast } from '../../../ui/toast';
 import type { Side } from '../../../wire';
-import { ZERO_PRICE_TEXT, ZERO_PRICE_TITLE } from '../../common/ticket-texts';
+import {
+  PRICE_UNKNOWN_TEXT,
+  PRICE_UNKNOWN_TITLE,
+  ZERO_PRICE_TEXT,
+  ZERO_PRICE_TITLE,
+} from '../../common/ticket-texts';
 import { byId } from '../dom';
 import { ID } from '../ids';
+import { applyTradeGate } from '../market-hours';
 import type { MarketState } from '../state';
 import { bindPendingBracket, bracketOffered, bracketPair } from './bracket-row';
 import { cancelArmings, makeArmings } from './confirmations';
@@ -56,7 +62,8 @@ function pendingBanner(state: MarketState) {
 /** A tap on a market button: the second tap on the armed side sends, any other tap arms. */
 export function handleInstantTap(state: MarketState, side: Side, button: HTMLButtonElement): void {
   const instant = state.ticket.instant;
-  if (!instant || !state.marketIsOpen) return;
+  // the gate dims the buttons meanwhile; a tap that reaches them anyway arms nothing
+  if (!instant || !state.marketIsOpen || !state.quoteLoaded) return;
   if (instant.armed === side) {
     instant.disarm();
     void submitTicketOrder(state, side, 'market', null, button);
@@ -69,6 +76,11 @@ function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
   const t = state.ticket;
   const side = t.pendingPanelSide;
   if (!t.confirm || side === null || t.pendingPrice === null) return;
+  if (!state.quoteLoaded) {
+    t.confirm.disarm();
+    showToast(PRICE_UNKNOWN_TITLE, PRICE_UNKNOWN_TEXT, false);
+    return;
+  }
   // a typed price that rounded to 0 is no price: the server would fill it at the market
   if (!(t.pendingPrice > 0)) {
     t.confirm.disarm();
@@ -84,6 +96,7 @@ function handleConfirmTap(state: MarketState, button: HTMLButtonElement): void {
 }
 
 export function bindTicket(state: MarketState): void {
+  applyTradeGate(state);
   makeArmings(
     state,
     (side) => marketBanner(state, side),

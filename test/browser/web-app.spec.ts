@@ -29,13 +29,23 @@ import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-/** Waits until the app's worker controls the page. */
+/**
+ * Waits until the app's worker controls the page and has finished activating: a worker claims the page
+ * while its activation still runs, and a push delivered before it ends can be lost.
+ */
 async function controlled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    if (!navigator.serviceWorker.controller)
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    const worker = navigator.serviceWorker.controller;
+    if (!worker || worker.state === 'activated') return;
+    await new Promise<void>((done) =>
+      worker.addEventListener('statechange', () => {
+        if (worker.state === 'activated') done();
+      }),
     );
   });
 }

@@ -1,0 +1,20 @@
+/**
+ * `ZGDemo`, the demo emulator's bundle global (`window.ZGDemo`, on a page in demo mode once `shared/demo.js`
+ * has run): what the library takes from it. The bundle's entry (`entry.ts`) implements it. Types only.
+ */
+import type { EmulatorEnv } from './env';
+import type { DemoOptions } from './router';
+
+export interface ZGDemoLib {
+  /** answers one request of `ZG.api` from the demo store, after the emulator's answer wait */
+  api: (path: string, options?: DemoOptions | null) => Promise<unknown>;
+  /** what the library hands in: the session user's display name and the trimmed-history notice */
+  configure: (parts: Partial<Pick<EmulatorEnv, 'userName' | 'historyTrimmed'>>) => void;
+}
+
+declare global {
+  interface Window {
+    /** present in demo mode once the emulator's bundle has run */
+    ZGDemo?: ZGDemoLib;
+  }
+}

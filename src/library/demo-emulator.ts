@@ -15,7 +15,7 @@ import { DEMO_UNAVAILABLE } from './texts';
 let ready: Promise<ZGDemoLib> | null = null;
 
 async function load(): Promise<ZGDemoLib> {
-  if (!window.ZGDemo) await loadLater(DEMO_SCRIPT, REQUEST_TIME_LIMIT_MS);
+  if (!window.ZGDemo) await loadLater(DEMO_SCRIPT, REQUEST_TIME_LIMIT_MS, true);
   const demo = window.ZGDemo;
   if (!demo) throw new Error(`${DEMO_SCRIPT} ran without publishing ZGDemo`);
   demo.configure({ userName: () => getUser()?.display_name ?? null, historyTrimmed: tellHistoryTrimmed });

@@ -27,7 +27,7 @@ export function laterAddress(name: string): string | null {
   }
 }
 
-function addScript(name: string, limitMs: number): Promise<void> {
+function addScript(name: string, limitMs: number, urgent: boolean): Promise<void> {
   const src = laterAddress(name);
   if (!src) return Promise.reject(new Error(`${name} is not a script of this page`));
   return new Promise((done, fail) => {
@@ -44,6 +44,8 @@ function addScript(name: string, limitMs: number): Promise<void> {
     const timer = setTimeout(() => finish(new Error(`${name}: no answer in ${limitMs} ms`)), limitMs);
     script.onload = () => finish(null);
     script.onerror = () => finish(new Error(`${name} could not be loaded`));
+    // an added script is fetched after everything else the page asked for, unless it says otherwise
+    if (urgent) script.fetchPriority = 'high';
     script.src = src;
     document.head.appendChild(script);
   });
@@ -52,11 +54,12 @@ function addScript(name: string, limitMs: number): Promise<void> {
 /**
  * Adds the script once and settles when it has run (or failed to load, or not come within `limitMs`);
  * after a failure the next call tries again. Scripts that share a page run in the order they arrive.
+ * `urgent`: the page's first answers wait for it.
  */
-export function loadLater(name: string, limitMs: number): Promise<void> {
+export function loadLater(name: string, limitMs: number, urgent = false): Promise<void> {
   let load = loads.get(name);
   if (!load) {
-    const started = addScript(name, limitMs);
+    const started = addScript(name, limitMs, urgent);
     load = started;
     loads.set(name, started);
     started.catch(() => {

@@ -1,7 +1,7 @@
 /**
  * The chart library and the drawing tools are not among the page's first scripts: they load once the first
- * quote has been painted, or sooner when the chart card comes near the screen, so the quote, the ticket and
- * the book come first. The chart is then made with the prints and lines loaded meanwhile, and the drawing
+ * quote has been painted, or sooner when the trader heads for the chart, so the quote, the ticket and the
+ * book come first. The chart is then made with the prints and lines loaded meanwhile, and the drawing
  * tools start over it. Without the chart library the card stays empty; without the drawing tools the chart
  * has none.
  */
@@ -17,34 +17,25 @@ import { startDrawing } from './draw-host';
 /** The page's `later` scripts, by their plain names. */
 export const CHART_SCRIPT = 'vendor/lightweight-charts.js';
 export const DRAW_SCRIPT = 'shared/chart-draw.js';
-/** How near the screen's edge the chart card may come before the chart loads anyway, px. */
-const NEAR_PX = 200;
-
 /** After the next frame has been painted. */
 function afterPaint(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
-/** Once the chart card is within `NEAR_PX` of the screen (never without the card). */
-function cardNear(): Promise<void> {
-  const card = byId(ID.chartCard);
-  if (!card || typeof IntersectionObserver === 'undefined') return new Promise(() => {});
+/**
+ * The trader heads for the chart: scrolls the page (the card's top already shows on a phone's first
+ * screen, so its coming near says nothing) or opens it full screen.
+ */
+function headingForChart(): Promise<void> {
   return new Promise((done) => {
-    const watch = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((e) => e.isIntersecting)) return;
-        watch.disconnect();
-        done();
-      },
-      { rootMargin: `${NEAR_PX}px` },
-    );
-    watch.observe(card);
+    window.addEventListener('scroll', () => done(), { once: true, passive: true });
+    window.addEventListener(CHART_FS_EVENT, () => done(), { once: true });
   });
 }
 
-/** The chart and its drawing tools, once the first quote is on screen (`quoteShown`) or the card near. */
+/** The chart and its drawing tools, once the first quote is on screen (`quoteShown`) or sooner if wanted. */
 export async function loadChartLater(state: MarketState, quoteShown: Promise<unknown>): Promise<void> {
-  await Promise.race([quoteShown.then(afterPaint, afterPaint), cardNear()]);
+  await Promise.race([quoteShown.then(afterPaint, afterPaint), headingForChart()]);
   const library = loadLater(CHART_SCRIPT, REQUEST_TIME_LIMIT_MS);
   const drawing = loadLater(DRAW_SCRIPT, REQUEST_TIME_LIMIT_MS);
   try {

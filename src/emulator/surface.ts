@@ -6,8 +6,12 @@ import type { EmulatorEnv } from './env';
 import type { DemoOptions } from './router';
 
 export interface ZGDemoLib {
-  /** answers one request of `ZG.api` from the demo store, after the emulator's answer wait */
-  api: (path: string, options?: DemoOptions | null) => Promise<unknown>;
+  /**
+   * answers one request of `ZG.api` from the demo store, the emulator's answer wait after `calledAt` (ms
+   * since the epoch: when the page made the call, so the wait runs from the call even while the emulator
+   * was still loading)
+   */
+  api: (path: string, options?: DemoOptions | null, calledAt?: number) => Promise<unknown>;
   /** what the library hands in: the session user's display name and the trimmed-history notice */
   configure: (parts: Partial<Pick<EmulatorEnv, 'userName' | 'historyTrimmed'>>) => void;
 }

@@ -37,7 +37,10 @@ export function emulator(): Promise<ZGDemoLib> {
 }
 
 /** What `ZG.api` hands a call to in demo mode. */
-export const demoBranch: DemoBranch = async (path, options) => (await emulator()).api(path, options);
+export const demoBranch: DemoBranch = async (path, options) => {
+  const calledAt = Date.now();
+  return (await emulator()).api(path, options, calledAt);
+};
 
 /** At the library's start: in demo mode the emulator comes beside the page's own scripts. */
 export function startDemoEmulator(): void {

@@ -67,8 +67,9 @@ function onInstrument(state: MarketState): void {
 }
 
 export function start(): void {
+  // signed out, the sign-in page opens: nothing here may ask the server or open the feed meanwhile
+  if (!ZG.requireAuth()) return;
   const state = createMarketState(instrumentFromSearch(location.search));
-  ZG.requireAuth();
   ZG.applyTheme();
   const badges = badgeTimer(state, EVERY.lineBadges);
   wireReloads(state, badges);

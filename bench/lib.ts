@@ -90,10 +90,13 @@ export async function timeToReady(page: Page, url: string, ready: string): Promi
   })`) as Promise<number>;
 }
 
-/** Leaves out the emulator's fixed 120 ms answer wait, to show what the page itself costs. */
+/**
+ * Leaves out the emulator's fixed 120 ms answer wait, to show what the page itself costs. The emulator
+ * waits what is left of it since the call, so every timer of up to 120 ms goes at once.
+ */
 export const NO_DEMO_WAIT = `(() => {
   const later = window.setTimeout.bind(window);
-  window.setTimeout = (fn, ms, ...args) => later(fn, ms === 120 ? 0 : ms, ...args);
+  window.setTimeout = (fn, ms, ...args) => later(fn, ms > 0 && ms <= 120 ? 0 : ms, ...args);
 })()`;
 
 /** An empty page to measure against, served the same way as the app's pages, and its sign of being ready. */

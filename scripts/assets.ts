@@ -17,6 +17,7 @@ const HASHED_DIRS = ['fonts', 'vendor', 'css', 'js', 'shared'];
 const ORDER = (file: string) => (file.startsWith('fonts/') ? 0 : 1);
 
 import { BUILD_PLACEHOLDER, HASHED_NAME, START_PAGE, type WorkerBuild } from '../src/pwa/sw-rules';
+import { LATER_SCRIPTS_ID } from '../src/shared/later-script';
 
 export { HASHED_NAME };
 
@@ -112,10 +113,17 @@ export const WORKER_FILE = 'sw.js';
 const STAMP = /\/\*zg-build\*\/.*?\/\*zg-build\*\//;
 const PLACEHOLDER = new RegExp(`(["'\`])${BUILD_PLACEHOLDER}\\1`, 'g');
 
-/** The files a page loads itself: its own-folder `src` and `href` addresses that are files of the site. */
+/**
+ * The files a page loads itself: its own-folder `src` and `href` addresses that are files of the site,
+ * and the scripts it loads on demand (`LATER_SCRIPTS_ID`), so a page that runs offline has them all.
+ */
 export function pageFiles(root: string, page: string, files: ReadonlySet<string>): string[] {
   const html = readFileSync(join(root, page), 'utf8');
   const refs = [...html.matchAll(/\s(?:src|href)="([^"#?]+)"/g)].map((m) => m[1]!);
+  const later = new RegExp(`<script type="application/json" id="${LATER_SCRIPTS_ID}">([^<]*)</script>`).exec(
+    html,
+  );
+  if (later) refs.push(...Object.values(JSON.parse(later[1]!) as Record<string, string>));
   return [...new Set(refs)].filter((ref) => files.has(ref));
 }
 

@@ -24,6 +24,17 @@ import { iconFont, iconsInSources } from './icon-font';
 import { writeIcons } from './icons';
 import { renderPage } from './layout';
 import { loadPages } from './pages';
+import {
+  BASE_CHARACTERS,
+  CODE_CHARACTERS,
+  charactersInSources,
+  cmapOf,
+  cutFaces,
+  parseUnicodeRange,
+  sfntFrom,
+  uncovered,
+  unicodeRange,
+} from './text-font';
 
 const outAt = process.argv.indexOf('--out');
 const OUT = outAt > 0 ? (process.argv[outAt + 1] ?? 'dist') : 'dist';
@@ -98,20 +109,41 @@ async function bundleStyles(pages: ReturnType<typeof loadPages>) {
   await esbuild.build({ entryPoints, outdir: OUT, bundle: true, minify: true, logLevel: 'warning' });
 }
 
-/** Vazirmatn (variable: one file per script instead of a file per weight) and JetBrains Mono. */
-const TEXT_FONTS: { pkg: string; css: string; family?: string; subsets: string[] }[] = [
+/**
+ * Vazirmatn (variable: one file per script instead of a file per weight) and JetBrains Mono, each face cut
+ * to the app's characters (scripts/text-font.ts); `subsets` in the order the faces take characters.
+ */
+const TEXT_FONTS: {
+  pkg: string;
+  css: string;
+  family?: string;
+  subsets: string[];
+  /** the text font, whose cut the build checks; else the code font, cut to `CODE_CHARACTERS` */
+  text?: true;
+}[] = [
   {
     pkg: '@fontsource-variable/vazirmatn',
     css: 'index.css',
     family: 'Vazirmatn',
-    subsets: ['arabic', 'latin'],
+    subsets: ['arabic', 'latin', 'latin-ext'],
+    text: true,
   },
-  ...[400, 500, 700].map((w) => ({ pkg: '@fontsource/jetbrains-mono', css: `${w}.css`, subsets: ['latin'] })),
+  ...[400, 500, 700].map((w) => ({
+    pkg: '@fontsource/jetbrains-mono',
+    css: `${w}.css`,
+    subsets: ['latin', 'latin-ext'],
+  })),
 ];
 const ICON_FONT = 'node_modules/material-symbols/material-symbols-outlined.woff2';
 export const ICON_FONT_FILE = 'fonts/material-symbols-outlined.woff2';
-/** The text font's Persian file, preloaded beside the icons: nearly every glyph on a page is in it. */
-export const TEXT_FONT_FILE = 'fonts/vazirmatn-arabic-wght-normal.woff2';
+/**
+ * The text font's two files, preloaded beside the icons: nearly every glyph on a page is in the Persian
+ * one, and the spaces, Latin digits and punctuation of every page in the other.
+ */
+export const TEXT_FONT_FILES = [
+  'fonts/vazirmatn-arabic-wght-normal.woff2',
+  'fonts/vazirmatn-latin-wght-normal.woff2',
+];
 
 /** Every icon named in the sources is in the registry, or the build stops. */
 function checkIconNames(): void {
@@ -130,21 +162,44 @@ function checkIconNames(): void {
 async function copyFonts() {
   const fontsOut = join(OUT, 'fonts');
   mkdirSync(fontsOut, { recursive: true });
+  const used = charactersInSources('src');
+  const wanted = new Set([...used.keys(), ...BASE_CHARACTERS]);
   const faces: string[] = [];
-  for (const { pkg, css, family, subsets } of TEXT_FONTS) {
-    const text = readFileSync(join('node_modules', pkg, css), 'utf8');
-    for (const block of text.split('@font-face').slice(1)) {
-      const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
-      if (!file || !subsets.some((sub) => file.includes(`-${sub}-`))) continue;
-      cpSync(join('node_modules', pkg, 'files', file), join(fontsOut, file));
-      let body = block
-        .replace(/src:[^;]+;/, `src: url(../fonts/${file}) format('woff2');`)
+  const kept = new Set<number>();
+  const had = new Set<number>();
+  for (const { pkg, css, family, subsets, text } of TEXT_FONTS) {
+    const blocks = readFileSync(join('node_modules', pkg, css), 'utf8')
+      .split('@font-face')
+      .slice(1)
+      .map((block) => ({ block, file: /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1] ?? '' }))
+      // files are <font>-<subset>-<weight or axis>-<style>.woff2
+      .map((b) => ({
+        ...b,
+        order: subsets.findIndex((sub) => new RegExp(`-${sub}-(wght|\\d+)-`).test(b.file)),
+      }))
+      .filter((b) => b.order >= 0)
+      .sort((a, b) => a.order - b.order)
+      .map((b) => ({
+        ...b,
+        woff2: readFileSync(join('node_modules', pkg, 'files', b.file)),
+        range: parseUnicodeRange(/unicode-range:([^;]+);/.exec(b.block)?.[1] ?? ''),
+      }));
+    if (text) for (const b of blocks) for (const cp of cmapOf(await sfntFrom(b.woff2))) had.add(cp);
+    for (const cut of await cutFaces(blocks, text ? wanted : CODE_CHARACTERS)) {
+      writeFileSync(join(fontsOut, cut.file), cut.woff2);
+      if (text) for (const cp of cut.points) kept.add(cp);
+      let body = blocks
+        .find((b) => b.file === cut.file)!
+        .block.replace(/src:[^;]+;/, `src: url(../fonts/${cut.file}) format('woff2');`)
+        .replace(/unicode-range:[^;]+;/, `unicode-range: ${unicodeRange(cut.points)};`)
         .replace(/\/\*[^*]*\*\//g, '')
         .trim();
       if (family) body = body.replace(/font-family:[^;]+;/, `font-family: '${family}';`);
       faces.push(`@font-face${body}`);
     }
   }
+  const missing = uncovered(used, kept, had);
+  if (missing.length) throw new Error(`the text font's cut leaves out:\n  ${missing.join('\n  ')}`);
   checkIconNames();
   writeFileSync(join(OUT, ICON_FONT_FILE), await iconFont(readFileSync(ICON_FONT), ICONS));
   const icons = readFileSync('node_modules/material-symbols/outlined.css', 'utf8').replace(
@@ -187,7 +242,7 @@ async function main() {
 
   const assets = fingerprint(OUT);
   const built = new Set(Object.keys(assets).concat(listFiles(OUT)));
-  const preload = [assets[ICON_FONT_FILE], assets[TEXT_FONT_FILE]].filter((f): f is string => !!f);
+  const preload = [ICON_FONT_FILE, ...TEXT_FONT_FILES].map((f) => assets[f]).filter((f): f is string => !!f);
   for (const page of pages) {
     writeFileSync(
       join(OUT, `${page.name}.html`),

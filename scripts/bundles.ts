@@ -2,7 +2,9 @@
  * Every script of the site in one table: the file in dist/ by its plain name (as a page's `before` and
  * `modules` name it), what it is made from, and the page global it defines (null: it starts itself, or
  * runs as the worker). Each page's own script joins from its folder: `js/<page>.js` from
- * `src/pages/<page>/main.ts`.
+ * `src/pages/<page>/main.ts`. A page loads a bundle by its place in the page (`before`, `modules`), or on
+ * demand (`later`, and on every page with the library the emulator, the PIN's key derivation and the bracket
+ * editor).
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +22,12 @@ export interface Bundle {
 
 export const BUNDLES: readonly Bundle[] = [
   { out: 'shared/api.js', entry: 'src/library/index.ts', defines: 'ZG' },
+  // demo mode's emulator: the library loads it on demand, on every page it runs on
+  { out: 'shared/demo.js', entry: 'src/emulator/entry.ts', defines: 'ZGDemo' },
+  // the PIN lock's key derivation for a page without the platform's, loaded by the library when needed
+  { out: 'shared/pin-hash.js', entry: 'src/services/lock/pin-hash-entry.ts', defines: 'ZGPinHash' },
+  // the take-profit/stop-loss editor, loaded by `ZG.editBracket` at its first use on a page
+  { out: 'shared/bracket.js', entry: 'src/ui/bracket-entry.ts', defines: 'ZGBracket' },
   // the web-app shell, in every page's head
   { out: 'shared/pwa.js', entry: 'src/pwa/index.ts', defines: null },
   { out: 'shared/chart-draw.js', entry: 'src/draw/index.ts', defines: 'ZGDraw' },

@@ -11,19 +11,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
-
-const SUBSET_WASM = 'node_modules/harfbuzzjs/dist/harfbuzz-subset.wasm';
-const HB_MEMORY_MODE_WRITABLE = 2;
-const HB_SUBSET_SETS_LAYOUT_FEATURE_TAG = 6;
-const HB_SUBSET_FLAGS_NO_LAYOUT_CLOSURE = 0x200;
+import { subsetFont } from './hb-subset';
 
 /** Axis positions the app's icons are drawn at (base.css, frame.css, the market's filled icons). */
 const FILLS = [0, 1];
 const WEIGHTS = [400, 500];
 /** Pinned: no style sheet moves them. */
 const PINNED: Record<string, number> = { GRAD: 0, opsz: 24 };
-
-const tag = (s: string) => [...s].reduce((a, ch) => (a << 8) + ch.charCodeAt(0), 0) >>> 0;
 
 /** The glyphs a name shapes to at every axis position used; null when it is not one icon there. */
 function ligatureGlyphs(font: hb.Font, name: string): Set<number> | null {
@@ -48,83 +42,6 @@ function notIcons(sfnt: Uint8Array, names: readonly string[]): string[] {
   return names.filter((n) => !ligatureGlyphs(font, n));
 }
 
-interface SubsetWasm {
-  memory: WebAssembly.Memory;
-  _initialize(): void;
-  malloc(n: number): number;
-  free(p: number): void;
-  hb_blob_create(data: number, len: number, mode: number, user: number, destroy: number): number;
-  hb_blob_destroy(b: number): void;
-  hb_blob_get_data(b: number, len: number): number;
-  hb_blob_get_length(b: number): number;
-  hb_face_create(b: number, i: number): number;
-  hb_face_destroy(f: number): void;
-  hb_face_reference_blob(f: number): number;
-  hb_set_add(s: number, v: number): void;
-  hb_set_clear(s: number): void;
-  hb_set_invert(s: number): void;
-  hb_subset_input_create_or_fail(): number;
-  hb_subset_input_destroy(i: number): void;
-  hb_subset_input_unicode_set(i: number): number;
-  hb_subset_input_glyph_set(i: number): number;
-  hb_subset_input_set(i: number, which: number): number;
-  hb_subset_input_get_flags(i: number): number;
-  hb_subset_input_set_flags(i: number, f: number): void;
-  hb_subset_input_pin_axis_location(i: number, face: number, axis: number, v: number): number;
-  hb_subset_or_fail(face: number, input: number): number;
-}
-
-async function subsetWasm(): Promise<SubsetWasm> {
-  const { instance } = await WebAssembly.instantiate(readFileSync(SUBSET_WASM));
-  const w = instance.exports as unknown as SubsetWasm;
-  w._initialize();
-  return w;
-}
-
-/** `sfnt` with only `glyphs` and `unicodes`, no layout closure, every layout feature kept, axes pinned. */
-function subset(
-  w: SubsetWasm,
-  sfnt: Uint8Array,
-  glyphs: Iterable<number>,
-  unicodes: Iterable<number>,
-): Buffer {
-  const heap = () => new Uint8Array(w.memory.buffer);
-  const data = w.malloc(sfnt.byteLength);
-  heap().set(sfnt, data);
-  const blob = w.hb_blob_create(data, sfnt.byteLength, HB_MEMORY_MODE_WRITABLE, 0, 0);
-  const face = w.hb_face_create(blob, 0);
-  w.hb_blob_destroy(blob);
-  const input = w.hb_subset_input_create_or_fail();
-  try {
-    const features = w.hb_subset_input_set(input, HB_SUBSET_SETS_LAYOUT_FEATURE_TAG);
-    w.hb_set_clear(features);
-    w.hb_set_invert(features);
-    w.hb_subset_input_set_flags(
-      input,
-      w.hb_subset_input_get_flags(input) | HB_SUBSET_FLAGS_NO_LAYOUT_CLOSURE,
-    );
-    const gids = w.hb_subset_input_glyph_set(input);
-    for (const g of glyphs) w.hb_set_add(gids, g);
-    const cps = w.hb_subset_input_unicode_set(input);
-    for (const u of unicodes) w.hb_set_add(cps, u);
-    for (const [axis, value] of Object.entries(PINNED))
-      if (!w.hb_subset_input_pin_axis_location(input, face, tag(axis), value))
-        throw new Error(`icon font: cannot pin ${axis}`);
-    const cut = w.hb_subset_or_fail(face, input);
-    if (!cut) throw new Error('icon font: the subset failed');
-    const out = w.hb_face_reference_blob(cut);
-    const at = w.hb_blob_get_data(out, 0);
-    const bytes = Buffer.from(heap().subarray(at, at + w.hb_blob_get_length(out)));
-    w.hb_blob_destroy(out);
-    w.hb_face_destroy(cut);
-    return bytes;
-  } finally {
-    w.hb_subset_input_destroy(input);
-    w.hb_face_destroy(face);
-    w.free(data);
-  }
-}
-
 /** The icon font (woff2) with exactly `names`; throws naming every icon it cannot give. */
 export async function iconFont(woff2: Buffer, names: readonly string[]): Promise<Buffer> {
   const sfnt = new Uint8Array(await fontverter.convert(woff2, 'truetype'));
@@ -141,7 +58,11 @@ export async function iconFont(woff2: Buffer, names: readonly string[]): Promise
       if (g) glyphs.add(g);
     }
   }
-  const cut = subset(await subsetWasm(), sfnt, glyphs, unicodes);
+  const cut = await subsetFont(
+    sfnt,
+    { glyphs, unicodes, pin: PINNED, allFeatures: true, noLayoutClosure: true },
+    'icon font',
+  );
   const lost = notIcons(new Uint8Array(cut), names);
   if (lost.length) throw new Error(`icons missing from the icon subset: ${lost.join(', ')}`);
   return fontverter.convert(cut, 'woff2', 'truetype');

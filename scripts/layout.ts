@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MANIFEST_FILE, PAGE_ICON, START_COLOUR, TOUCH_ICON } from '../src/pwa/manifest';
 import { escapeHtml } from '../src/shared/escape';
+import { LATER_SCRIPTS_ID, LIBRARY_LATER } from '../src/shared/later-script';
 import { APP_NAME } from '../src/shared/texts';
 import { type BackKind, backControlHtml, headerIconsHtml, tabBarHtml } from '../src/shell/frame';
 import type { PageDef } from './pages';
@@ -72,7 +73,17 @@ export function renderPage(page: PageDef, inputs: LayoutInputs): string {
   for (const m of page.modules ?? []) scripts.push(`shared/${m}.js`);
   if (inputs.has(`js/${page.name}.js`)) scripts.push(`js/${page.name}.js`);
   if (page.refresh) scripts.push('shared/refresh.js');
-  for (const s of scripts) if (!inputs.has(s)) throw new Error(`${page.name}: script ${s} was not built`);
+  // loaded on demand by the page's code, which finds them by their plain names
+  const later = [...(page.library ? LIBRARY_LATER : []), ...(page.later ?? [])];
+  for (const s of [...scripts, ...later])
+    if (!inputs.has(s)) throw new Error(`${page.name}: script ${s} was not built`);
+  const laterMap = JSON.stringify(Object.fromEntries(later.map((s) => [s, url(s)]))).replaceAll(
+    '<',
+    '\\u003c',
+  );
+  const tags = scripts.map((s) => `<script src="${url(s)}"></script>`);
+  if (later.length)
+    tags.unshift(`<script type="application/json" id="${LATER_SCRIPTS_ID}">${laterMap}</script>`);
 
   const tabBar = page.tab ? tabBarHtml(page.tab) : '';
   const bodyClass = [page.tab ? 'has-tabbar' : '', page.bodyClass ?? ''].filter(Boolean).join(' ');
@@ -90,7 +101,7 @@ ${head.join('\n')}
 <body${bodyAttrs}>
 ${body}
 ${tabBar}
-${scripts.map((s) => `<script src="${url(s)}"></script>`).join('\n')}
+${tags.join('\n')}
 </body>
 </html>
 `;

@@ -17,6 +17,11 @@ export interface PageDef {
   before?: string[];
   /** shared modules after the library, e.g. "chart-draw", "jalali": `shared/<name>.js` of `BUNDLES` */
   modules?: string[];
+  /**
+   * scripts the page's own code loads on demand, after its declared ones (the market's chart): files of
+   * `BUNDLES`, whose addresses the page carries
+   */
+  later?: string[];
   /** the home/market refresh script, last */
   refresh?: boolean;
   /** false: no style sheets (the blank start page) */

@@ -5,7 +5,7 @@
  */
 import { Refusal } from '../shared/errors';
 import { demoCheckTriggers } from './engine/sweep';
-import { wait } from './env';
+import { now, wait } from './env';
 import { FIXED_QUERY_ROUTES, FIXED_ROUTES } from './fixed-routes';
 import { cloneData } from './json';
 import { INTERNAL_ERROR } from './messages';
@@ -72,7 +72,16 @@ export function runDemoRequest(path: unknown, options?: DemoOptions | null): unk
   return answerDemoRequest(store, path, options);
 }
 
-export async function demoApi(path: string, options?: DemoOptions | null): Promise<unknown> {
-  await wait(DEMO_LATENCY_MS);
+/**
+ * Answers after the wait; `calledAt` (on the emulator's clock), when given, is when the page made the call,
+ * so time the page spent loading the emulator counts toward the wait.
+ */
+export async function demoApi(
+  path: string,
+  options?: DemoOptions | null,
+  calledAt?: number,
+): Promise<unknown> {
+  const waited = calledAt === undefined ? 0 : Math.max(0, now() - calledAt);
+  await wait(Math.max(0, DEMO_LATENCY_MS - waited));
   return runDemoRequest(path, options);
 }

@@ -1,14 +1,12 @@
 /** The client library bundle: builds `ZG` once per page and starts the page-wide services. */
 import { setDemoBranch } from '../core/api';
-import { getUser, setSignOutStep } from '../core/session';
-import { configureEmulator, demoApi } from '../emulator';
+import { setSignOutStep } from '../core/session';
 import { dropPushAtSignOut } from '../services/push/push';
-import { tellHistoryTrimmed } from '../shell/demo-history';
+import { demoBranch } from './demo-emulator';
 import { runLoadTimeWork } from './startup';
 import { buildZG } from './zg';
 
-setDemoBranch(demoApi);
-configureEmulator({ userName: () => getUser()?.display_name ?? null, historyTrimmed: tellHistoryTrimmed });
+setDemoBranch(demoBranch);
 setSignOutStep(dropPushAtSignOut);
 window.ZG = buildZG();
 runLoadTimeWork();

@@ -3,7 +3,6 @@
  * entry in the place the start-up order gives it; this list is the one place that says what starts on
  * every page and when.
  */
-import { installDemoWriteBack } from '../emulator';
 import { startAnnouncements } from '../services/announcements/announcements';
 import { startBalanceHiding } from '../services/balance/balance-hiding';
 import { applyAndRefreshUiFlags, startFeatureFlags } from '../services/flags/feature-flags';
@@ -18,6 +17,7 @@ import { onReady } from '../shared/dom';
 import { installBackButton } from '../shell/back-button';
 import { addDemoBadge } from '../shell/demo-badge';
 import { startMoneyInputs } from '../ui/money-input';
+import { startDemoEmulator } from './demo-emulator';
 
 /**
  * `at-once`: while the library script runs, before the page's own script.
@@ -33,7 +33,8 @@ export interface LoadStep {
 
 /** In running order. */
 export const LOAD_STEPS: readonly LoadStep[] = [
-  { name: 'demo store write-back', when: 'at-once', run: installDemoWriteBack },
+  // the emulator's own bundle installs the demo store's write-back hooks as it runs
+  { name: 'demo emulator and its store write-back', when: 'at-once', run: startDemoEmulator },
   { name: 'back button', when: 'at-once', run: installBackButton },
   { name: 'balance hiding', when: 'at-once', run: startBalanceHiding },
   { name: 'PIN lock', when: 'at-once', run: lockInit },

@@ -20,11 +20,11 @@ import { fmtSigned, fmtToman } from '../shared/fa-number';
 import { getNotifications, markNotificationsSeen, unreadNotificationCount } from '../shell/notifications';
 import { enablePullToRefresh } from '../shell/pull-refresh';
 import { applyTheme, getTheme, setTheme } from '../shell/theme';
-import { editBracket } from '../ui/bracket-editor';
 import { attachMoney } from '../ui/money-input';
 import { moneyClean, moneyFormat } from '../ui/money-text';
 import { openSheet } from '../ui/sheet';
 import * as u from '../units';
+import { editBracket } from './bracket-editor';
 import type { ZGLib } from './surface';
 
 export function buildZG(): ZGLib {

@@ -24,8 +24,8 @@ import {
   switchUnit,
 } from './bracket-state';
 import { dottedLine, dottedText, splitAtDots } from './dotted';
-import { scanMoney } from './money-input';
-import { openSheet } from './sheet';
+import type { scanMoney } from './money-input';
+import type { openSheet } from './sheet';
 import {
   BRACKET_REF_LABEL,
   BRACKET_TITLE,
@@ -54,6 +54,22 @@ export interface BracketEditorOptions {
   tp?: number | null;
   sl?: number | null;
   onSave: (tp: number | null, sl: number | null) => Promise<unknown> | unknown;
+}
+
+/**
+ * The page's sheet and money inputs. The editor is a bundle of its own (`shared/bracket.js`), which reaches
+ * the library's through `ZG`, so a page keeps one sheet layer and attaches each money input once.
+ */
+export interface EditorKit {
+  openSheet: typeof openSheet;
+  scanMoney: typeof scanMoney;
+}
+
+declare global {
+  interface Window {
+    /** present once `ZG.editBracket` has loaded the editor */
+    ZGBracket?: { edit: (options: BracketEditorOptions) => void };
+  }
 }
 
 const SHORTCUTS = [1, 2, 3, 5];
@@ -116,7 +132,7 @@ function renderUnits(state: BracketState, view: EditorView): void {
   }
 }
 
-export function editBracket(options: BracketEditorOptions): void {
+export function editBracket(options: BracketEditorOptions, kit: EditorKit): void {
   const gramNative = options.gramNative === true;
   const state = newBracketState(
     sideOf(options.side),
@@ -125,7 +141,7 @@ export function editBracket(options: BracketEditorOptions): void {
     gramNative,
   );
   const priceText = (n: number) => (gramNative ? fmtPriceBoth(n) : money(n));
-  const sheet = openSheet(options.title || BRACKET_TITLE, null);
+  const sheet = kit.openSheet(options.title || BRACKET_TITLE, null);
 
   const makeField = (field: BracketField): FieldView => {
     const isTp = field === 'tp';
@@ -247,7 +263,7 @@ export function editBracket(options: BracketEditorOptions): void {
     el('div', { class: 'btn-pair zg-sheet-actions' }, cancel, view.save),
   );
   // built after the sheet opened: attach now so the values below are written formatted
-  scanMoney(sheet.body);
+  kit.scanMoney(sheet.body);
 
   if (gramNative) changeUnit('mesghal');
   for (const [field, price] of [

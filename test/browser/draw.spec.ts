@@ -156,8 +156,8 @@ test.describe('drawing tools', () => {
     await openFullscreen(page, 'COIN-EMAMI');
     await expect(act(page, 'magnet')).toHaveAttribute('aria-pressed', 'true');
     await page.reload();
-    expect(await state(page)).toMatchObject({ magnet: true });
     await expect(act(page, 'magnet')).toHaveAttribute('aria-pressed', 'true');
+    expect(await state(page)).toMatchObject({ magnet: true });
   });
 
   test('with a drawing tool, a tap by the take-profit line places a point and asks nothing', async ({

@@ -281,6 +281,9 @@ test.describe('confirm taps on a touch screen', () => {
     seedDemo,
   }) => {
     const spy = await openTicket(page, seedDemo);
+    // the ticket's option rows come with their loads and move the buttons down: a finger aims after them
+    await expect(page.locator('#overnight-row')).toBeVisible();
+    await expect(page.locator('#atm-row')).toBeVisible();
     const buy = await spot(page, '#ticket-buy-btn');
     await page.touchscreen.tap(buy.x, buy.y);
     await expect(page.locator('#ticket-confirm-banner')).toBeVisible();

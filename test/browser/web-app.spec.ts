@@ -164,7 +164,8 @@ test('offline after an update, a page kept from the old build opens with that bu
         }),
       )
       .toEqual([true, expect.arrayContaining([oldCache, cacheNameOf(newBuild)])]);
-    // its install stored the start page and the files it loads
+    // its install stored the start page and the files it loads, demo mode's emulator among them
+    expect(newBuild.start).toContain(builtAsset(next, 'shared/demo.js'));
     for (const file of newBuild.start) await cached(page, file);
     await page.goto(`${origin}/app/home.html`);
     await homeShown(page);

@@ -57,6 +57,8 @@ export async function openWithPosition(
   });
   await page.reload();
   await expect(page.locator('#line-edit-hint')).toBeVisible();
+  // the chart's drawing tools have started over it
+  await expect.poll(() => spy.drawInits()).toBe(1);
   // the chart in the middle of the screen, clear of the header and the tab bar
   await page.locator('#chart-card').evaluate((card) => card.scrollIntoView({ block: 'center' }));
   return { spy, pos };

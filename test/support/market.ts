@@ -34,21 +34,32 @@ export interface PageSpy {
 }
 
 /**
- * Replaces the drawing-tools module with a stand-in that records `ZG.api` calls and `ZGDraw.init`, so
- * demo-mode tests can count requests and reach the chart configuration the screen hands over.
+ * Records every `ZG.api` call from the library's start, and replaces the drawing-tools module with a
+ * stand-in that records `ZGDraw.init`, so demo-mode tests can count requests and reach the chart
+ * configuration the screen hands over.
  */
 export async function spyOnScreen(page: Page): Promise<PageSpy> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __calls: ApiCall[]; __zg?: Window['ZG'] };
+    w.__calls = [];
+    Object.defineProperty(window, 'ZG', {
+      configurable: true,
+      get: () => w.__zg,
+      set(zg: Window['ZG']) {
+        const api = zg.api;
+        zg.api = ((path: string, options?: { method?: string; body?: string }) => {
+          w.__calls.push({ path, method: options?.method || 'GET', body: options?.body });
+          return api(path, options);
+        }) as typeof api;
+        w.__zg = zg;
+      },
+    });
+  });
   await page.route(`**/${asset('shared/chart-draw.js')}`, (route) =>
     route.fulfill({
       contentType: 'text/javascript',
       body: `(() => {
         const w = window;
-        w.__calls = [];
-        const api = w.ZG.api;
-        w.ZG.api = (path, options) => {
-          w.__calls.push({ path, method: (options && options.method) || 'GET', body: options && options.body });
-          return api(path, options);
-        };
         w.__draw = [];
         w.ZGDraw = { init(config) { w.__draw.push(config); return { state: {} }; } };
       })();`,
@@ -62,7 +73,7 @@ export async function spyOnScreen(page: Page): Promise<PageSpy> {
       (await all()).filter((c) => c.method === method && c.path === path).map((c) => c.body ?? ''),
     count: async (path) =>
       (await calls()).filter((p) => (path.includes('?') ? p === path : p.split('?')[0] === path)).length,
-    drawInits: () => page.evaluate(() => (window as unknown as { __draw: unknown[] }).__draw.length),
+    drawInits: () => page.evaluate(() => (window as unknown as { __draw?: unknown[] }).__draw?.length ?? 0),
   };
 }
 

@@ -151,7 +151,7 @@ describe('bundles', () => {
   it('every script a page names is a bundle of the table', () => {
     const outs = new Set(BUNDLES.map((b) => b.out));
     const unknown = pages.flatMap((p) =>
-      [...(p.before ?? []), ...(p.modules ?? []).map((m) => `shared/${m}.js`)]
+      [...(p.before ?? []), ...(p.modules ?? []).map((m) => `shared/${m}.js`), ...(p.later ?? [])]
         .filter((s) => !outs.has(s))
         .map((s) => `${p.name}: ${s}`),
     );

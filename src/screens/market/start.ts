@@ -8,8 +8,8 @@ import { startUnreadDot } from '../../shell/unread-dot';
 import { initAccounts } from './accounts/bind';
 import { loadOrderbook } from './book';
 import { bindBookTaps } from './book-taps';
-import { applyChartData, bindTimeframes, initChart, loadChartData, requestChartData } from './chart/chart';
-import { startDrawing } from './chart/draw-host';
+import { applyChartData, bindTimeframes, loadChartData, requestChartData } from './chart/chart';
+import { loadChartLater } from './chart/chart-load';
 import { loadInstrument } from './instrument';
 import { type BadgeTimer, badgeTimer } from './lines/badge-timer';
 import { updateLineBadges } from './lines/badges';
@@ -67,8 +67,9 @@ function onInstrument(state: MarketState): void {
 }
 
 export function start(): void {
+  // signed out, the sign-in page opens: nothing here may ask the server or open the feed meanwhile
+  if (!ZG.requireAuth()) return;
   const state = createMarketState(instrumentFromSearch(location.search));
-  ZG.requireAuth();
   ZG.applyTheme();
   const badges = badgeTimer(state, EVERY.lineBadges);
   wireReloads(state, badges);
@@ -82,9 +83,8 @@ export function start(): void {
   void initAccounts(state, EVERY.paperStrip);
   bindBookTaps(state, setPendingPriceFromDom);
 
-  // The first requests go out before the chart is made, which takes the main thread for a while. The
-  // quote, the chart and the lines are shown by the instrument record's rules, so they are applied once it
-  // has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
+  // The quote, the chart and the lines are shown by the instrument record's rules, so they are applied once
+  // it has loaded; the first quote and prints are asked for beside it, so the price is not two answers away.
   const firstQuote = requestQuote(state);
   const firstChart = requestChartData(state);
   const instrument = loadInstrument(state);
@@ -96,15 +96,15 @@ export function start(): void {
   bindLineDrag(state);
   bindLineEditBar(state);
   bindTimeframes(state);
-  initChart(state);
-  startDrawing(state);
 
-  void instrument.then(async (found) => {
+  const quoteShown = instrument.then(async (found) => {
     if (found) onInstrument(state);
     void state.reload.tradeLines();
     applyQuote(state, await firstQuote);
-    applyChartData(state, await firstChart);
   });
+  void quoteShown.then(async () => applyChartData(state, await firstChart));
+  // the chart library and the drawing tools load after the first quote is on screen
+  void loadChartLater(state, quoteShown);
   connectLiveFeed(state);
 
   ZG.poll(() => state.reload.quote(), EVERY.quote);

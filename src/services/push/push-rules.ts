@@ -1,6 +1,4 @@
 /** Pure rules of web push: the application-server key's bytes, the device's state, the re-sync memory. */
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { PushKey, Unchecked } from '../../wire';
 
 export type PushState = 'unsupported' | 'need_install' | 'unavailable' | 'denied' | 'on' | 'off';
@@ -51,9 +49,11 @@ export async function decideState(f: StateFacts): Promise<PushState> {
 }
 
 /**
- * What the tab remembers of the session it re-sent the subscription for: a hash of the token, so the
- * token itself is stored nowhere else.
+ * What the tab remembers of the session it re-sent the subscription for: a hash of the token (SHA-256,
+ * hexadecimal), so the token itself is stored nowhere else. Push needs a secure page, which has the
+ * platform's digest.
  */
-export function tokenMark(token: string): string {
-  return bytesToHex(sha256(utf8ToBytes(token)));
+export async function tokenMark(token: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -88,7 +88,7 @@ export async function pushSyncOnLoad(): Promise<void> {
     if (!IS_WEB_SERVED) return;
     const token = getToken();
     if (!token) return;
-    const mark = tokenMark(token);
+    const mark = await tokenMark(token);
     if (session.get(K.pushSynced) === mark) return;
     if ((await pushStateAtLoad()) !== 'on') return;
     const subscription = await currentSubscription();

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fmtGoldPriceHtml, fmtGoldQty, fmtPriceBothHtml, gramsToMesghalText } from '../../../src/core/format';
-import { fmtSigned, fmtToman, NO_VALUE } from '../../../src/shared/fa-number';
+import { faNumber, fmtSigned, fmtToman, NO_VALUE } from '../../../src/shared/fa-number';
 import {
   fmtPriceBoth,
   goldPriceDual,
@@ -41,6 +42,31 @@ describe('fmtToman and fmtSigned', () => {
 
   it('treats a non-number as no value', () => {
     expect(fmtToman('12' as unknown as number)).toBe(NO_VALUE);
+  });
+});
+
+describe('faNumber', () => {
+  it.each([
+    [0, '۰'],
+    [-0, '۰'],
+    [7, '۷'],
+    [999, '۹۹۹'],
+    [1000, '۱٬۰۰۰'],
+    [26_513_000, '۲۶٬۵۱۳٬۰۰۰'],
+    [Number.MAX_SAFE_INTEGER, '۹٬۰۰۷٬۱۹۹٬۲۵۴٬۷۴۰٬۹۹۱'],
+    [1234.5, '۱٬۲۳۴٫۵'],
+    [-1234, `${MINUS}۱٬۲۳۴`],
+  ])('%s → %s', (n, text) => {
+    expect(faNumber(n)).toBe(text);
+  });
+
+  it('writes whole numbers as the locale does, without its formatter', () => {
+    const locale = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
+    fc.assert(
+      fc.property(fc.maxSafeNat(), (n) => {
+        expect(faNumber(n, 0)).toBe(locale.format(n));
+      }),
+    );
   });
 });
 

@@ -151,6 +151,25 @@ describe('the entry in time', () => {
     await deposit;
   });
 
+  it.each([
+    ['while the emulator loaded for 90 ms', 90, 30],
+    ['while it loaded for longer than the wait', 500, 0],
+  ])('counts the wait from the call: made %s, answers %i ms later', async (_, loading, left) => {
+    const calledAt = Date.now();
+    await vi.advanceTimersByTimeAsync(loading);
+    let done = false;
+    const answer = demoApi('/api/instruments', {}, calledAt).then(() => {
+      done = true;
+    });
+    if (left > 0) {
+      await vi.advanceTimersByTimeAsync(left - 1);
+      expect(done).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    await answer;
+  });
+
   it('a refusal rejects with a Refusal', async () => {
     const p = demoApi('/api/market/NOPE/orderbook');
     const seen = p.catch((e: unknown) => e);

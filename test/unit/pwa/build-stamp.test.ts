@@ -19,9 +19,12 @@ const PAGES = {
   'sw.js': 'self.a=r("__ZG_SW_BUILD__");',
   'index.html':
     '<script src="shared/pwa.1a2b3c4d.js"></script><link rel="manifest" href="manifest.webmanifest">' +
-    '<a href="https://elsewhere.example/x.js"></a><script src="shared/api.0f0f0f0f.js"></script>',
+    '<a href="https://elsewhere.example/x.js"></a>' +
+    '<script type="application/json" id="zg-later">{"shared/demo.js":"shared/demo.2e2e2e2e.js"}</script>' +
+    '<script src="shared/api.0f0f0f0f.js"></script>',
   'shared/pwa.1a2b3c4d.js': 'pwa',
   'shared/api.0f0f0f0f.js': 'api',
+  'shared/demo.2e2e2e2e.js': 'emulator',
   'manifest.webmanifest': '{}',
   'home.html': 'home',
 };
@@ -32,7 +35,7 @@ beforeEach(() => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('the build stamped into its worker', () => {
-  it('names the start page and the files it loads, and reads back', () => {
+  it('names the start page and the files it loads, those on demand too, and reads back', () => {
     site(PAGES);
     const build = stampWorker(root);
     expect(build.start).toEqual([
@@ -40,6 +43,7 @@ describe('the build stamped into its worker', () => {
       'shared/pwa.1a2b3c4d.js',
       'manifest.webmanifest',
       'shared/api.0f0f0f0f.js',
+      'shared/demo.2e2e2e2e.js',
     ]);
     expect(build.id).toMatch(/^[0-9a-f]{12}$/);
     expect(workerBuild(root)).toEqual(build);

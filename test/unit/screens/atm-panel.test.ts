@@ -5,6 +5,8 @@ import { buildZG } from '../../../src/library/zg';
 import { mountAtmPanel } from '../../../src/screens/atm-panel/panel';
 import { groupsQuery, riskFreeExtra } from '../../../src/screens/atm-panel/rules';
 import * as T from '../../../src/screens/atm-panel/texts';
+// the take-profit/stop-loss editor's bundle, as a page has it once `ZG.editBracket` has loaded it
+import '../../../src/ui/bracket-entry';
 
 const HOSTILE = '<img src=x onerror=alert(1)>';
 const GLD = { code: 'GLD-T1', label_fa: 'آبشده نقدی', unit_label_fa: 'گرم' };

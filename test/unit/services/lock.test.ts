@@ -20,6 +20,8 @@ const { lockCfg, lockDisable, lockOn, lockSetup, lockTimeoutMs, lockVerify } = a
 const { pinHash } = await vi.importActual<typeof import('../../../src/services/lock/pin-hash')>(
   '../../../src/services/lock/pin-hash',
 );
+// the JavaScript derivation as its bundle gives it to a page without the platform's
+const { pbkdf2Js } = await import('../../../src/services/lock/pbkdf2-js');
 const { legacyPinHash, afterWrongPin, isTabOpen, awayTooLong, parseLockConfig } = await import(
   '../../../src/services/lock/lock-rules'
 );
@@ -50,14 +52,14 @@ afterEach(() => {
 describe('the PIN hash', () => {
   it('is PBKDF2-SHA-256 with the platform and without it', async () => {
     expect(await pinHash('1234', SALT)).toBe(VECTOR);
-    expect(await pinHash('1234', SALT, null)).toBe(VECTOR);
+    expect(await pinHash('1234', SALT, null, pbkdf2Js)).toBe(VECTOR);
   });
 
   it('falls back to the JavaScript derivation when the platform one fails', async () => {
     const broken = {
       importKey: () => Promise.reject(new Error('NotSupportedError')),
     } as unknown as SubtleCrypto;
-    expect(await pinHash('1234', SALT, broken)).toBe(VECTOR);
+    expect(await pinHash('1234', SALT, broken, pbkdf2Js)).toBe(VECTOR);
   });
 
   it('the old 32-bit form of the same PIN and salt', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEYS as K } from '../../../src/core/keys';
-import { b64uToBytes, decideState, type StateFacts, tokenMark } from '../../../src/services/push/push-rules';
+import { b64uToBytes, decideState, type StateFacts } from '../../../src/services/push/push-rules';
 
 const sent = vi.hoisted(() => [] as { path: string; body?: string }[]);
 const server = vi.hoisted(() => ({ key: { enabled: true, public_key: 'AQID' } as unknown }));
@@ -109,8 +109,11 @@ describe('the re-sync and the sign-out', () => {
     await pushSyncOnLoad();
     expect(resent()).toHaveLength(1);
     expect(JSON.parse(resent()[0]!.body!)).toEqual(subscription.toJSON());
-    // the tab remembers a hash of the token, never the token
-    expect(sessionStorage.getItem(K.pushSynced)).toBe(tokenMark('token-of-ali'));
+    // the tab remembers a hash of the token (SHA-256 of "token-of-ali", worked out with Node's crypto),
+    // never the token
+    expect(sessionStorage.getItem(K.pushSynced)).toBe(
+      '8cf8146d59ed0057808215876ac15cbabf4a6a5a2fa676bf2675c6159d9d6e0c',
+    );
     expect(JSON.stringify({ ...sessionStorage })).not.toContain('token-of-ali');
 
     localStorage.setItem(K.token, 'token-of-sara');

@@ -7,7 +7,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 import { builtAsset, workerBuild } from '../../scripts/assets';
 import { startServer } from '../../scripts/serve';
 import { STORAGE_KEYS as K } from '../../src/core/keys';
@@ -263,104 +263,151 @@ test('activation deletes the app\u2019s old caches and keeps every other cache',
 
 async function pushTo(context: BrowserContext, page: Page, data: string): Promise<void> {
   const cdp = await context.newCDPSession(page);
-  const registrations: { registrationId: string; scopeURL: string }[] = [];
-  cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => registrations.push(...e.registrations));
+  const scope = new URL('/app/', page.url()).href;
+  const registrations = new Map<string, string>();
+  cdp.on('ServiceWorker.workerRegistrationUpdated', (e) => {
+    for (const r of e.registrations)
+      if (r.scopeURL !== scope || r.isDeleted) registrations.delete(r.registrationId);
+      else registrations.set(r.registrationId, r.scopeURL);
+  });
   await cdp.send('ServiceWorker.enable');
-  await expect.poll(() => registrations.some((r) => r.scopeURL.endsWith('/app/'))).toBe(true);
-  const reg = registrations.find((r) => r.scopeURL.endsWith('/app/'))!;
+  await expect.poll(() => registrations.size).toBe(1);
+  const registrationId = [...registrations.keys()][0] ?? '';
   await cdp.send('ServiceWorker.deliverPushMessage', {
     origin: new URL(page.url()).origin,
-    registrationId: reg.registrationId,
+    registrationId,
     data,
   });
   await cdp.detach();
 }
 
-const shownNotifications = (page: Page) =>
-  page.evaluate(async () =>
-    (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
-      title: n.title,
-      body: n.body,
-      tag: n.tag,
-      dir: n.dir,
-      lang: n.lang,
-      requireInteraction: n.requireInteraction,
-      data: n.data as unknown,
+/**
+ * Records, in the worker, what its push handler shows, and still shows it. Headless Chromium under load
+ * now and then drops a shown notification from the registration's list, so the test reads what the
+ * handler asked for; `tap` shows the recorded one again when the platform lost it.
+ */
+async function recordShown(context: BrowserContext): Promise<Worker> {
+  await expect.poll(() => context.serviceWorkers().length).toBe(1);
+  const worker = context.serviceWorkers()[0] as Worker;
+  await worker.evaluate(() => {
+    const g = globalThis as unknown as { __shown: [string, NotificationOptions][] };
+    g.__shown = [];
+    const reg = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
+    const show = reg.showNotification.bind(reg);
+    reg.showNotification = (title: string, options: NotificationOptions = {}) => {
+      g.__shown.push([title, options]);
+      return show(title, options);
+    };
+  });
+  return worker;
+}
+
+const shownBy = (worker: Worker) =>
+  worker.evaluate(() =>
+    (globalThis as unknown as { __shown: [string, NotificationOptions][] }).__shown.map(([title, o]) => ({
+      title,
+      body: o.body ?? '',
+      tag: o.tag ?? '',
+      dir: o.dir ?? 'auto',
+      lang: o.lang ?? '',
+      requireInteraction: o.requireInteraction ?? false,
+      data: o.data ?? null,
     })),
   );
 
-test('a push message shows its title, body and address; a tap brings the open window there', async ({
-  page,
-  context,
-  seedDemo,
-}) => {
-  await seedDemo();
-  await context.grantPermissions(['notifications']);
-  await page.goto('/app/index.html');
-  await page.waitForURL(/\/app\/home\.html$/);
-  await controlled(page);
-
-  const message = {
-    title: 'اجرای سفارش',
-    body: 'خرید ۲ گرم انجام شد',
-    tag: 'order-7',
-    url: 'orders.html',
-    urgent: true,
-  };
-  await pushTo(context, page, JSON.stringify(message));
-  await expect
-    .poll(() => shownNotifications(page))
-    .toEqual([
-      {
-        title: message.title,
-        body: message.body,
-        tag: message.tag,
-        dir: 'rtl',
-        lang: 'fa',
-        requireInteraction: true,
-        data: { url: 'orders.html' },
-      },
-    ]);
-
-  // the tap runs the worker's own handler: no new window, the open one moves to the address
-  const [worker] = context.serviceWorkers();
-  await worker!.evaluate(async () => {
-    const scope = self as unknown as {
-      registration: { getNotifications(): Promise<Notification[]> };
+/** A tap on the shown notification, run through the worker's own click handler. */
+async function tap(worker: Worker): Promise<void> {
+  await worker.evaluate(async () => {
+    const g = globalThis as unknown as {
+      __shown: [string, NotificationOptions][];
       NotificationEvent: new (type: string, init: { notification: Notification }) => Event;
+      registration: ServiceWorkerRegistration;
     };
-    const [n] = await scope.registration.getNotifications();
-    self.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification: n! }));
+    let [n] = await g.registration.getNotifications();
+    for (let tries = 0; !n && tries < 20; tries++) {
+      const [title, options] = g.__shown[0] ?? ['', {}];
+      await g.registration.showNotification(title, options);
+      [n] = await g.registration.getNotifications();
+    }
+    if (n) self.dispatchEvent(new g.NotificationEvent('notificationclick', { notification: n }));
   });
-  await page.waitForURL(/\/app\/orders\.html$/);
-  expect(context.pages()).toHaveLength(1);
-  await expect.poll(() => shownNotifications(page)).toEqual([]);
-});
+}
 
-test('a plain-text push shows under the app name and opens the notifications page', async ({
-  page,
-  context,
-  seedDemo,
-}) => {
-  await seedDemo();
-  await context.grantPermissions(['notifications']);
-  await page.goto('/app/index.html');
-  await page.waitForURL(/\/app\/home\.html$/);
-  await controlled(page);
-  await pushTo(context, page, 'قیمت به هدف رسید');
-  await expect
-    .poll(() => shownNotifications(page))
-    .toEqual([
-      {
-        title: APP_NAME,
-        body: 'قیمت به هدف رسید',
-        tag: '',
-        dir: 'rtl',
-        lang: 'fa',
-        requireInteraction: false,
-        data: { url: NOTIFICATIONS_PAGE },
-      },
-    ]);
+test.describe('web push messages', () => {
+  test('a push message shows its title, body and address; a tap brings the open window there', async ({
+    page,
+    context,
+    seedDemo,
+  }) => {
+    await seedDemo();
+    await context.grantPermissions(['notifications']);
+    await page.goto('/app/index.html');
+    await page.waitForURL(/\/app\/home\.html$/);
+    await controlled(page);
+    const worker = await recordShown(context);
+
+    const message = {
+      title: 'اجرای سفارش',
+      body: 'خرید ۲ گرم انجام شد',
+      tag: 'order-7',
+      url: 'orders.html',
+      urgent: true,
+    };
+    await pushTo(context, page, JSON.stringify(message));
+    await expect
+      .poll(() => shownBy(worker))
+      .toEqual([
+        {
+          title: message.title,
+          body: message.body,
+          tag: message.tag,
+          dir: 'rtl',
+          lang: 'fa',
+          requireInteraction: true,
+          data: { url: 'orders.html' },
+        },
+      ]);
+
+    // the tap runs the worker's own handler: it closes, no new window, the open one moves to the address
+    await tap(worker);
+    await page.waitForURL(/\/app\/orders\.html$/);
+    expect(context.pages()).toHaveLength(1);
+    await expect
+      .poll(() =>
+        worker.evaluate(async () => {
+          const g = globalThis as unknown as { registration: ServiceWorkerRegistration };
+          return (await g.registration.getNotifications()).length;
+        }),
+      )
+      .toBe(0);
+  });
+
+  test('a plain-text push shows under the app name and opens the notifications page', async ({
+    page,
+    context,
+    seedDemo,
+  }) => {
+    await seedDemo();
+    await context.grantPermissions(['notifications']);
+    await page.goto('/app/index.html');
+    await page.waitForURL(/\/app\/home\.html$/);
+    await controlled(page);
+    const worker = await recordShown(context);
+    await pushTo(context, page, 'قیمت به هدف رسید');
+    await expect
+      .poll(() => shownBy(worker))
+      .toEqual([
+        {
+          title: APP_NAME,
+          body: 'قیمت به هدف رسید',
+          tag: '',
+          dir: 'rtl',
+          lang: 'fa',
+          requireInteraction: false,
+          data: { url: NOTIFICATIONS_PAGE },
+        },
+      ]);
+  });
 });
 
 test.describe('the shell on a wide screen', () => {

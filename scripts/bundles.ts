@@ -28,6 +28,8 @@ export const BUNDLES: readonly Bundle[] = [
   { out: 'shared/pin-hash.js', entry: 'src/services/lock/pin-hash-entry.ts', defines: 'ZGPinHash' },
   // the take-profit/stop-loss editor, loaded by `ZG.editBracket` at its first use on a page
   { out: 'shared/bracket.js', entry: 'src/ui/bracket-entry.ts', defines: 'ZGBracket' },
+  // the simulation server's daily rating sheet, loaded by the library when it is due
+  { out: 'shared/sim-feedback.js', entry: 'src/services/sim/feedback-entry.ts', defines: 'ZGSimFeedback' },
   // the web-app shell, in every page's head
   { out: 'shared/pwa.js', entry: 'src/pwa/index.ts', defines: null },
   { out: 'shared/chart-draw.js', entry: 'src/draw/index.ts', defines: 'ZGDraw' },

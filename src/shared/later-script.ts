@@ -11,8 +11,15 @@ export const DEMO_SCRIPT = 'shared/demo.js';
 export const PIN_HASH_SCRIPT = 'shared/pin-hash.js';
 /** The take-profit/stop-loss editor, `ZG.editBracket`. */
 export const BRACKET_SCRIPT = 'shared/bracket.js';
+/** The simulation server's daily rating sheet. */
+export const SIM_FEEDBACK_SCRIPT = 'shared/sim-feedback.js';
 /** What the library loads on demand, on every page it runs on. */
-export const LIBRARY_LATER: readonly string[] = [DEMO_SCRIPT, PIN_HASH_SCRIPT, BRACKET_SCRIPT];
+export const LIBRARY_LATER: readonly string[] = [
+  DEMO_SCRIPT,
+  PIN_HASH_SCRIPT,
+  BRACKET_SCRIPT,
+  SIM_FEEDBACK_SCRIPT,
+];
 
 const loads = new Map<string, Promise<void>>();
 

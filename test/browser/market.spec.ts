@@ -7,6 +7,7 @@ import { NO_VALUE } from '../../src/shared/fa-number';
 import { PER_GRAM_18, TOMAN } from '../../src/ui/texts';
 import { asset } from '../support/assets';
 import { faNumber, GLD_BASE, GLD_LABEL, spyOnScreen, useMarketServer } from '../support/market';
+import { countRequests, untilSettled } from '../support/request-count';
 import { expect, test } from './fixtures';
 
 const seen = { [K.notifSeen]: '2999-01-01T00:00:00.000Z' };
@@ -326,10 +327,16 @@ test.describe('market screen with a server', () => {
         rec.closed = true;
       });
     });
+    const requests = await countRequests(page);
     await page.clock.install();
     await page.goto('/market.html');
     await expect.poll(() => sockets.map((s) => s.closed)).toEqual([true]);
-    await page.clock.runFor(60_000);
+    // a minute of polls, a poll's step at a time, each step's answers in before the next: a request
+    // still out when the clock runs past its time limit would fail
+    for (let t = 0; t < 60_000; t += 4000) {
+      await untilSettled(requests);
+      await page.clock.runFor(4000);
+    }
     await expect(page.locator('#realtime-price')).toHaveText(/[۰-۹]/);
     expect(sockets).toHaveLength(1);
   });

@@ -1,10 +1,13 @@
-/** The daily rating sheet that the simulation server asks invited testers for. */
-import { apiRequest } from '../../core/api-request';
+/**
+ * The daily rating sheet that the simulation server asks invited testers for: a bundle of its own
+ * (`shared/sim-feedback.js`), since only testers on that server ever see it. It runs over the page's
+ * library: its sheet and its requests.
+ */
+import { request } from '../../core/client';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { el } from '../../shared/dom';
 import { messageOf } from '../../shared/errors';
 import { session } from '../../shared/storage';
-import { openSheet } from '../../ui/sheet';
 import type { SimFeedback } from '../../wire';
 import * as T from './texts';
 
@@ -12,7 +15,7 @@ const GOLD = 'var(--gold)';
 const ON_GOLD = 'var(--on-gold)';
 
 export function askFeedback(): void {
-  const sheet = openSheet(T.FEEDBACK_TITLE);
+  const sheet = window.ZG.openSheet(T.FEEDBACK_TITLE);
   const c = sheet.c;
   let rating = 0;
   let sending = false;
@@ -70,7 +73,7 @@ export function askFeedback(): void {
       send.disabled = true;
       message.textContent = '';
       try {
-        await apiRequest('POST /api/sim/feedback', { body });
+        await request('POST /api/sim/feedback', { body });
         sheet.close();
       } catch (e) {
         message.textContent = messageOf(e) || T.FEEDBACK_FAILED;

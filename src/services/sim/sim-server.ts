@@ -2,14 +2,17 @@
  * The simulation server (real prices, virtual money): its pill, its virtual top-up and the daily rating.
  * On the real server and in demo mode none of this shows; every request here fails silently.
  */
+
+import { REQUEST_TIME_LIMIT_MS } from '../../core/api';
 import { apiRequest } from '../../core/api-request';
 import { STORAGE_KEYS as K } from '../../core/keys';
 import { getToken, isDemoMode } from '../../core/session';
 import { el } from '../../shared/dom';
+import { loadLater, SIM_FEEDBACK_SCRIPT } from '../../shared/later-script';
+import { loadFailed } from '../../shared/log';
 import { session } from '../../shared/storage';
 import type { FeatureSettings, SimStatus, Unchecked } from '../../wire';
 import { featuresOnce } from '../flags/features-request';
-import { askFeedback } from './feedback-sheet';
 import { SIM_PILL } from './texts';
 
 export const SIM_PILL_ID = 'zg-sim-pill';
@@ -32,6 +35,19 @@ export function simTopup(): Promise<unknown> {
 export function mountSimBanner(text: string): void {
   if (document.getElementById(SIM_PILL_ID)) return;
   document.body.appendChild(el('div', { id: SIM_PILL_ID, class: 'zg-sim-pill', role: 'status', text }));
+}
+
+declare global {
+  interface Window {
+    ZGSimFeedback?: { ask: () => void };
+  }
+}
+
+/** The rating sheet, from its own bundle. */
+function askFeedback(): void {
+  loadLater(SIM_FEEDBACK_SCRIPT, REQUEST_TIME_LIMIT_MS)
+    .then(() => window.ZGSimFeedback?.ask())
+    .catch((e: unknown) => loadFailed('sim feedback', e));
 }
 
 export async function refreshSim(): Promise<void> {

@@ -7,6 +7,7 @@ const server = vi.hoisted(() => ({
   calls: [] as { path: string; options: unknown }[],
 }));
 vi.mock('../../../src/core/api', () => ({
+  REQUEST_TIME_LIMIT_MS: 20_000,
   api: vi.fn(async (path: string, options?: unknown) => {
     server.calls.push({ path, options });
     const answer = server.answers.get(path);
@@ -15,6 +16,19 @@ vi.mock('../../../src/core/api', () => ({
   }),
 }));
 
+// the rating sheet is a bundle of its own: here "loading" it is having it on the page at once
+const scripts = vi.hoisted(() => ({ asked: [] as string[] }));
+vi.mock('../../../src/shared/later-script', async (actual) => ({
+  ...(await actual<typeof import('../../../src/shared/later-script')>()),
+  loadLater: vi.fn(async (name: string) => {
+    scripts.asked.push(name);
+  }),
+}));
+
+const { api } = await import('../../../src/core/api');
+const { openSheet } = await import('../../../src/ui/sheet');
+const { askFeedback } = await import('../../../src/services/sim/feedback-sheet');
+const { SIM_FEEDBACK_SCRIPT } = await import('../../../src/shared/later-script');
 const { applyUiFlags, featureOn, refreshUiFlags, startFeatureFlags } = await import(
   '../../../src/services/flags/feature-flags'
 );
@@ -39,7 +53,10 @@ beforeEach(() => {
   sessionStorage.clear();
   server.answers.clear();
   server.calls.length = 0;
+  scripts.asked.length = 0;
   document.body.replaceChildren();
+  window.ZG = { openSheet, api } as unknown as Window['ZG'];
+  window.ZGSimFeedback = { ask: askFeedback };
   // a new page: no shared features answer yet
   delete (globalThis as Record<symbol, unknown>)[Symbol.for('zg.features-request')];
 });
@@ -172,9 +189,11 @@ describe('simulation server', () => {
     server.answers.set('/api/features', { mode: 'simulation' });
     server.answers.set('/api/sim/status', { feedback_due: true, kind: 'friend' });
     await refreshSim();
-    vi.advanceTimersByTime(FEEDBACK_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_DELAY_MS - 1);
     expect(document.querySelector('.zg-sheet')).toBeNull();
-    vi.advanceTimersByTime(1);
+    expect(scripts.asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(scripts.asked).toEqual([SIM_FEEDBACK_SCRIPT]);
     const sheet = document.querySelector('.zg-sheet')!;
     expect(sheet.querySelector('.zg-sheet-title')!.textContent).toBe(T.FEEDBACK_TITLE);
 
@@ -199,7 +218,7 @@ describe('simulation server', () => {
     server.answers.set('/api/sim/status', { feedback_due: true, kind: 'friend' });
     server.answers.set('/api/sim/feedback', new Error('سرور مشغول است'));
     await refreshSim();
-    vi.advanceTimersByTime(FEEDBACK_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_DELAY_MS);
     vi.useRealTimers();
     const sheet = document.querySelector('.zg-sheet')!;
     const stars = [...sheet.querySelectorAll<HTMLButtonElement>('.zg-fb-star')];
@@ -228,8 +247,9 @@ describe('simulation server', () => {
       server.answers.set('/api/features', { mode: 'simulation' });
       server.answers.set('/api/sim/status', status);
       await refreshSim();
-      vi.advanceTimersByTime(FEEDBACK_DELAY_MS * 2);
+      await vi.advanceTimersByTimeAsync(FEEDBACK_DELAY_MS * 2);
       expect(document.querySelector('.zg-sheet')).toBeNull();
+      expect(scripts.asked).toEqual([]);
     },
   );
 });
